@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+import { assertSafeApiBase, readBuildSettings } from './config/buildSettings';
+
+const settings = readBuildSettings(process.env);
+assertSafeApiBase(settings);
+
+const config: ExpoConfig = {
+  name: 'Zelmora',
+  slug: 'zelmora',
+  scheme: 'zelmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './static/imgs/app/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.zelmora', supportsTablet: false },
+  android: {
+    package: 'app.zelmora',
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-splash-screen', { image: './static/imgs/app/splash.png', imageWidth: 160, backgroundColor: '#5dc362' }],
+    'expo-secure-store',
+    'expo-localization',
+    ['expo-location', { locationWhenInUsePermission: 'Zelmora shows places and prayer times near you.' }],
+    ['expo-notifications', { sounds: ['./static/sounds/azan.wav'] }],
+  ],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,38 @@
+// Build settings: every address, key and id the app needs from outside.
+// Read from the environment at build time (app.config.ts); the defaults point
+// at the fake backend on loopback so a fresh checkout runs as it is.
+
+export interface MerchantPair {
+  shopId: string;
+  scid: string;
+}
+
+export interface BuildSettings {
+  apiBase: string;
+  mediaBase: string;
+  geocodeUrl: string;
+  geocodeKeys: [string, string];
+  videoSearchUrl: string;
+  videoSearchKey: string;
+  playerKey: string;
+  liveVideoId: string;
+  facebookClientId: string;
+  googleClientId: string;
+  vkAppId: string;
+  sentryDsn: string;
+  paymentUrl: string;
+  merchants: { fitr: MerchantPair; kurban: MerchantPair; eda: MerchantPair; starter: MerchantPair };
+  siteUrl: string;
+  paymentSuccessUrl: string;
+  paymentFailUrl: string;
+  socialPages: { vk: string; facebook: string; instagram: string; telegram: string; youtube: string; twitter: string };
+  quickOrderPhone: string;
+  production: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+export declare function readBuildSettings(env: Env): BuildSettings;
+
+/** A production build talks to its backend over HTTPS only (loopback aside, for local checks). */
+export declare function assertSafeApiBase(settings: BuildSettings): void;

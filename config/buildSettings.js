@@ -1,0 +1,61 @@
+// Build settings: every address, key and id the app needs from outside.
+// Read from the environment at build time (app.config.ts); the defaults point
+// at the fake backend on loopback so a fresh checkout runs as it is.
+// Plain JavaScript so the build tool can load it beside app.config.ts.
+
+const FAKE_API = 'http://127.0.0.1:8787';
+
+function readBuildSettings(env) {
+  const v = (name, fallback) => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const apiBase = v('ZM_API_BASE', FAKE_API).replace(/\/+$/, '');
+  const siteUrl = v('ZM_SITE_URL', `${apiBase}/site`);
+  const pair = (name) => ({
+    shopId: v(`ZM_${name}_SHOP_ID`, `dev-${name.toLowerCase()}-shop`),
+    scid: v(`ZM_${name}_SCID`, `dev-${name.toLowerCase()}-scid`),
+  });
+  return {
+    apiBase,
+    mediaBase: v('ZM_MEDIA_BASE', `${apiBase}/media`),
+    geocodeUrl: v('ZM_GEOCODE_URL', `${apiBase}/maps/api/geocode/json`),
+    geocodeKeys: [v('ZM_GEOCODE_KEY_1', 'dev-geocode-key-1'), v('ZM_GEOCODE_KEY_2', 'dev-geocode-key-2')],
+    videoSearchUrl: v('ZM_VIDEO_SEARCH_URL', `${apiBase}/youtube/v3/search`),
+    videoSearchKey: v('ZM_VIDEO_SEARCH_KEY', 'dev-video-key'),
+    playerKey: v('ZM_PLAYER_KEY', 'dev-player-key'),
+    liveVideoId: v('ZM_LIVE_VIDEO_ID', 'dev-live-video'),
+    facebookClientId: v('ZM_FACEBOOK_CLIENT_ID', 'dev-facebook-client'),
+    googleClientId: v('ZM_GOOGLE_CLIENT_ID', 'dev-google-client'),
+    vkAppId: v('ZM_VK_APP_ID', 'dev-vk-app'),
+    sentryDsn: v('ZM_SENTRY_DSN', ''),
+    paymentUrl: v('ZM_PAYMENT_URL', `${apiBase}/pay/eshop`),
+    merchants: { fitr: pair('FITR'), kurban: pair('KURBAN'), eda: pair('EDA'), starter: pair('STARTER') },
+    siteUrl,
+    paymentSuccessUrl: v('ZM_PAYMENT_SUCCESS_URL', `${siteUrl}/payment/success`),
+    paymentFailUrl: v('ZM_PAYMENT_FAIL_URL', `${siteUrl}/payment/fail`),
+    socialPages: {
+      vk: v('ZM_SOCIAL_VK', `${siteUrl}/social/vk`),
+      facebook: v('ZM_SOCIAL_FACEBOOK', `${siteUrl}/social/facebook`),
+      instagram: v('ZM_SOCIAL_INSTAGRAM', `${siteUrl}/social/instagram`),
+      telegram: v('ZM_SOCIAL_TELEGRAM', `${siteUrl}/social/telegram`),
+      youtube: v('ZM_SOCIAL_YOUTUBE', `${siteUrl}/social/youtube`),
+      twitter: v('ZM_SOCIAL_TWITTER', `${siteUrl}/social/twitter`),
+    },
+    quickOrderPhone: v('ZM_QUICK_ORDER_PHONE', '+70000000000'),
+    production: env.ZM_ENV === 'production',
+  };
+}
+
+const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+
+function assertSafeApiBase(settings) {
+  if (!settings.production) return;
+  if (settings.apiBase.startsWith('https://') || LOOPBACK.test(settings.apiBase)) return;
+  throw new Error(
+    `Zelmora: the API base address "${settings.apiBase}" is not https://. ` +
+      'Set ZM_API_BASE to the backend\'s HTTPS address for a production build.',
+  );
+}
+
+module.exports = { readBuildSettings, assertSafeApiBase };

@@ -1,0 +1,17 @@
+import type { FetchInit, HttpReply } from '../../src/platform/http';
+import { readForm } from './formBody';
+import { fakeApi } from './router';
+
+/**
+ * A `fetch` for tests that answers from the fake backend in-process: the app's
+ * whole request road runs, only the socket is skipped. Any origin is accepted.
+ */
+export async function fakeFetch(url: string, init: FetchInit): Promise<HttpReply> {
+  const parsed = new URL(url);
+  let body: unknown;
+  if (typeof init.body === 'string') body = init.body === '' ? undefined : JSON.parse(init.body);
+  else if (init.body !== undefined) body = readForm(init.body);
+  const reply = await fakeApi.handle(init.method, parsed.pathname + parsed.search, init.headers, body);
+  const text = reply.raw ?? JSON.stringify(reply.body);
+  return { status: reply.status, text: async () => text };
+}

@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+
+export function userRoutes(): Route[] {
+  return [];
+}

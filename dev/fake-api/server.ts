@@ -1,0 +1,80 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { fakeApi } from './router';
+
+// The fake backend over HTTP, for the browser build and the demo.
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, Accept-Language',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Multipart text fields by name; file parts give their file name. */
+function parseMultipart(raw: Buffer, contentType: string): Record<string, string> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  if (!boundary) return {};
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const fields: Record<string, string> = {};
+  for (const chunk of raw.toString('latin1').split(marker)) {
+    const split = chunk.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = chunk.slice(0, split);
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    const file = /filename="([^"]*)"/.exec(head)?.[1];
+    const value = chunk.slice(split + 4).replace(/\r\n$/, '');
+    fields[name] = file ?? Buffer.from(value, 'latin1').toString('utf8');
+  }
+  return fields;
+}
+
+async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS).end();
+    return;
+  }
+  const raw = await readBody(req);
+  const type = req.headers['content-type'] ?? '';
+  let body: unknown;
+  if (raw.length > 0) body = type.startsWith('multipart/') ? parseMultipart(raw, type) : JSON.parse(raw.toString('utf8'));
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers[name] = value;
+  if (req.url === '/__reset') {
+    fakeApi.reset();
+    res.writeHead(204, CORS).end();
+    return;
+  }
+  if (req.url === '/__requests') {
+    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify(fakeApi.requests));
+    return;
+  }
+  const reply = await fakeApi.handle(req.method ?? 'GET', req.url ?? '/', headers, body);
+  const contentType = reply.raw !== undefined ? 'text/html' : 'application/json';
+  res.writeHead(reply.status, { ...CORS, 'Content-Type': `${contentType}; charset=utf-8` });
+  res.end(reply.raw ?? JSON.stringify(reply.body));
+}
+
+export function startFakeApi(port: number, host = '127.0.0.1'): Promise<() => Promise<void>> {
+  const server = createServer((req, res) => {
+    serve(req, res).catch((error: unknown) => {
+      res.writeHead(500, CORS).end(String(error));
+    });
+  });
+  return new Promise((resolve) => {
+    server.listen(port, host, () => resolve(() => new Promise((done) => server.close(() => done()))));
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.FAKE_API_PORT ?? 8787);
+  void startFakeApi(port).then(() => console.log(`fake backend on http://127.0.0.1:${port}`));
+}

@@ -1,0 +1,93 @@
+import { fakeApi } from '../../../dev/fake-api/router';
+import { ok } from '../../../dev/fake-api/types';
+import { useFetch } from '../../platform/http';
+import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
+import { Translator } from '../i18n/Translator';
+import { ApiError } from './ApiError';
+import { ApiResource } from './ApiResource';
+import { provideToken } from './requestContext';
+
+const resource = new ApiResource('https://api.test/api/thing');
+
+describe('objUrl', () => {
+  test.each([
+    [{ city: 5, limit: 10, offset: 0, category: 3 }, 'city=5&limit=10&category=3'],
+    [{ a: false, b: 0, c: '', d: null, e: undefined, f: NaN }, ''],
+    [{ zero: '0', minus: -2, flag: true }, 'zero=0&minus=-2&flag=true'],
+    [{ slug: 'mob.home.top.1125x525' }, 'slug=mob.home.top.1125x525'],
+    [{ q: 'a b&c' }, 'q=a%20b%26c'],
+    [{ name: 'Казань' }, 'name=%D0%9A%D0%B0%D0%B7%D0%B0%D0%BD%D1%8C'],
+    [{ "mark-_.!~*'()": 'x' }, "mark-_.!~*'()=x"],
+  ])('%j → %s', (record, query) => {
+    expect(resource.objUrl(record)).toBe(query);
+  });
+});
+
+describe('request', () => {
+  beforeEach(() => {
+    fakeApi.override('GET', '/api/:name/', () => ok({}));
+  });
+
+  afterEach(() => {
+    provideToken(() => null);
+    Translator.locale = 'en';
+  });
+
+  test('sends the language first, the caller headers, then the token', async () => {
+    Translator.locale = 'tat';
+    provideToken(() => 'abc123');
+    fakeApi.override('GET', '/api/thing/', () => ok({ fine: true }));
+    const reply = await resource.request('https://api.test/api/thing/', undefined, 'GET', {
+      'Content-Type': 'application/json',
+      Authorization: 'ignored',
+    });
+    expect(reply).toEqual({ fine: true });
+    const [sent] = fakeApi.requests;
+    expect(Object.keys(sent.headers)).toEqual(['accept-language', 'content-type', 'authorization']);
+    expect(sent.headers).toMatchObject({ 'accept-language': 'tat', authorization: 'Token abc123' });
+  });
+
+  test.each([null, '', undefined])('no Authorization header when the token is %p', async (token) => {
+    provideToken(() => token);
+    await resource.request('https://api.test/api/thing/?');
+    expect(fakeApi.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  test('reads the token at each call', async () => {
+    let token: string | null = null;
+    provideToken(() => token);
+    await resource.request('https://api.test/api/a/');
+    token = 'later';
+    await resource.request('https://api.test/api/b/');
+    expect(fakeApi.requests.map((r) => r.headers.authorization)).toEqual([undefined, 'Token later']);
+  });
+
+  test('a 400 with a msg list fails with ApiError carrying the body', async () => {
+    const body = [{ msg: ['Wrong password'] }];
+    fakeApi.override('POST', '/api/thing/', () => ({ status: 400, body }));
+    const failure = await resource.request('https://api.test/api/thing/', '{}', 'POST').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).data).toEqual(body);
+    expect((failure as ApiError).message).toBe('');
+  });
+
+  test('a 500 HTML page fails with the parse error, not an ApiError', async () => {
+    fakeApi.override('GET', '/api/thing/', () => ({ status: 500, body: null, raw: '<html>oops</html>' }));
+    const failure = await resource.request('https://api.test/api/thing/').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SyntaxError);
+  });
+
+  test('a success with an empty body fails with the parse error', async () => {
+    fakeApi.override('GET', '/api/thing/', () => ({ status: 200, body: null, raw: '' }));
+    await expect(resource.request('https://api.test/api/thing/')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  test('a transport failure carries "Network request failed" whatever the client said', async () => {
+    useFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      await expect(resource.request('https://api.test/api/thing/')).rejects.toThrow(/^Network request failed$/);
+    } finally {
+      useFetch(fakeFetch);
+    }
+  });
+});

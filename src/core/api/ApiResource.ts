@@ -1,0 +1,80 @@
+import { send, type HttpBody, type MultipartPart } from '../../platform/http';
+import { Translator } from '../i18n/Translator';
+import { ApiError } from './ApiError';
+import { currentToken } from './requestContext';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type RequestBody = string | { multipart: MultipartPart[] } | undefined;
+
+/** The URI-component rule: everything but letters, digits and - _ . ! ~ * ' ( ) is %XX-encoded. */
+export const encode = (value: string | number | boolean): string => encodeURIComponent(String(value));
+
+/** Base of every resource client. */
+export class ApiResource {
+  static readonly GET = 'GET';
+  static readonly POST = 'POST';
+  static readonly DELETE = 'DELETE';
+  static readonly PUT = 'PUT';
+
+  constructor(readonly _baseUrl: string) {}
+
+  /** Query string of a flat record; values that count as false (0, "", null, false) are dropped. */
+  objUrl(record: Record<string, QueryValue>): string {
+    return Object.entries(record)
+      .filter(([, value]) => Boolean(value))
+      .map(([key, value]) => `${encode(key)}=${encode(value as string | number | boolean)}`)
+      .join('&');
+  }
+
+  async request(
+    url: string,
+    body?: RequestBody,
+    method: string = ApiResource.GET,
+    headers: Record<string, string> = {},
+  ): Promise<unknown> {
+    const merged: Record<string, string> = { 'Accept-Language': Translator.locale };
+    for (const [name, value] of Object.entries(headers)) setHeader(merged, name, value);
+    const token = currentToken();
+    if (typeof token === 'string' && token !== '') setHeader(merged, 'Authorization', `Token ${token}`);
+    let httpBody: HttpBody | undefined;
+    if (typeof body === 'string') httpBody = { kind: 'json', text: body };
+    else if (body) httpBody = { kind: 'multipart', parts: body.multipart };
+    const reply = await send({ url, method, headers: merged, body: httpBody });
+    // A body that is not JSON (an HTML error page, an empty reply) fails with the parse error.
+    const data: unknown = JSON.parse(await reply.text());
+    if (reply.status >= 400) throw new ApiError(data);
+    return data;
+  }
+
+  /** GET with the JSON content type every operation sends. */
+  protected getJson(path: string): Promise<unknown> {
+    return this.request(this._baseUrl + path, undefined, ApiResource.GET, JSON_HEADERS);
+  }
+
+  /** POST of a JSON record (or no body, for the action-only POSTs). */
+  protected postJson(path: string, record?: unknown): Promise<unknown> {
+    const body = record === undefined ? undefined : JSON.stringify(record);
+    return this.request(this._baseUrl + path, body, ApiResource.POST, JSON_HEADERS);
+  }
+
+  /** POST of a multipart form. */
+  protected postMultipart(path: string, parts: MultipartPart[]): Promise<unknown> {
+    return this.request(this._baseUrl + path, { multipart: parts }, ApiResource.POST, MULTIPART_HEADERS);
+  }
+}
+
+export const JSON_HEADERS = { 'Content-Type': 'application/json' };
+export const MULTIPART_HEADERS = { 'Content-Type': 'multipart/form-data' };
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+/** The file part of a picked photo: sent as "image/jpeg" under the picked file name. */
+export function photoPart(name: string, photo: { uri: string; fileName?: string | null }): MultipartPart {
+  return { name, file: { uri: photo.uri, name: photo.fileName ?? 'photo.jpg', type: 'image/jpeg' } };
+}

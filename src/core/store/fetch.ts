@@ -1,0 +1,123 @@
+import { resolveMethodPath } from '../api/Api';
+import { cacheOperations, type CacheName } from '../settings/SettingsAsync';
+import type { AppAction, Reducer } from './actions';
+
+export interface FetchTypes {
+  start: string;
+  success: string;
+  failed: string;
+}
+
+/** A generic sub-slice: loading flag, last error, and the fields of the last reply. */
+export interface FetchSlice {
+  isLoading?: boolean;
+  error?: unknown;
+  [field: string]: unknown;
+}
+
+export type Dispatch = (action: AppAction) => unknown;
+
+const typeTable = new Map<string, FetchTypes>();
+
+/** "shop.listHeadings" → "FETCH_SHOP.LISTHEADINGS_START" / "_SUCCESS" / "_FAILED"; formed once per path. */
+export function fetchTypes(path: string): FetchTypes {
+  let types = typeTable.get(path);
+  if (!types) {
+    const stem = `FETCH_${path.toUpperCase()}`;
+    types = { start: `${stem}_START`, success: `${stem}_SUCCESS`, failed: `${stem}_FAILED` };
+    typeTable.set(path, types);
+  }
+  return types;
+}
+
+/** What a failed action carries: the error body when there is one, else the failure itself. */
+export function failureOf(error: unknown): unknown {
+  const data = (error as { data?: unknown } | null)?.data;
+  return data ? data : error;
+}
+
+/** Runs one operation by method path and lands its reply in the bound sub-slice. */
+export function fetcher(path: string, ...args: unknown[]) {
+  return (dispatch: Dispatch, _getState?: unknown, done?: (reply: unknown) => void): Promise<void> => {
+    const types = fetchTypes(path);
+    dispatch({ type: types.start });
+    let call: Promise<unknown>;
+    try {
+      call = resolveMethodPath(path)(...args);
+    } catch (error) {
+      call = Promise.reject(error);
+    }
+    return call
+      .then((reply) => {
+        dispatch({ type: types.success, results: reply });
+        done?.(reply);
+      })
+      .catch((error: unknown) => {
+        dispatch({ type: types.failed, error: failureOf(error) });
+      });
+  };
+}
+
+/** As `fetcher`, but the `results` list is kept in settings storage after the first load. */
+export function cachedFetcher(name: CacheName, key: unknown, path: string, ...args: unknown[]) {
+  return async (dispatch: Dispatch): Promise<void> => {
+    const types = fetchTypes(path);
+    const cache = cacheOperations(name);
+    dispatch({ type: types.start });
+    let stored: unknown[] | null = null;
+    try {
+      stored = await cache.get(key);
+    } catch {
+      // An unreadable cache is a miss: fetch rather than leave the list loading for good.
+      stored = null;
+    }
+    if (stored !== null) {
+      dispatch({ type: types.success, results: { results: stored } });
+      return;
+    }
+    await fetcher(path, ...args)(dispatch, undefined, (reply) => {
+      const list = (reply as { results?: unknown[] } | null)?.results;
+      // An empty first answer is not kept, or the list would stay empty for good.
+      if (Array.isArray(list) && list.length > 0) cache.set(key, list).catch(() => undefined);
+    });
+  };
+}
+
+/** The reducer of one generic sub-slice bound to a method path. */
+export function reducer(path: string): Reducer<FetchSlice> {
+  const types = fetchTypes(path);
+  return (state = {}, action) => {
+    switch (action.type) {
+      case types.start:
+        return { ...state, isLoading: true };
+      case types.success:
+        return { ...state, isLoading: false, ...(action.results as object) };
+      case types.failed:
+        return { ...state, isLoading: false, error: action.error };
+      default:
+        return state;
+    }
+  };
+}
+
+type SliceMap = Record<string, string | Reducer<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The combined reducer of a generic slice: a path per key, or a ready reducer kept as it is. */
+export function reducers<M extends SliceMap>(map: M): Reducer<{ [K in keyof M]: M[K] extends Reducer<infer S> ? S : FetchSlice }> {
+  const entries = Object.entries(map).map(
+    ([key, value]) => [key, typeof value === 'string' ? reducer(value) : value] as const,
+  );
+  type State = { [K in keyof M]: M[K] extends Reducer<infer S> ? S : FetchSlice };
+  return (state, action) => {
+    const previous = (state ?? {}) as Record<string, unknown>;
+    let changed = state === undefined;
+    const next: Record<string, unknown> = {};
+    for (const [key, sub] of entries) {
+      const before = previous[key];
+      const after = (sub as Reducer<unknown>)(before, action);
+      next[key] = after;
+      if (after !== before) changed = true;
+    }
+    return (changed ? next : state) as State;
+  };
+}
