@@ -1,0 +1,2 @@
+/** A flat record of the 825 keys to texts; every language holds the same keys in the English order. */
+export type MessageCatalog = Readonly<Record<string, string>>;
