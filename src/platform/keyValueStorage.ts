@@ -1,3 +1,4 @@
+import { swappable } from './swappable';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Device key-value storage of texts, private to the app. */
@@ -13,15 +14,8 @@ const deviceStorage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-let current: KeyValueStorage = deviceStorage;
+const slot = swappable<KeyValueStorage>(deviceStorage);
 
-export const keyValueStorage: KeyValueStorage = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
-
+export const keyValueStorage: KeyValueStorage = slot.facade;
 /** Tests swap the device storage for an in-memory one. */
-export function useKeyValueStorage(storage: KeyValueStorage): void {
-  current = storage;
-}
+export const useKeyValueStorage = slot.use;

@@ -1,3 +1,4 @@
+import { swappable } from './swappable';
 import * as SecureStore from 'expo-secure-store';
 import type { KeyValueStorage } from './keyValueStorage';
 
@@ -8,15 +9,8 @@ const keychain: KeyValueStorage = {
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-let current: KeyValueStorage = keychain;
+const slot = swappable<KeyValueStorage>(keychain);
 
 /** Storage for secrets (the sign-in token). */
-export const secureStorage: KeyValueStorage = {
-  getItem: (key) => current.getItem(key),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
-
-export function useSecureStorage(storage: KeyValueStorage): void {
-  current = storage;
-}
+export const secureStorage: KeyValueStorage = slot.facade;
+export const useSecureStorage = slot.use;
