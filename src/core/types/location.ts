@@ -1,3 +1,9 @@
+/** A point in decimal degrees, north and east positive. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
 export interface CurrencyRecord {
   code: string;
   sign: string;
@@ -18,6 +24,7 @@ export interface CityRecord {
   alias?: string;
   /** Position text: "latitude,longitude". */
   pos?: string;
-  madhhab?: string;
+  /** The city's own school for the asr time, counted from 0: 0 standard, 1 Hanafi. */
+  madhhab?: number;
   country?: CountryRecord;
 }

@@ -1,8 +1,12 @@
 import { useAudioPlayer } from '../audioPlayer';
 import { useKeyValueStorage } from '../keyValueStorage';
+import { useLinks } from '../links';
+import { useDeviceLocation } from '../location';
 import { usePushMessaging } from '../pushMessaging';
 import { useSecureStorage } from '../secureStorage';
 import { FakeAudioPlayer } from './fakeAudioPlayer';
+import { FakeLinks } from './fakeLinks';
+import { FakeDeviceLocation } from './fakeLocation';
 import { FakePushMessaging } from './fakePushMessaging';
 import { MemoryStorage } from './memoryStorage';
 
@@ -14,6 +18,8 @@ export const platformFakes = {
   secureStorage: new MemoryStorage(),
   audioPlayer: new FakeAudioPlayer(),
   push: new FakePushMessaging(),
+  links: new FakeLinks(),
+  location: new FakeDeviceLocation(),
 };
 
 /** Installs every fake; `reset` clears them all (each fake has `clear()`). */
@@ -22,6 +28,8 @@ export function installPlatformFakes() {
   useSecureStorage(platformFakes.secureStorage);
   useAudioPlayer(platformFakes.audioPlayer);
   usePushMessaging(platformFakes.push);
+  useLinks(platformFakes.links);
+  useDeviceLocation(platformFakes.location);
   return {
     ...platformFakes,
     reset(): void {

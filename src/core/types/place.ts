@@ -1,0 +1,92 @@
+/** The answer of a list endpoint: the server's total and this page's records. */
+export interface ListPage<T> {
+  count?: number;
+  results?: T[];
+}
+
+export interface PlaceCategoryRef {
+  id: number;
+  /** Already translated by the server. */
+  name?: string;
+}
+
+export interface CertificateRecord {
+  center?: { name?: string; logo?: string | null };
+  number?: string;
+  valid_from?: string;
+  valid_to?: string;
+  thumbnail?: string | null;
+}
+
+/** A place as lists, the nearest search and the near-address search give it. */
+export interface PlaceSummary {
+  id: number;
+  name?: string;
+  /** Position text: "latitude,longitude". */
+  pos?: string;
+  photo?: string | null;
+  logo?: string | null;
+  thumbnail?: string | null;
+  category?: PlaceCategoryRef;
+  /** Trust level 1 to 5. */
+  level?: number | null;
+  /** 0 to 5. */
+  rating?: number;
+  /** `silver` is the cashback percent. */
+  bonus?: { silver?: number } | null;
+  certificates?: CertificateRecord[];
+}
+
+/** The light entry of the map listing. */
+export interface PlaceMapItem {
+  id: number;
+  name?: string;
+  pos?: string;
+  category_id?: number;
+}
+
+export interface PhotoRef {
+  photo: string;
+}
+
+/** A place as the place card reads it. */
+export interface PlaceRecord extends PlaceSummary {
+  alias?: string;
+  city?: { id?: number; alias?: string; name?: string };
+  address?: string;
+  tel?: string | null;
+  /** Texts that begin with "HH:mm". */
+  start?: string;
+  finish?: string;
+  /** HTML; readers show the first of description, descr and short that is not empty. */
+  description?: string;
+  descr?: string;
+  short?: string;
+  photos?: PhotoRef[];
+  review_count?: number;
+  category_id?: number;
+  site?: string | null;
+  mail?: string | null;
+}
+
+/** The body of a new place, as the add-a-place wizard builds it. */
+export interface PlaceDraft {
+  name?: string;
+  category?: number;
+  pos?: string;
+  address?: string;
+  descr?: string;
+  short?: string;
+  start?: string;
+  finish?: string;
+  site?: string | null;
+  mail?: string | null;
+  tel?: string | null;
+  city?: number;
+}
+
+/** What the uploads read of a picked photo. */
+export interface PhotoUpload {
+  uri: string;
+  fileName?: string | null;
+}
