@@ -1,13 +1,19 @@
+import { useAnalytics } from '../analytics';
 import { useAudioPlayer } from '../audioPlayer';
+import { useDeviceLocale } from '../deviceLocale';
 import { useKeyValueStorage } from '../keyValueStorage';
 import { useLinks } from '../links';
 import { useDeviceLocation } from '../location';
 import { usePushMessaging } from '../pushMessaging';
 import { useSecureStorage } from '../secureStorage';
+import { useToasts } from '../toast';
+import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAudioPlayer } from './fakeAudioPlayer';
+import { FakeDeviceLocale } from './fakeDeviceLocale';
 import { FakeLinks } from './fakeLinks';
 import { FakeDeviceLocation } from './fakeLocation';
 import { FakePushMessaging } from './fakePushMessaging';
+import { FakeToasts } from './fakeToasts';
 import { MemoryStorage } from './memoryStorage';
 
 export { MemoryStorage } from './memoryStorage';
@@ -15,21 +21,27 @@ export { MemoryStorage } from './memoryStorage';
 /** The in-memory stand-ins of the platform services, shared by all tests of a file. */
 export const platformFakes = {
   storage: new MemoryStorage(),
+  deviceLocale: new FakeDeviceLocale(),
   secureStorage: new MemoryStorage(),
   audioPlayer: new FakeAudioPlayer(),
   push: new FakePushMessaging(),
   links: new FakeLinks(),
   location: new FakeDeviceLocation(),
+  analytics: new FakeAnalytics(),
+  toasts: new FakeToasts(),
 };
 
 /** Installs every fake; `reset` clears them all (each fake has `clear()`). */
 export function installPlatformFakes() {
   useKeyValueStorage(platformFakes.storage);
+  useDeviceLocale(platformFakes.deviceLocale);
   useSecureStorage(platformFakes.secureStorage);
   useAudioPlayer(platformFakes.audioPlayer);
   usePushMessaging(platformFakes.push);
   useLinks(platformFakes.links);
   useDeviceLocation(platformFakes.location);
+  useAnalytics(platformFakes.analytics);
+  useToasts(platformFakes.toasts);
   return {
     ...platformFakes,
     reset(): void {
