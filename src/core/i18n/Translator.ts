@@ -1,7 +1,62 @@
-// Placeholder until the translation runtime lands: English keys, no catalogs.
+// The translation runtime: one process-wide object that answers every UI text by its key.
+// Keys are looked up exactly as written (blanks, dots, "?", "%" included); nothing is interpolated.
+import { deviceLocale } from '../../platform/deviceLocale';
+import { translations } from './catalogs';
+import { dateLocaleMap } from './locales';
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** What `t` gives for a key that no catalog holds: the key itself, so screens still show a word. */
+export function missingKeyText(key: string): string {
+  return key;
+}
+
+type Registry = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+// An empty text counts as missing, so the reader sees the English one rather than a blank.
+function textIn(registry: Registry, code: string, key: string): string | undefined {
+  if (!hasOwn(registry, code)) return undefined;
+  const catalog = registry[code];
+  return hasOwn(catalog, key) && catalog[key] !== '' ? catalog[key] : undefined;
+}
+
+/** The text of `key` in `registry[locale]`, else in English, else the missing-key text. */
+export function lookupText(registry: Registry, locale: string, key: string): string {
+  return textIn(registry, locale, key) ?? textIn(registry, 'en', key) ?? missingKeyText(key);
+}
+
+/** Upper-cases the first character (a whole code point) and leaves the rest as written. */
+export function upperFirst(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const head = String.fromCodePoint(first);
+  return head.toUpperCase() + text.slice(head.length);
+}
+
+/** The text of `key` in the current language, or in English where that language lacks it. */
+export function t(key: string): string {
+  return lookupText(translations, Translator.locale, key);
+}
+
+/** The text of `key` with its first character upper-cased and the rest as written. */
+export function tup(key: string): string {
+  return upperFirst(t(key));
+}
+
+/** The text of `key` upper-cased whole, by the same mapping for every language. */
+export function cap(key: string): string {
+  return t(key).toUpperCase();
+}
+
 export const Translator = {
-  locale: 'en',
-  t(key: string): string {
-    return key;
-  },
+  /** The current UI language code; "en" until the start-up check sets the stored one. */
+  locale: 'en' as string,
+  translations,
+  fallbacks: true,
+  dateLocaleMap,
+  t,
+  tup,
+  cap,
+  /** The device's preferred language tag, which may carry a region after "-". */
+  currentLocale: (): Promise<string> => deviceLocale.preferredLanguageTag(),
 };

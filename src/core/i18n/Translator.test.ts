@@ -1,0 +1,91 @@
+import { en } from './catalogs/en';
+import { translations, LOCALE_CODES } from './catalogs';
+import { platformFakes } from '../../platform/testing';
+import { MESSAGE_KEYS } from './messageKeys';
+import { cap, lookupText, t, Translator, tup, upperFirst } from './Translator';
+
+afterEach(() => {
+  Translator.locale = 'en';
+});
+
+describe('lookupText', () => {
+  const registry = {
+    en: { add: 'Add', 'm.': 'M.', m: 'm', 'param_Forgot_your_password?': 'Forgot password?', only_en: 'English only' },
+    xx: { add: 'Lisää', 'm.': 'M-x', m: 'mx', empty: '', only_en: undefined as unknown as string },
+  };
+
+  test.each([
+    ['a key of the current language', 'xx', 'add', 'Lisää'],
+    ['"m." and "m" are different keys', 'xx', 'm.', 'M-x'],
+    ['a key with "?" as written', 'en', 'param_Forgot_your_password?', 'Forgot password?'],
+    ['a key the language lacks falls back to English', 'xx', 'param_Forgot_your_password?', 'Forgot password?'],
+    ['an empty text falls back to English', 'xx', 'empty', 'empty'],
+    ['an unknown language answers in English', 'qq', 'add', 'Add'],
+    ['a key no catalog holds gives the key', 'xx', 'project', 'project'],
+    ['keys of the object prototype are not texts', 'xx', 'constructor', 'constructor'],
+    ['"toString" likewise', 'en', 'toString', 'toString'],
+    ['a language named like a prototype key', 'constructor', 'add', 'Add'],
+  ])('%s', (_case, locale, key, expected) => {
+    expect(lookupText(registry, locale, key)).toBe(expected);
+  });
+
+  test('an empty text with an English one shows the English one', () => {
+    expect(lookupText({ en: { k: 'Text' }, xx: { k: '' } }, 'xx', 'k')).toBe('Text');
+  });
+});
+
+describe('the registry', () => {
+  test('holds the 22 languages in registration order', () => {
+    expect(LOCALE_CODES).toEqual([
+      'en', 'ru', 'ar', 'az', 'bs', 'de', 'es', 'fr', 'hi', 'hr', 'ja',
+      'kk', 'ko', 'ky', 'ms', 'pt', 'sv', 'tat', 'th', 'tr', 'ur', 'zh',
+    ]);
+    expect(Translator.translations).toBe(translations);
+    expect(Translator.fallbacks).toBe(true);
+  });
+
+  test.each(LOCALE_CODES)('with "%s" set, every text comes from its own entry', (code) => {
+    Translator.locale = code;
+    const catalog: Readonly<Record<string, string>> = translations[code];
+    for (const key of MESSAGE_KEYS) {
+      expect(t(key)).toBe(catalog[key] !== '' ? catalog[key] : en[key]);
+    }
+  });
+
+  test('the keys the app asks for that no catalog holds still give a text', () => {
+    expect(['project', 'projects', 'to'].map(t)).toEqual(['project', 'projects', 'to']);
+    expect(cap('project')).toBe('PROJECT');
+  });
+});
+
+describe('upper-casing', () => {
+  test.each([
+    ['salaat time', 'Salaat time'],
+    ['iftar', 'Iftar'],
+    ['ıslak', 'Islak'],
+    ['İstanbul', 'İstanbul'],
+    ['әлем', 'Әлем'],
+    ['время намаза', 'Время намаза'],
+    ['15 minutes', '15 minutes'],
+    [' g', ' g'],
+    ['%@ video', '%@ video'],
+    ['', ''],
+    ['eID', 'EID'],
+    ['\u{10428}x', '\u{10400}x'],
+  ])('upperFirst(%j) is %j, the rest unchanged', (text, expected) => {
+    expect(upperFirst(text)).toBe(expected);
+  });
+
+  test('tup and cap look the text up first', () => {
+    expect(tup('m')).toBe('M');
+    expect(tup('gr')).toBe(' g');
+    expect(cap('param_Salaat_time')).toBe('PRAYER TIME');
+  });
+});
+
+describe('currentLocale', () => {
+  test('reports the device tag as it is', async () => {
+    platformFakes.deviceLocale.tag = 'pt-BR';
+    await expect(Translator.currentLocale()).resolves.toBe('pt-BR');
+  });
+});
