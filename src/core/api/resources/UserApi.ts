@@ -1,3 +1,233 @@
-import { ApiResource } from '../ApiResource';
+import mime from 'mime';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { readJson, writeJson } from '../../settings/jsonStore';
+import { SettingsAsync } from '../../settings/SettingsAsync';
+import { USER_SETTINGS_KEY } from '../../settings/storageKeys';
+import type { CityRecord } from '../../types/location';
+import type { NotifiedPrayerKey, NotifyField, NotifyMode } from '../../types/prayer';
+import type {
+  AuthResult,
+  PickedPhoto,
+  RegistrationRequest,
+  SignInRequest,
+  UserRecord,
+  UserSettingsRecord,
+} from '../../types/user';
+import { ApiResource, encode } from '../ApiResource';
 
-export class UserApi extends ApiResource {}
+/** A sign-in whose reply holds no token; `data` is the whole reply. */
+export class ValidationError extends Error {
+  constructor(readonly data: unknown) {
+    super('');
+    this.name = 'ValidationError';
+  }
+}
+
+type PrayerSettingField = 'level' | 'madhhab' | 'namazNotifyMin' | NotifyField;
+
+/** Stored key → store field, in the stored document's key order. */
+const STORED_SETTINGS: ReadonlyArray<readonly [keyof UserSettingsRecord, PrayerSettingField]> = [
+  ['level', 'level'],
+  ['madhhab', 'madhhab'],
+  ['namazNotifyMin', 'namazNotifyMin'],
+  ['fajrNotify', 'fajrNotify'],
+  ['zuhrNotify', 'dhuhrNotify'],
+  ['asrNotify', 'asrNotify'],
+  ['magribNotify', 'maghribNotify'],
+  ['ishaNotify', 'ishaNotify'],
+];
+
+const ignore = (): void => undefined;
+
+function tokenOf(reply: unknown): string | null {
+  const token = (reply as AuthResult | null)?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+function withoutQuery(uri: string): string {
+  return uri.split(/[?#]/)[0];
+}
+
+/** Picked photos are JPEG unless the file's extension says otherwise. */
+function photoType(uri: string): string {
+  return mime.getType(withoutQuery(uri)) ?? 'image/jpeg';
+}
+
+function photoName(photo: PickedPhoto): string {
+  return photo.fileName || withoutQuery(photo.uri).split('/').pop() || 'photo.jpg';
+}
+
+/**
+ * The user resource and the holder of the sign-in state and the prayer settings.
+ * Only the prayer settings are observable; `user`, `token`, `error`, `city` and
+ * `locale` are plain fields that screens read when they draw for another reason.
+ */
+export class UserApi extends ApiResource {
+  user: UserRecord | null = null;
+  /** Read by every request to sign it. */
+  token: string | null = null;
+  /** The last failure of `get`. */
+  error: unknown = null;
+  city: CityRecord | null = null;
+  locale = 'en';
+
+  /** Trust-level preference: 1, 3 or 5. */
+  level = 1;
+  /** 0 follows the city's own school; 1 standard, 2 Hanafi. */
+  madhhab = 0;
+  /** Minutes before each prayer at which its reminder fires. */
+  namazNotifyMin = 0;
+  fajrNotify: NotifyMode = 'azan';
+  dhuhrNotify: NotifyMode = 'azan';
+  asrNotify: NotifyMode = 'azan';
+  maghribNotify: NotifyMode = 'azan';
+  ishaNotify: NotifyMode = 'azan';
+
+  private settingsRead: Promise<void> | null = null;
+
+  constructor(baseUrl: string) {
+    super(baseUrl);
+    makeObservable(this, {
+      level: observable,
+      madhhab: observable,
+      namazNotifyMin: observable,
+      fajrNotify: observable,
+      dhuhrNotify: observable,
+      asrNotify: observable,
+      maghribNotify: observable,
+      ishaNotify: observable,
+      setLevel: action,
+      setMadhhab: action,
+      setNamazNotify: action,
+      setNotifyMode: action,
+    });
+  }
+
+  async fetchUser(): Promise<UserRecord> {
+    const sentWith = this.token;
+    const user = (await this.getJson('/')) as UserRecord;
+    // A reply that lands after a sign-out or another sign-in belongs to a session that is over.
+    if (this.token === sentWith) {
+      this.user = user;
+      SettingsAsync.setUser(user).catch(ignore);
+    }
+    return user;
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    await this.getJson(`/password/${encode(email)}/`);
+  }
+
+  /** Uploads the profile photo; an "ok" reply refreshes the user in the background. */
+  async edit(form: { photo: PickedPhoto }): Promise<unknown> {
+    const { photo } = form;
+    const reply = await this.postMultipart('/edit/', [
+      { name: 'photo', file: { uri: photo.uri, name: photoName(photo), type: photoType(photo.uri) } },
+    ]);
+    if (reply === 'ok') this.fetchUser().catch(ignore);
+    return reply;
+  }
+
+  async auth(login: string, password: string): Promise<void> {
+    const body: SignInRequest = { login, password };
+    this.takeToken(await this.postJson('/auth/', body));
+    void this.get();
+  }
+
+  async reg(name: string, email: string, password: string, city: number | null): Promise<void> {
+    const body: RegistrationRequest = { name, email, password, city };
+    this.takeToken(await this.postJson('/reg/', body));
+    void this.get();
+  }
+
+  /** Exchanges a provider's access token ("facebook", "vk-app") for our own token and user. */
+  async socialAuth(accessToken: string, provider: string): Promise<void> {
+    const reply = await this.getJson(`/auth/social/${encode(provider)}/?access_token=${encode(accessToken)}`);
+    this.takeToken(reply);
+    this.user = (reply as AuthResult).user ?? null;
+    SettingsAsync.setUser(this.user).catch(ignore);
+  }
+
+  /** The held user, else one fetch of it; never fails: a failure is kept in `error`. */
+  async get(): Promise<UserRecord | null> {
+    if (this.user) return this.user;
+    this.error = null;
+    try {
+      await this.fetchUser();
+    } catch (failure) {
+      this.error = failure;
+    }
+    return this.user;
+  }
+
+  /** Signs out; the prayer settings stay. */
+  logout(): Promise<void> {
+    this.user = null;
+    this.token = null;
+    return Promise.all([SettingsAsync.setUser(null), SettingsAsync.setToken(null)]).then(ignore, ignore);
+  }
+
+  setLevel(level: number): Promise<void> {
+    this.level = level;
+    return this.save();
+  }
+
+  setMadhhab(madhhab: number): Promise<void> {
+    this.madhhab = madhhab;
+    return this.save();
+  }
+
+  setNamazNotify(minutes: number): Promise<void> {
+    this.namazNotifyMin = minutes;
+    return this.save();
+  }
+
+  setNotifyMode(prayer: NotifiedPrayerKey, mode: NotifyMode): Promise<void> {
+    this[`${prayer}Notify`] = mode;
+    return this.save();
+  }
+
+  notifyMode(prayer: NotifiedPrayerKey): NotifyMode {
+    return this[`${prayer}Notify`];
+  }
+
+  /** Writes "user/settings"; callers need not wait, and a failed write is not reported. */
+  save(): Promise<void> {
+    const record = Object.fromEntries(STORED_SETTINGS.map(([stored, field]) => [stored, this[field]]));
+    return writeJson(keyValueStorage, USER_SETTINGS_KEY, record).catch(ignore);
+  }
+
+  /** Reads "user/settings" into the fields; a key the document lacks leaves its field as it is. */
+  load(): Promise<Partial<UserSettingsRecord> | undefined> {
+    const reading = this.readSettings();
+    this.settingsRead = reading.then(ignore, ignore);
+    return reading;
+  }
+
+  /** Settles once the stored settings have been read, starting the read when nobody has yet. */
+  settingsLoaded(): Promise<void> {
+    if (!this.settingsRead) this.load().catch(ignore);
+    return this.settingsRead as Promise<void>;
+  }
+
+  private async readSettings(): Promise<Partial<UserSettingsRecord> | undefined> {
+    const record = await readJson<Partial<UserSettingsRecord>>(keyValueStorage, USER_SETTINGS_KEY);
+    if (record === null || typeof record !== 'object') return undefined;
+    runInAction(() => {
+      const fields = this as Record<PrayerSettingField, unknown>;
+      for (const [stored, field] of STORED_SETTINGS) {
+        if (record[stored] !== undefined) fields[field] = record[stored];
+      }
+    });
+    return record;
+  }
+
+  /** Keeps the token of a sign-in reply, or fails when the reply holds none. */
+  private takeToken(reply: unknown): void {
+    const token = tokenOf(reply);
+    if (token === null) throw new ValidationError(reply);
+    this.token = token;
+    SettingsAsync.setToken(token).catch(ignore);
+  }
+}

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { swappable } from './swappable';
+
+/** A short message over the screen with one button that closes it. */
+export interface ToastMessage {
+  text: string;
+  buttonLabel: string;
+  position: 'top' | 'bottom';
+  durationMs: number;
+}
+
+export interface Toasts {
+  show(message: ToastMessage): void;
+  hide(): void;
+}
+
+const MESSAGE_TYPE = 'zmMessage';
+
+interface CardProps {
+  buttonLabel: string;
+}
+
+function MessageCard({ text1, props, hide }: ToastConfigParams<CardProps>) {
+  return (
+    <View style={styles.card} testID="toast-message">
+      <Text style={styles.text}>{text1}</Text>
+      <Pressable accessibilityRole="button" onPress={() => hide()} hitSlop={8}>
+        <Text style={styles.button}>{props.buttonLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const config: ToastConfig = {
+  [MESSAGE_TYPE]: (params) => <MessageCard {...(params as ToastConfigParams<CardProps>)} />,
+};
+
+/** Mounted once at the app root, after the navigator, so toasts draw above every scene. */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+export const libraryToasts: Toasts = {
+  show(message) {
+    Toast.show({
+      type: MESSAGE_TYPE,
+      text1: message.text,
+      position: message.position,
+      visibilityTime: message.durationMs,
+      props: { buttonLabel: message.buttonLabel } satisfies CardProps,
+    });
+  },
+  hide() {
+    Toast.hide();
+  },
+};
+
+const slot = swappable<Toasts>(libraryToasts);
+
+export const toasts: Toasts = slot.facade;
+export const useToasts = slot.use;
+
+const styles = StyleSheet.create({
+  card: {
+    width: '92%',
+    maxWidth: 400,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#333333',
+  },
+  text: { flex: 1, color: '#ffffff', fontSize: 14, lineHeight: 20 },
+  button: { marginLeft: 16, color: '#5dc362', fontSize: 15, fontWeight: '600' },
+});
