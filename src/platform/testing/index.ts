@@ -7,6 +7,10 @@ import { useDeviceLocation } from '../location';
 import { usePushMessaging } from '../pushMessaging';
 import { useSecureStorage } from '../secureStorage';
 import { useToasts } from '../toast';
+import { useDateTimePicker } from '../dateTimePicker';
+import { useDropDownPicker } from '../dropDownPicker';
+import { useImagePicker } from '../imagePicker';
+import { useWebView } from '../webView';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAudioPlayer } from './fakeAudioPlayer';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
@@ -14,6 +18,10 @@ import { FakeLinks } from './fakeLinks';
 import { FakeDeviceLocation } from './fakeLocation';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeToasts } from './fakeToasts';
+import { fakeDateTimePicker } from './fakeDateTimePicker';
+import { fakeDropDown } from './fakeDropDownPicker';
+import { FakeImagePicker } from './fakeImagePicker';
+import { fakeWebView } from './fakeWebView';
 import { MemoryStorage } from './memoryStorage';
 
 export { MemoryStorage } from './memoryStorage';
@@ -29,6 +37,10 @@ export const platformFakes = {
   location: new FakeDeviceLocation(),
   analytics: new FakeAnalytics(),
   toasts: new FakeToasts(),
+  imagePicker: new FakeImagePicker(),
+  dateTimePicker: fakeDateTimePicker,
+  dropDown: fakeDropDown,
+  webView: fakeWebView,
 };
 
 /** Installs every fake; `reset` clears them all (each fake has `clear()`). */
@@ -42,6 +54,10 @@ export function installPlatformFakes() {
   useDeviceLocation(platformFakes.location);
   useAnalytics(platformFakes.analytics);
   useToasts(platformFakes.toasts);
+  useImagePicker(platformFakes.imagePicker);
+  useDateTimePicker(fakeDateTimePicker.View);
+  useDropDownPicker(fakeDropDown.View);
+  useWebView(fakeWebView.View);
   return {
     ...platformFakes,
     reset(): void {

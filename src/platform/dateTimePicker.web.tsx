@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DateTimeMode, DateTimePickerProps } from './dateTimePickerTypes';
+import { swappableComponent } from './swappableComponent';
+
+export type { DateTimeMode, DateTimePickerProps } from './dateTimePickerTypes';
+
+const INPUT_TYPE: Record<DateTimeMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The browser input's text for a date: "YYYY-MM-DD", "HH:mm" or "YYYY-MM-DDTHH:mm", local time. */
+export function toInputValue(date: Date, mode: DateTimeMode): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return mode === 'date' ? day : mode === 'time' ? time : `${day}T${time}`;
+}
+
+/** The date a browser input's text stands for, on the day of `base` for a time alone; null when incomplete. */
+export function fromInputValue(text: string, mode: DateTimeMode, base: Date): Date | null {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  const time = /(?:^|T)(\d{2}):(\d{2})/.exec(text);
+  if ((mode !== 'time' && !day) || (mode !== 'date' && !time)) return null;
+  const result = new Date(base.getTime());
+  result.setSeconds(0, 0);
+  if (day) result.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  if (time) result.setHours(Number(time[1]), Number(time[2]));
+  return result;
+}
+
+// The native modal picker has no browser build: a small card around the browser's own input.
+export function BrowserDateTimePicker({ visible, mode, title, cancelText, confirmText, date, onConfirm, onCancel }: DateTimePickerProps) {
+  const [start, setStart] = useState(() => date ?? new Date());
+  const [text, setText] = useState(() => toInputValue(start, mode));
+
+  useEffect(() => {
+    if (!visible) return;
+    const opening = date ?? new Date();
+    setStart(opening);
+    setText(toInputValue(opening, mode));
+  }, [visible, mode, date]);
+
+  const chosen = fromInputValue(text, mode, start);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <input
+            type={INPUT_TYPE[mode]}
+            value={text}
+            step={60}
+            onChange={(event) => setText(event.target.value)}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!chosen}
+              onPress={() => chosen && onConfirm(chosen)}
+              style={styles.button}
+            >
+              <Text style={[styles.confirm, !chosen && styles.disabled]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  borderRadius: 10,
+  border: '1px solid #dddddd',
+  fontFamily: 'inherit',
+  color: '#1f2a2e',
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '86%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 16, padding: 20, gap: 16 },
+  title: { textAlign: 'center', fontSize: 15, color: '#8a8f93' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  cancel: { fontSize: 16, color: '#8a8f93' },
+  confirm: { fontSize: 16, fontWeight: '600', color: '#53b558' },
+  disabled: { opacity: 0.4 },
+});
+
+const slot = swappableComponent<DateTimePickerProps>(BrowserDateTimePicker);
+
+/** The platform's modal date-time picker. */
+export const DateTimePicker = slot.Component;
+export const useDateTimePicker = slot.use;

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import type { DropDownPickerProps } from './dropDownPickerTypes';
+import { swappableComponent } from './swappableComponent';
+
+export type { DropDownOption, DropDownPickerProps, DropDownValue } from './dropDownPickerTypes';
+
+// Option values travel as their index: a browser list holds texts only, and ids may be numbers.
+export function BrowserDropDown({ options, selectedValue, onValueChange, placeholder, style, testID }: DropDownPickerProps) {
+  const index = options.findIndex((option) => option.value === selectedValue);
+  return (
+    <View style={[styles.field, style]} testID={testID}>
+      <select
+        value={index < 0 ? '' : String(index)}
+        onChange={(event) => {
+          const option = options[Number(event.target.value)];
+          if (event.target.value !== '' && option) onValueChange(option.value);
+        }}
+        style={selectStyle}
+      >
+        <option value="" disabled>
+          {placeholder ?? ''}
+        </option>
+        {options.map((option, i) => (
+          <option key={String(option.value)} value={String(i)}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </View>
+  );
+}
+
+const selectStyle = {
+  width: '100%',
+  minHeight: 44,
+  fontSize: 16,
+  padding: '8px 10px',
+  border: 'none',
+  background: 'transparent',
+  color: '#1f2a2e',
+  fontFamily: 'inherit',
+};
+
+const styles = StyleSheet.create({ field: { justifyContent: 'center' } });
+
+const slot = swappableComponent<DropDownPickerProps>(BrowserDropDown);
+
+export const DropDownPicker = slot.Component;
+export const useDropDownPicker = slot.use;

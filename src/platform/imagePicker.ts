@@ -1,0 +1,50 @@
+import type * as ExpoImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+import { fromPickerResult, pickerOptions, type ImagePicker, type PhotoRequest } from './imagePickerResult';
+import { swappable } from './swappable';
+
+export type { ImagePicker, PhotoPickResult, PhotoRequest, PickedPhoto } from './imagePickerResult';
+
+const lib = (): typeof ExpoImagePicker => require('expo-image-picker');
+
+type Source = 'camera' | 'library';
+
+function chooseSource(request: PhotoRequest): Promise<Source | null> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      request.title,
+      undefined,
+      [
+        { text: request.cancelText, style: 'cancel', onPress: () => resolve(null) },
+        { text: request.takePhotoText, onPress: () => resolve('camera') },
+        { text: request.chooseFromLibraryText, onPress: () => resolve('library') },
+      ],
+      { cancelable: true, onDismiss: () => resolve(null) },
+    );
+  });
+}
+
+// Size limits need an image manipulator, which the app does not ship: the picker's own size is kept.
+const devicePicker: ImagePicker = {
+  async pickPhoto(request) {
+    const source = await chooseSource(request);
+    if (!source) return { status: 'cancelled' };
+    try {
+      const picker = lib();
+      const permission =
+        source === 'camera' ? await picker.requestCameraPermissionsAsync() : await picker.requestMediaLibraryPermissionsAsync();
+      if (!permission.granted) return { status: 'failed', error: new Error(`no permission for the ${source}`) };
+      const options = pickerOptions(request);
+      const result =
+        source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
+      return fromPickerResult(result, request.includeData);
+    } catch (error) {
+      return { status: 'failed', error };
+    }
+  },
+};
+
+const slot = swappable<ImagePicker>(devicePicker);
+
+export const imagePicker: ImagePicker = slot.facade;
+export const useImagePicker = slot.use;

@@ -1,0 +1,30 @@
+import type * as WebViewModule from 'react-native-webview';
+import type { WebViewProps } from './webViewTypes';
+import { swappableComponent } from './swappableComponent';
+
+export type { WebNavigation, WebPageSource, WebViewProps } from './webViewTypes';
+
+// The native module is looked up when the web view is first drawn, not when the app loads.
+const lib = (): typeof WebViewModule => require('react-native-webview');
+
+function DeviceWebView({ source, onNavigation, onLoadEnd, style, testID }: WebViewProps) {
+  const { WebView } = lib();
+  const page = source.method === 'POST' ? { uri: source.uri, method: 'POST', body: source.body ?? '' } : { uri: source.uri };
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={page}
+      originWhitelist={['https://*', 'http://*']}
+      setSupportMultipleWindows={false}
+      onNavigationStateChange={(state) => onNavigation?.({ url: state.url, loading: state.loading })}
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
+}
+
+const slot = swappableComponent<WebViewProps>(DeviceWebView);
+
+/** A page of the web inside the app, loaded by address or by a posted form. */
+export const WebView = slot.Component;
+export const useWebView = slot.use;

@@ -1,0 +1,16 @@
+/** The app's shared colours. */
+export const colors = {
+  green: '#5dc362',
+  linkGreen: '#53b558',
+  white: '#ffffff',
+  black: '#000000',
+  text: '#1f2a2e',
+  grey: '#8a8f93',
+  lightGrey: '#dddddd',
+  hairline: '#e6e6e6',
+  modeIcon: '#c2d4dc',
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  pill: 'rgba(255, 255, 255, 0.25)',
+  shimmerBase: '#ececec',
+  danger: '#d9534f',
+} as const;
