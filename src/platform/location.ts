@@ -10,7 +10,8 @@ function permissionOf(response: { status: string }): LocationPermission {
 }
 
 // Only foreground access: nothing of the app reads the position in the background.
-const expoLocation: DeviceLocation = {
+/** The library-backed implementation, installed unless a test swaps it. */
+export const platformLocation: DeviceLocation = {
   checkPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   requestPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
   async currentPosition({ maximumAgeMs, highAccuracy }) {
@@ -24,4 +25,4 @@ const expoLocation: DeviceLocation = {
   },
 };
 
-export const { deviceLocation, useDeviceLocation } = createLocationSlot(expoLocation);
+export const { deviceLocation, useDeviceLocation } = createLocationSlot(platformLocation);

@@ -24,7 +24,8 @@ function fix(options: PositionOptions): Promise<DevicePosition> {
 }
 
 // The browser has no separate request: the first position call shows its prompt.
-const browserLocation: DeviceLocation = {
+/** The library-backed implementation, installed unless a test swaps it. */
+export const platformLocation: DeviceLocation = {
   async checkPermission() {
     if (!geolocation()) return 'denied';
     if (!navigator.permissions) return 'undetermined';
@@ -46,4 +47,4 @@ const browserLocation: DeviceLocation = {
     fix({ timeout: timeoutMs, maximumAge: maximumAgeMs, enableHighAccuracy: highAccuracy }),
 };
 
-export const { deviceLocation, useDeviceLocation } = createLocationSlot(browserLocation);
+export const { deviceLocation, useDeviceLocation } = createLocationSlot(platformLocation);

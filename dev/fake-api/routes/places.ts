@@ -1,5 +1,106 @@
-import type { Route } from '../types';
+import { getDistance } from 'geolib';
+import type { PlaceDraft, PlaceRecord } from '../../../src/core/types/place';
+import { PLACES } from '../fixtures/places';
+import { type Loc, langOf, localize, mediaUrl } from '../fixtures/resources-common';
+import { created, get, invalid, notFound, ok, page, post, type FakeRequest, type Route } from '../types';
+import { toPoint } from './location';
+
+/** The nearest-place search looks this far around the point. */
+const NEAREST_RADIUS_M = 5000;
+
+const summaryOf = ({ id, name, pos, photo, logo, thumbnail, category, level, rating, bonus, certificates }: PlaceRecord) => ({
+  id,
+  name,
+  pos,
+  photo,
+  logo,
+  thumbnail,
+  category,
+  level,
+  rating,
+  bonus,
+  certificates,
+});
+
+const mapItemOf = ({ id, name, pos, category_id }: PlaceRecord) => ({ id, name, pos, category_id });
+
+const REQUIRED: Array<keyof PlaceDraft> = ['name', 'category', 'pos', 'city'];
 
 export function placeRoutes(): Route[] {
-  return [];
+  // Places added during one run of the fake backend; gone at reset.
+  const added: Array<Loc<PlaceRecord>> = [];
+  const all = (request: FakeRequest) => [...PLACES, ...added].map((place) => localize<PlaceRecord>(place, langOf(request.locale)));
+  const matching = (request: FakeRequest) => {
+    const city = request.query.get('city');
+    const category = request.query.get('category');
+    return all(request).filter(
+      (place) => (!city || String(place.city?.id) === city) && (!category || String(place.category?.id) === category),
+    );
+  };
+
+  function nearest(request: FakeRequest, at: string) {
+    const point = toPoint(at);
+    const hit = point
+      ? matching(request)
+          .map((place) => ({ place, distance: getDistance(point, toPoint(place.pos ?? '') ?? point) }))
+          .filter((entry) => entry.distance <= NEAREST_RADIUS_M && toPoint(entry.place.pos ?? ''))
+          .sort((a, b) => a.distance - b.distance)[0]
+      : undefined;
+    return ok(hit ? { count: 1, results: [summaryOf(hit.place)] } : { count: 0, results: [] });
+  }
+
+  // The duplicate check: places of the city and category on the street of the typed address.
+  function nearAddress(request: FakeRequest, address: string) {
+    const typed = address.toLowerCase();
+    const found = matching(request).filter((place) => {
+      const street = place.address?.split(',')[0].trim().toLowerCase();
+      return !!street && typed.includes(street);
+    });
+    return page(found.map(summaryOf), request.query, 10);
+  }
+
+  const upload = (request: FakeRequest) => {
+    const place = all(request).find((entry) => String(entry.id) === request.params.id);
+    if (!place) return notFound();
+    const file = (request.body as Record<string, string> | undefined)?.photo;
+    if (!file) return invalid('photo: No file was submitted.');
+    return ok({ id: place.id, photo: mediaUrl(`places/${place.id}/${file}`) });
+  };
+
+  return [
+    get('/api/place/', (request) => {
+      const at = request.query.get('nearest_at');
+      if (at !== null) return nearest(request, at);
+      const address = request.query.get('near_address');
+      if (address !== null) return nearAddress(request, address);
+      if (request.query.get('formap') === 'true') return page(matching(request).map(mapItemOf), request.query, 500);
+      return page(matching(request).map(summaryOf), request.query, 10);
+    }),
+    get('/api/place/:id/', (request) => {
+      const place = all(request).find((entry) => String(entry.id) === request.params.id);
+      return place ? ok(place) : notFound();
+    }),
+    post('/api/place/', (request) => {
+      const draft = (request.body ?? {}) as PlaceDraft;
+      const missing = REQUIRED.filter((field) => draft[field] === undefined || draft[field] === null || draft[field] === '');
+      if (missing.length > 0) return invalid(...missing.map((field) => `${field}: This field is required.`));
+      const id = 90000 + added.length + 1;
+      const record: PlaceRecord = {
+        ...draft,
+        id,
+        category: { id: Number(draft.category) },
+        category_id: Number(draft.category),
+        city: { id: Number(draft.city) },
+        level: 1,
+        rating: 0,
+        certificates: [],
+        photos: [],
+        review_count: 0,
+      };
+      added.push(record);
+      return created(record);
+    }),
+    post('/api/place/:id/photo_main/', upload),
+    post('/api/place/:id/photo/', upload),
+  ];
 }
