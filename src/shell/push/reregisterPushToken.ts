@@ -12,8 +12,7 @@ export async function reregisterPushToken(token: string): Promise<void> {
     await SettingsAsync.setFcmToken(token);
     const city = await SettingsAsync.getCity();
     if (!city) return;
-    const user = (Api.user as { user?: { id?: number } | null }).user;
-    await saveFcmTokenCity(user?.id ?? null, token, city, Translator.locale);
+    await saveFcmTokenCity(Api.user.user?.id ?? null, token, city, Translator.locale);
   } catch (error) {
     console.warn('push token refresh not registered', error);
   }
