@@ -73,7 +73,7 @@ export const Api = {
 
 export type ApiClient = typeof Api;
 
-provideToken(() => (Api.user as { token?: string | null }).token);
+provideToken(() => Api.user.token);
 
 /** Resolves "key.operation" to that operation bound to its member. */
 export function resolveMethodPath(path: string): (...args: unknown[]) => Promise<unknown> {
