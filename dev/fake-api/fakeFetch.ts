@@ -12,6 +12,7 @@ export async function fakeFetch(url: string, init: FetchInit): Promise<HttpReply
   if (typeof init.body === 'string') body = init.body === '' ? undefined : JSON.parse(init.body);
   else if (init.body !== undefined) body = readForm(init.body);
   const reply = await fakeApi.handle(init.method, parsed.pathname + parsed.search, init.headers, body);
-  const text = reply.raw ?? JSON.stringify(reply.body);
+  const raw = reply.raw instanceof Uint8Array ? Buffer.from(reply.raw).toString('latin1') : reply.raw;
+  const text = raw ?? JSON.stringify(reply.body);
   return { status: reply.status, text: async () => text };
 }

@@ -14,8 +14,10 @@ export interface FakeRequest {
 export interface FakeReply {
   status: number;
   body: unknown;
-  /** Sent as it stands instead of JSON (an HTML error page, an empty body). */
-  raw?: string;
+  /** Sent as it stands instead of JSON (an HTML error page, an empty body, a picture). */
+  raw?: string | Uint8Array;
+  /** Content type of `raw`; HTML when not given. */
+  contentType?: string;
 }
 
 export type Handler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;

@@ -1,5 +1,50 @@
-import type { Route } from '../types';
+import { readBuildSettings } from '../../../config/buildSettings';
+import { CLIP_TITLES } from '../fixtures/resources-media';
+import { daysAgo, mediaUrl } from '../fixtures/resources-common';
+import { get, ok, type Route } from '../types';
 
+const settings = readBuildSettings(process.env);
+
+/** The video platform's search error form. */
+const searchError = (code: number, message: string) => ({ status: code, body: { error: { code, message, errors: [{ message }] } } });
+
+/**
+ * The public video-search API, on the path the build's video-search address points at.
+ * It answers in the platform's own format, not as a list page, and reads no headers of ours.
+ */
 export function externalRoutes(): Route[] {
-  return [];
+  const searchPath = new URL(settings.videoSearchUrl).pathname;
+  return [
+    get(searchPath, ({ query }) => {
+      if (query.get('key') !== settings.videoSearchKey) return searchError(400, 'API key not valid. Please pass a valid API key.');
+      const channelId = query.get('channelId') ?? '';
+      const titles = CLIP_TITLES[channelId] ?? [];
+      const max = Number(query.get('maxResults') ?? 5);
+      const items = titles.slice(0, max).map((title, index) => {
+        const videoId = `${channelId.slice(2, 8)}${String(index + 1).padStart(5, '0')}`;
+        return {
+          kind: 'youtube#searchResult',
+          etag: `etag-${videoId}`,
+          id: { kind: 'youtube#video', videoId },
+          snippet: {
+            publishedAt: daysAgo(index * 4 + 1),
+            channelId,
+            title,
+            description: `${title}: a new episode.`,
+            thumbnails: {
+              default: { url: mediaUrl(`clip-${videoId}-s.png`), width: 120, height: 90 },
+              medium: { url: mediaUrl(`clip-${videoId}.png`), width: 320, height: 180 },
+            },
+            channelTitle: channelId,
+          },
+        };
+      });
+      return ok({
+        kind: 'youtube#searchListResponse',
+        etag: `etag-${channelId}`,
+        pageInfo: { totalResults: items.length, resultsPerPage: max },
+        items,
+      });
+    }),
+  ];
 }

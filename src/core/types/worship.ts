@@ -1,22 +1,99 @@
-export interface Sura {
+import type { CurrencyRecord } from './location';
+
+/** A sacrifice animal on offer; `kind` indexes the kind table: 0 lamb, 1 cow, 2 goat, 3 camel. */
+export interface SacrificeAnimal {
+  id: number;
+  kind?: number;
+  breed?: string;
+  weight?: number | string;
+  /** Price in the currency asked for. */
+  currency_price?: number | string;
+  country_name?: string;
+  city_name?: string;
+  /** Recipients to choose from; the order form preselects the first. */
+  targets?: Array<{ id: number; name?: string }>;
+}
+
+export interface Imam {
   id: number;
   name?: string;
-  title?: string;
-  ayas_count?: number;
-  [field: string]: unknown;
+  photo?: string | null;
+  languages?: string[];
+  info?: string;
+}
+
+/** One of the signed-in user's questions; `closed` is set once it is answered. */
+export interface ImamQuestion {
+  id?: number;
+  question?: string;
+  imam?: Imam;
+  answer?: string | null;
+  closed?: string | null;
+}
+
+export interface Sura {
+  /** 1 to 114. */
+  id: number;
+  name?: string;
+  name_ar?: string;
+  number_of_ayas?: number;
 }
 
 export interface Aya {
   id: number;
   sura?: number;
+  /** Within the sura. */
   number?: number;
-  text?: string;
-  translation?: string;
-  [field: string]: unknown;
+  body_ar?: string;
+  body?: string;
 }
 
-export interface DuaTag {
+/** An Islamic holiday (the screens use the fixed ids 2, Ramadan, and 6, Kurban); the detail adds its HTML texts. */
+export interface Memorial {
   id: number;
+  name?: string;
+  /** "YYYY-MM-DD" */
+  date?: string;
+  slug?: string;
+  image?: string | null;
+  description?: string;
+  how_to?: string;
+}
+
+/** A dua topic. */
+export interface DuaTag {
   name: string;
-  [field: string]: unknown;
+  dua_count?: number;
+}
+
+export interface DuaEntry {
+  id: number;
+  title?: string;
+  original?: string;
+  transcript?: string;
+  translation?: string;
+}
+
+/** Zakat al-fitr for one country. */
+export interface FitrQuote {
+  amount?: number;
+  amount_min?: number;
+  amount_max?: number;
+  country?: { currency?: CurrencyRecord; name?: string; iso?: string };
+}
+
+export interface SacrificeOrder {
+  animal: number;
+  target: number;
+  email: string;
+  name: string;
+}
+
+export interface QuestionRequest {
+  imam: number;
+  question: string;
+}
+
+export interface FitrPaymentRequest {
+  amount: number;
 }

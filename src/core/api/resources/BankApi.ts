@@ -1,3 +1,22 @@
-import { ApiResource } from '../ApiResource';
+import { ApiResource, encode } from '../ApiResource';
+import type { BonusTransaction, PointsTransfer, TransferReply, VoucherReply } from '../../types/commerce';
+import type { ListPage } from '../../types/place';
 
-export class BankApi extends ApiResource {}
+/** Bonus-point history, vouchers and point transfers. */
+export class BankApi extends ApiResource {
+  listTransactions(limit = 30, offset = 0): Promise<ListPage<BonusTransaction>> {
+    return this.getJson(`/bonus/points/?limit=${encode(limit)}&offset=${encode(offset)}`) as Promise<
+      ListPage<BonusTransaction>
+    >;
+  }
+
+  /** The typed code is one path segment, whatever it holds. */
+  useVoucher(code: string): Promise<VoucherReply> {
+    return this.postJson(`/voucher/${encode(code)}/use/`) as Promise<VoucherReply>;
+  }
+
+  transfer(receiver: string, currency: string, amount: number): Promise<TransferReply> {
+    const body: PointsTransfer = { receiver, currency, amount };
+    return this.postJson('/bonus/points/give/', body) as Promise<TransferReply>;
+  }
+}

@@ -1,3 +1,14 @@
-import { ApiResource } from '../ApiResource';
+import { ApiResource, encode } from '../ApiResource';
+import type { ListPage } from '../../types/place';
+import type { Memorial } from '../../types/worship';
 
-export class CalendarApi extends ApiResource {}
+/** Islamic holidays. */
+export class CalendarApi extends ApiResource {
+  memorials(limit = 50, offset = 0): Promise<ListPage<Memorial>> {
+    return this.getJson(`/?limit=${encode(limit)}&offset=${encode(offset)}`) as Promise<ListPage<Memorial>>;
+  }
+
+  memorial(id: number): Promise<Memorial> {
+    return this.getJson(`/${encode(id)}/`) as Promise<Memorial>;
+  }
+}

@@ -1,0 +1,169 @@
+import {
+  CUISINES,
+  DELIVERIES,
+  DISCOUNTS,
+  MENU_CATEGORIES,
+  PROMOTIONS,
+  reviewsFor,
+  SHOP_HEADINGS,
+  SHOP_PRODUCTS,
+  SHOP_SELLERS,
+  SHOP_SUBHEADINGS,
+  TRANSACTIONS,
+  VOUCHERS,
+} from '../../fixtures/resources-commerce';
+import { inCurrency, type Loc, tr } from '../../fixtures/resources-common';
+import type { ReviewRecord } from '../../../../src/core/types/commerce';
+import { created, get, invalid, notFound, post, type FakeRequest, type Route } from '../../types';
+import { answer, answerPage, byId, counter, textIn } from './answer';
+
+const priced = (request: FakeRequest, { heading: _h, subheading: _s, usd, ...product }: (typeof SHOP_PRODUCTS)[number]) => {
+  const price = inCurrency(usd, request.query.get('currency'));
+  return { ...product, currency_price: price.amount.toFixed(2), currency_sign: price.sign };
+};
+
+const withoutMenu = ({ cuisine: _c, cafe: { menu: _m, ...cafe }, ...delivery }: (typeof DELIVERIES)[number]) => ({
+  ...delivery,
+  cafe,
+});
+
+const queryNumber = (request: FakeRequest, key: string) => Number(request.query.get(key)) || 0;
+
+export function commerceRoutes(): Route[] {
+  const orderNumber = counter(90001);
+  const transferId = counter(501);
+  const reviewId = counter(800001);
+  const usedVouchers = new Set<string>();
+  const newReviews: Array<Loc<ReviewRecord> & { place: number }> = [];
+  return [
+    // Shop
+    get('/api/shop/heading/', (request) => answerPage(request, SHOP_HEADINGS)),
+    get('/api/shop/subheading/', (request) => {
+      const parent = queryNumber(request, 'parent');
+      return answerPage(request, SHOP_SUBHEADINGS.filter((item) => !parent || item.parent === parent));
+    }),
+    get('/api/shop/sellercontract/', (request) => {
+      const ids = (request.query.get('place_id_in') ?? '').split(',').map(Number);
+      const price = (usd: number) => inCurrency(usd, request.query.get('currency')).amount.toFixed(2);
+      return answerPage(
+        request,
+        SHOP_SELLERS.filter((seller) => ids.includes(seller.id)).map((seller) => ({
+          seller: seller.id,
+          deliver_price: price(3),
+          deliver_price_fast: price(8),
+          deliver_time: '5',
+          deliver_time_fast: '2',
+        })),
+      );
+    }),
+    get('/api/shop/catalogitem/', (request) => {
+      const [heading, subheading, seller] = ['heading', 'subheading', 'seller'].map((key) => queryNumber(request, key));
+      const found = SHOP_PRODUCTS.filter(
+        (item) =>
+          (!heading || item.heading === heading) &&
+          (!subheading || item.subheading === subheading) &&
+          (!seller || item.seller === seller),
+      );
+      return answerPage(request, found.map((item) => priced(request, item)));
+    }),
+    get('/api/shop/catalogitem/:id/', (request) => {
+      const product = SHOP_PRODUCTS.find((item) => String(item.id) === request.params.id);
+      return product ? answer(request, priced(request, product)) : notFound();
+    }),
+    get('/api/shop/seller/', (request) => answerPage(request, SHOP_SELLERS)),
+    get('/api/shop/seller/:id/', (request) => byId(request, SHOP_SELLERS)),
+    post('/api/shop/basket/', (request) => {
+      const order = (request.body ?? {}) as Record<string, string>;
+      if (!order.user_name || !order.user_phone) return invalid('Enter your name and phone.');
+      let lines: Array<{ id: number; amount: number }> = [];
+      try {
+        lines = JSON.parse(order.basket_content ?? '[]');
+      } catch {
+        return invalid('The basket could not be read.');
+      }
+      const sum = lines.reduce((total, line) => {
+        const product = SHOP_PRODUCTS.find((item) => item.id === Number(line.id));
+        return total + (product ? inCurrency(product.usd, order.user_currency).amount * Number(line.amount) : 0);
+      }, 0);
+      const number = orderNumber();
+      return created({ customerNumber: order.user_phone, sum: Math.round(sum * 100) / 100, orderNumber: number });
+    }),
+
+    // Wallet
+    get('/api/bonus/points/', (request) => answerPage(request, TRANSACTIONS)),
+    post('/api/voucher/:code/use/', (request) => {
+      const code = request.params.code.toUpperCase();
+      const points = VOUCHERS[code];
+      if (points === undefined) return invalid(textIn(request, tr('Voucher not found.', 'Ваучер не найден.')));
+      if (usedVouchers.has(code)) return invalid(textIn(request, tr('This voucher has already been used.', 'Этот ваучер уже использован.')));
+      usedVouchers.add(code);
+      return answer(request, { msg: tr(`${points} points added to your account.`, `На ваш счёт зачислено ${points} баллов.`) });
+    }),
+    post('/api/bonus/points/give/', (request) => {
+      const { receiver, currency, amount } = (request.body ?? {}) as { receiver?: string; currency?: string; amount?: number };
+      if (!receiver || !/^\+?\d{10,15}$/.test(receiver.replace(/[\s()-]/g, ''))) {
+        return invalid(textIn(request, tr('Enter the receiver’s phone number.', 'Укажите телефон получателя.')));
+      }
+      if (!(Number(amount) > 0)) return invalid(textIn(request, tr('Enter the amount.', 'Укажите сумму.')));
+      return created({ id: transferId(), receiver, currency, amount: Number(amount), created_at: new Date().toISOString() });
+    }),
+
+    // Cashback places
+    get('/api/discount/', (request) => answerPage(request, DISCOUNTS)),
+    post('/api/bonus_complaint/', (request) => {
+      const form = (request.body ?? {}) as Record<string, string>;
+      if (!form.place || !form.photo) return invalid('Choose the place and add a photo of the receipt.');
+      return created({ id: transferId(), place: Number(form.place), amount: form.amount });
+    }),
+
+    // Food delivery
+    get('/api/cafedeliverycategory/', (request) => answerPage(request, CUISINES)),
+    get('/api/cafedelivery/', (request) => {
+      const category = queryNumber(request, 'category');
+      const cuisine = queryNumber(request, 'cuisine');
+      const found = DELIVERIES.filter(
+        (item) => (!category || item.categories.includes(category)) && (!cuisine || item.cuisine === cuisine),
+      );
+      return answerPage(request, found.map(withoutMenu));
+    }),
+    get('/api/cafedelivery/:id/', (request) => {
+      const delivery = DELIVERIES.find((item) => String(item.cafe.place.id) === request.params.id);
+      if (!delivery) return notFound();
+      const { cuisine: _c, ...record } = delivery;
+      return answer(request, record);
+    }),
+    get('/api/menucategory/city/:city/', (request) => answerPage(request, MENU_CATEGORIES)),
+    get('/api/eda/promo/', (request) => answerPage(request, PROMOTIONS)),
+    post('/api/cafeorder/', (request) => {
+      const order = (request.body ?? {}) as { cafe?: number; tel?: string; cost?: number; data?: unknown[] };
+      if (!DELIVERIES.some((item) => item.cafe.place.id === Number(order.cafe))) return invalid('Unknown cafe.');
+      if (!order.tel) return invalid(textIn(request, tr('Enter your phone number.', 'Укажите номер телефона.')));
+      if (!Array.isArray(order.data) || order.data.length === 0) return invalid('The basket is empty.');
+      return created({ customerNumber: order.tel, sum: order.cost, eda_order_id: orderNumber() });
+    }),
+
+    // Reviews
+    get('/api/review/', (request) => {
+      const place = queryNumber(request, 'place');
+      const added = newReviews.filter((review) => review.place === place).map(({ place: _p, ...review }) => review);
+      return answerPage(request, [...added, ...reviewsFor(place)]);
+    }),
+    post('/api/review/', (request) => {
+      const body = (request.body ?? {}) as { place?: number; rating?: number; msg?: string; username?: string };
+      const rating = Number(body.rating);
+      if (!body.place || !(rating >= 1 && rating <= 5)) return invalid('Choose a rating from 1 to 5.');
+      if (!body.msg) return invalid(textIn(request, tr('Write a few words.', 'Напишите пару слов.')));
+      const review = { id: reviewId(), place: Number(body.place), create: new Date().toISOString(), username: body.username ?? '', rating, msg: body.msg };
+      newReviews.unshift(review);
+      const { place: _p, ...record } = review;
+      return created(record);
+    }),
+
+    // Push token registration
+    post('/api/push_token/', (request) => {
+      const body = (request.body ?? {}) as { token?: string };
+      if (!body.token) return invalid('token: this field is required.');
+      return created({ id: transferId(), ...body });
+    }),
+  ];
+}

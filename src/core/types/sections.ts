@@ -1,0 +1,204 @@
+import type { ReviewRecord } from './commerce';
+import type { CurrencyRecord } from './location';
+import type { CertificateRecord } from './place';
+
+/** A crowdfunding project; the detail adds the author, the texts and the news. */
+export interface ProjectRecord {
+  id: number;
+  title?: string;
+  label?: string;
+  thumbnail?: string | null;
+  donate_count?: number;
+  /** Collected, a numeric text. */
+  donate_price?: string;
+  /** Goal, a numeric text. */
+  donate_price_need?: string;
+  slug?: string;
+  author_name?: string;
+  author_image?: string | null;
+  param_success?: boolean | string;
+  detail?: { content?: string; idea?: string; video?: string };
+  news?: Array<{ title?: string; content?: string; slug?: string }>;
+}
+
+export interface DonationRequest {
+  project: number;
+  price: number;
+  name: string;
+  email: string;
+}
+
+export interface VacancyRecord {
+  id: number;
+  name?: string;
+  city?: { name?: string };
+  place?: { name?: string; logo?: string | null; logo_thumbnail?: string | null };
+  currency?: CurrencyRecord;
+  wage_from?: number | null;
+  wage_to?: number | null;
+  experience?: string;
+  fulltime?: boolean;
+  fixed_schedule?: boolean;
+  freelance?: boolean;
+  remote?: boolean;
+  content?: string;
+  content_1?: string;
+  content_2?: string;
+  content_3?: string;
+}
+
+/** A product category with its nested-set bounds. */
+export interface TradingCategoryRecord {
+  id: number;
+  title?: string;
+  slug?: string;
+  parent?: number | null;
+  lft?: number;
+  rght?: number;
+  tree_id?: number;
+}
+
+export interface ProducerPlace {
+  id: number;
+  name?: string;
+  alias?: string;
+  address?: string;
+  short?: string;
+  description?: string;
+  thumbnail?: string | null;
+  logo?: string | null;
+  photo?: string | null;
+  pos?: string;
+  site?: string | null;
+  tel?: string | null;
+  start?: string;
+  finish?: string;
+  metro?: string | null;
+  certificates?: CertificateRecord[];
+}
+
+export interface ProducerRecord {
+  place?: ProducerPlace;
+}
+
+/** A producer's product; the detail adds the texts, the producer and the reviews. */
+export interface TradingItemRecord {
+  id: number;
+  name?: string;
+  photo?: string | null;
+  price?: number | string;
+  weight?: number | string;
+  weight_unit?: string;
+  content?: string;
+  desc?: string;
+  place?: { name?: string; short?: string; thumbnail?: string | null };
+  reviews?: ReviewRecord[];
+}
+
+/** `status` 2 marks a forbidden additive. */
+export interface FoodAdditiveRecord {
+  code?: string;
+  name?: string;
+  description?: string;
+  status?: number;
+}
+
+export interface CertCenterRecord {
+  id: number;
+  name?: string;
+  logo?: string | null;
+  address?: string;
+  city?: { name?: string; country?: { name?: string } };
+  place_count?: number;
+  product_count?: number;
+  cert?: string;
+  email?: string;
+  phone?: string;
+  website?: string;
+  work?: string;
+}
+
+export interface TravelCityRecord {
+  desc?: string;
+  emblem?: string | null;
+  photo?: string | null;
+}
+
+export interface TravelPhoto {
+  photo?: string | null;
+  thumbnail?: string | null;
+}
+
+export interface SightRecord {
+  id: number;
+  name?: string;
+  desc?: string;
+  emblem?: string | null;
+  pos?: string;
+}
+
+export interface TourRecord {
+  id: number;
+  name?: string;
+  cost?: number | string;
+  currency?: { sign?: string; code?: string };
+  days?: number;
+  photos?: TravelPhoto[];
+  city?: { name?: string; country?: { name?: string }; travel_info?: { emblem?: string | null } };
+  hotel?: { stars?: number; place?: { name?: string; address?: string; pos?: string } };
+  full_desc?: string;
+  reviews?: ReviewRecord[];
+}
+
+export interface RouteRecord {
+  id: number;
+  name?: string;
+  photos?: TravelPhoto[];
+  cost?: number | string;
+  currency?: { sign?: string; code?: string };
+  duration?: string | number;
+  min_group_size?: number;
+  desc?: string;
+  reviews?: ReviewRecord[];
+  sights?: SightRecord[];
+}
+
+interface FareRecord {
+  price?: number | string;
+  currency?: { sign?: string };
+}
+
+/** A city's transport overview. */
+export interface TransportRecord {
+  airport?: { name?: string };
+  railstation?: { count?: number };
+  taxi?: { count?: number };
+  metro?: FareRecord;
+  autobus?: FareRecord;
+}
+
+/** An airport or a railway station. */
+export interface StationRecord {
+  id: number;
+  name?: string;
+  photo?: string | null;
+  address?: string;
+  pos?: string;
+}
+
+export interface BookingRequest {
+  name: string;
+  phone: string;
+}
+
+/** What the booking operations take: the offer's id goes into the path. */
+export interface BookingArgs extends BookingRequest {
+  id: number;
+}
+
+/** The stored booking; the form counts it as accepted when it carries `phone`. */
+export interface BookingReply {
+  id?: number;
+  name?: string;
+  phone?: string;
+}
