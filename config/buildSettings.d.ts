@@ -20,9 +20,12 @@ export interface BuildSettings {
   googleClientId: string;
   vkAppId: string;
   sentryDsn: string;
+  /** The payment service's base address; its e-shop form is under "/eshop.xml". */
   paymentUrl: string;
-  merchants: { fitr: MerchantPair; kurban: MerchantPair; eda: MerchantPair; starter: MerchantPair };
+  /** `starter` (crowdfunding donations) is the `fitr` pair. */
+  merchants: { fitr: MerchantPair; kurban: MerchantPair; eda: MerchantPair; shop: MerchantPair; starter: MerchantPair };
   siteUrl: string;
+  /** Where the payment service returns after a payment, and after a failed or cancelled one (the same address when it has one). */
   paymentSuccessUrl: string;
   paymentFailUrl: string;
   socialPages: { vk: string; facebook: string; instagram: string; telegram: string; youtube: string; twitter: string };

@@ -12,10 +12,12 @@ function readBuildSettings(env) {
   };
   const apiBase = v('ZM_API_BASE', FAKE_API).replace(/\/+$/, '');
   const siteUrl = v('ZM_SITE_URL', `${apiBase}/site`);
-  const pair = (name) => ({
-    shopId: v(`ZM_${name}_SHOP_ID`, `dev-${name.toLowerCase()}-shop`),
-    scid: v(`ZM_${name}_SCID`, `dev-${name.toLowerCase()}-scid`),
+  // Merchant ids are decimal digits: 5 per id, 6 for the sacrifice pair.
+  const pair = (name, shopId, scid) => ({
+    shopId: v(`ZM_${name}_SHOP_ID`, shopId),
+    scid: v(`ZM_${name}_SCID`, scid),
   });
+  const fitr = pair('FITR', '10004', '20004');
   return {
     apiBase,
     mediaBase: v('ZM_MEDIA_BASE', `${apiBase}/media`),
@@ -29,8 +31,15 @@ function readBuildSettings(env) {
     googleClientId: v('ZM_GOOGLE_CLIENT_ID', 'dev-google-client'),
     vkAppId: v('ZM_VK_APP_ID', 'dev-vk-app'),
     sentryDsn: v('ZM_SENTRY_DSN', ''),
-    paymentUrl: v('ZM_PAYMENT_URL', `${apiBase}/pay/eshop`),
-    merchants: { fitr: pair('FITR'), kurban: pair('KURBAN'), eda: pair('EDA'), starter: pair('STARTER') },
+    paymentUrl: v('ZM_PAYMENT_URL', `${apiBase}/pay`).replace(/\/+$/, ''),
+    // Crowdfunding donations are paid through the zakat al-fitr pair.
+    merchants: {
+      fitr,
+      kurban: pair('KURBAN', '100003', '200003'),
+      eda: pair('EDA', '10001', '20001'),
+      shop: pair('SHOP', '10002', '20002'),
+      starter: fitr,
+    },
     siteUrl,
     paymentSuccessUrl: v('ZM_PAYMENT_SUCCESS_URL', `${siteUrl}/payment/success`),
     paymentFailUrl: v('ZM_PAYMENT_FAIL_URL', `${siteUrl}/payment/fail`),

@@ -45,7 +45,12 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const raw = await readBody(req);
   const type = req.headers['content-type'] ?? '';
   let body: unknown;
-  if (raw.length > 0) body = type.startsWith('multipart/') ? parseMultipart(raw, type) : JSON.parse(raw.toString('utf8'));
+  if (raw.length > 0) {
+    if (type.startsWith('multipart/')) body = parseMultipart(raw, type);
+    // A browser form (the payment page) posts name=value pairs.
+    else if (type.startsWith('application/x-www-form-urlencoded')) body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
+    else body = JSON.parse(raw.toString('utf8'));
+  }
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers[name] = value;
   if (req.url === '/__reset') {

@@ -5,6 +5,7 @@ import { placeRoutes } from './places';
 import { userRoutes } from './user';
 import { resourceRoutes } from './resources';
 import { externalRoutes } from './external';
+import { paymentRoutes } from './payment';
 
 /** Built anew on reset, so handlers that keep state (sign-ups, orders) start clean. */
 export function allRoutes(): Route[] {
@@ -13,6 +14,7 @@ export function allRoutes(): Route[] {
     ...placeRoutes(),
     ...namazRoutes(),
     ...userRoutes(),
+    ...paymentRoutes(), // before the site's catch-all pages
     ...resourceRoutes(),
     ...externalRoutes(),
   ];

@@ -1,0 +1,59 @@
+import { buildSettings } from '../../platform/buildSettings';
+
+/** One field of the payment form: a name and its value, written as given. */
+export type PaymentField = readonly [name: string, value: string | number];
+
+export interface PaymentOrder {
+  shopId: string;
+  scid: string;
+  sum: string | number;
+  customerNumber: string | number;
+  /** The caller's own fields, after the order's. */
+  formParams?: readonly PaymentField[];
+}
+
+export interface ReturnPages {
+  success: string;
+  fail: string;
+}
+
+export type PaymentOutcome = 'paid' | 'failed';
+
+export function paymentFormUrl(): string {
+  return `${buildSettings.paymentUrl}/eshop.xml`;
+}
+
+export function returnPages(): ReturnPages {
+  return { success: buildSettings.paymentSuccessUrl, fail: buildSettings.paymentFailUrl };
+}
+
+/** The form's fields in the order the payment service reads them. */
+export function paymentFields(order: PaymentOrder, pages: ReturnPages): PaymentField[] {
+  return [
+    ['shopId', order.shopId],
+    ['scid', order.scid],
+    ['sum', order.sum],
+    ['customerNumber', order.customerNumber],
+    ...(order.formParams ?? []),
+    ['shopFailURL', pages.fail],
+    ['shopSuccessURL', pages.success],
+  ];
+}
+
+/** An application/x-www-form-urlencoded body: every name and value encoded, so no value can add or change a field. */
+export function formBody(fields: readonly PaymentField[]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`).join('&');
+}
+
+/**
+ * Whether an address of the web view is one of the return pages (a plain prefix test). When both
+ * pages prefix it, the longer one decides; the same address for both reads as paid, since the
+ * service then returns there either way.
+ */
+export function returnPageReached(url: string, pages: ReturnPages): PaymentOutcome | null {
+  const reached = ([['paid', pages.success], ['failed', pages.fail]] as const).filter(
+    ([, page]) => page !== '' && url.startsWith(page),
+  );
+  if (reached.length === 0) return null;
+  return [...reached].sort((a, b) => b[1].length - a[1].length)[0][0];
+}
