@@ -1,10 +1,14 @@
 module.exports = {
   preset: 'jest-expo',
+  // The gesture library's native module has no Jest build: its shipped mocks.
+  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     // Native modules with no Jest build: their shipped mocks (the app's own fakes are installed on top).
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
+    '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/mock',
+    '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/lib/module/mock',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

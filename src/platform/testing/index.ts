@@ -23,6 +23,14 @@ import { fakeDropDown } from './fakeDropDownPicker';
 import { FakeImagePicker } from './fakeImagePicker';
 import { fakeWebView } from './fakeWebView';
 import { MemoryStorage } from './memoryStorage';
+import { useCrashReports } from '../crashReports';
+import { useSplash } from '../splash';
+import { useHardwareBack } from '../backHandler';
+import { useWindowMetrics } from '../windowMetrics';
+import { FakeCrashReports } from './fakeCrashReports';
+import { FakeSplash } from './fakeSplash';
+import { FakeHardwareBack } from './fakeHardwareBack';
+import { FakeWindowMetrics } from './fakeWindowMetrics';
 
 export { MemoryStorage } from './memoryStorage';
 
@@ -41,6 +49,10 @@ export const platformFakes = {
   dateTimePicker: fakeDateTimePicker,
   dropDown: fakeDropDown,
   webView: fakeWebView,
+  crashReports: new FakeCrashReports(),
+  splash: new FakeSplash(),
+  hardwareBack: new FakeHardwareBack(),
+  window: new FakeWindowMetrics(),
 };
 
 /** Installs every fake; `reset` clears them all (each fake has `clear()`). */
@@ -58,6 +70,10 @@ export function installPlatformFakes() {
   useDateTimePicker(fakeDateTimePicker.View);
   useDropDownPicker(fakeDropDown.View);
   useWebView(fakeWebView.View);
+  useCrashReports(platformFakes.crashReports);
+  useSplash(platformFakes.splash);
+  useHardwareBack(platformFakes.hardwareBack);
+  useWindowMetrics(platformFakes.window);
   return {
     ...platformFakes,
     reset(): void {

@@ -1,16 +1,25 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { buildSettings } from '../../platform/buildSettings';
+import { installCrashReports } from '../../platform/crashReports';
+import { splash } from '../../platform/splash';
+import { registerPlayback } from '../playback/registerPlayback';
+import { AppRoot } from './AppRoot';
 
-function AppRoot() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-started">Zelmora</Text>
-    </View>
-  );
-}
+/** The app's names: the registry name the native host asks for, and the name people see. */
+export const AppNameRecord = { name: 'zelmora', displayName: 'Zelmora' } as const;
 
+export { AppRoot };
+
+/** Wires the process together once, when the script loads. */
 export function registerApp(): void {
-  AppRegistry.registerComponent('zelmora', () => AppRoot);
+  installCrashReports(buildSettings.sentryDsn);
+  // The launch screen stays up until the navigator has mounted.
+  splash.keep();
+  AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+  enableScreens();
+  registerPlayback();
   if (typeof document !== 'undefined') {
-    AppRegistry.runApplication('zelmora', { rootTag: document.getElementById('root') });
+    AppRegistry.runApplication(AppNameRecord.name, { rootTag: document.getElementById('root') });
   }
 }

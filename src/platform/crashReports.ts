@@ -1,0 +1,25 @@
+import * as Sentry from '@sentry/react-native';
+import { swappable } from './swappable';
+
+/** The crash-report service: once installed, uncaught errors are reported to it. */
+export interface CrashReports {
+  install(dsn: string): void;
+}
+
+const sentry: CrashReports = {
+  install(dsn) {
+    Sentry.init({ dsn, sendDefaultPii: false });
+  },
+};
+
+const slot = swappable<CrashReports>(sentry);
+
+export const crashReports: CrashReports = slot.facade;
+export const useCrashReports = slot.use;
+
+/** Turns crash reports on under the build's address; a build without one reports nothing. */
+export function installCrashReports(dsn: string): boolean {
+  if (!dsn) return false;
+  crashReports.install(dsn);
+  return true;
+}

@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Translator } from '../../core/i18n/Translator';
+import type { CurrencyRecord } from '../../core/types/location';
+import type { UserRecord } from '../../core/types/user';
+import { buildSettings } from '../../platform/buildSettings';
+import { colors } from '../ui/colors';
+import { fonts } from '../ui/fonts';
+import { DefaultUserIcon } from '../ui/icons/menu/DefaultUserIcon';
+import { QrCodeIcon } from '../ui/icons/tabs/QrCodeIcon';
+import { chooseAccount } from './chooseAccount';
+
+const AVATAR = 46;
+
+export interface ProfileBadgeProps {
+  user: UserRecord | null;
+  currency: CurrencyRecord | null;
+  notch: boolean;
+  onProfile: () => void;
+  onQrCode: () => void;
+  onSignIn: () => void;
+}
+
+function Avatar({ photo }: { photo?: string | null }) {
+  if (!photo) return <DefaultUserIcon width={AVATAR} height={AVATAR} testID="avatar-default" />;
+  return <Image testID="avatar-photo" source={{ uri: buildSettings.apiBase + photo }} style={styles.avatar} />;
+}
+
+/** The foot of the side menu: the signed-in user with a balance and the QR button, or the sign-in button. */
+export function ProfileBadge({ user, currency, notch, onProfile, onQrCode, onSignIn }: ProfileBadgeProps) {
+  if (!user) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID="menu-sign-in"
+        style={[styles.signIn, notch && styles.signInNotch]}
+        onPress={onSignIn}
+      >
+        <Text style={styles.signInText}>{Translator.cap('param_Authorize')}</Text>
+      </Pressable>
+    );
+  }
+  const account = chooseAccount(user, currency);
+  return (
+    <Pressable testID="menu-profile" style={[styles.badge, notch && styles.badgeNotch]} onPress={onProfile}>
+      <Avatar photo={user.photo} />
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1}>
+          {user.name}
+        </Text>
+        <Text style={styles.caption}>{Translator.t('param_My profile')}</Text>
+      </View>
+      {account && (
+        <Text testID="menu-balance" style={styles.balance}>
+          {`${account.balance} ${account.currency?.sign ?? ''}`}
+        </Text>
+      )}
+      <Pressable accessibilityRole="button" testID="menu-qr-code" hitSlop={6} onPress={onQrCode}>
+        <QrCodeIcon width={AVATAR} height={AVATAR} fill={colors.green} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+  badgeNotch: { paddingBottom: 34 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, resizeMode: 'cover' },
+  who: { flex: 1, marginLeft: 12 },
+  name: { ...fonts.semibold, fontSize: 16, color: colors.text },
+  caption: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.grey },
+  balance: { ...fonts.semibold, marginRight: 12, fontSize: 16, color: colors.text },
+  signIn: { alignItems: 'center', justifyContent: 'center', height: 56, backgroundColor: colors.green },
+  signInNotch: { height: 80, paddingBottom: 24 },
+  signInText: { ...fonts.semibold, fontSize: 15, letterSpacing: 1, color: colors.white },
+});

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { connect } from 'react-redux';
+import { appInit } from '../../core/services/appInit';
+import { firebaseAnalytics, type NavigationActionLike } from '../../core/services/screenAnalytics';
+import { hardwareBack } from '../../platform/backHandler';
+import { splash } from '../../platform/splash';
+import { analyticsAction } from './analyticsAction';
+import { backAndroidHandler } from './backAndroidHandler';
+import { MainDrawer } from './MainDrawer';
+import { navigationRef, ROUTES } from './NavigationActions';
+import { StartupGate } from './StartupGate';
+import { WelcomeStack } from './WelcomeStack';
+
+const Root = createNativeStackNavigator<ParamListBase>();
+
+interface NavigatorProps {
+  appInit: () => unknown;
+}
+
+function Navigator({ appInit: restore }: NavigatorProps) {
+  useEffect(() => {
+    // Neither waits: the restore's reads and the gate's check run side by side.
+    restore();
+    splash.hide();
+  }, [restore]);
+
+  // Subscribed after the router's own handler, so it is asked first.
+  useEffect(() => hardwareBack.subscribe(backAndroidHandler), []);
+
+  useEffect(
+    () =>
+      navigationRef.addListener('__unsafe_action__', (event) => {
+        firebaseAnalytics(analyticsAction(event.data.action as NavigationActionLike));
+      }),
+    [],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator initialRouteName={ROUTES.gate} screenOptions={{ headerShown: false, animation: 'fade' }}>
+        <Root.Screen name={ROUTES.gate} component={StartupGate} />
+        <Root.Screen name={ROUTES.welcome} component={WelcomeStack} />
+        <Root.Screen name={ROUTES.drawer} component={MainDrawer} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The router with every scene, bound to the state tree for the start-up restore. */
+export const AppNavigator = connect(null, { appInit })(Navigator);

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStore } from '../../core/store/AppStore';
+import { ToastHost } from '../../platform/toast';
+import { windowMetrics } from '../../platform/windowMetrics';
+import { AppNavigator } from './AppNavigator';
+
+/** The app's root: the UI kit's root with the toast host, over the state provider and the navigator. */
+export function AppRoot() {
+  return (
+    <SafeAreaProvider initialMetrics={windowMetrics.initialSafeArea()}>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={AppStore}>
+          <AppNavigator />
+        </Provider>
+        <ToastHost />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

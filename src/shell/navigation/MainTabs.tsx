@@ -1,0 +1,70 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { colors } from '../ui/colors';
+import type { IconProps } from '../ui/icons/IconProps';
+import { ClockTabIcon } from '../ui/icons/tabs/ClockTabIcon';
+import { HomeTabIcon } from '../ui/icons/tabs/HomeTabIcon';
+import { MapTabIcon } from '../ui/icons/tabs/MapTabIcon';
+import { MenuTabIcon } from '../ui/icons/tabs/MenuTabIcon';
+import { QrCodeIcon } from '../ui/icons/tabs/QrCodeIcon';
+import { FirstTabStack } from './FirstTabStack';
+import { ROUTES } from './NavigationActions';
+import { ProfileTabStack } from './ProfileTabStack';
+import { sceneComponent } from './sceneScreens';
+import { tabBarOnPress } from './tabBarOnPress';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
+  [ROUTES.firstTab]: HomeTabIcon,
+  Home1: MapTabIcon,
+  [ROUTES.profileTab]: QrCodeIcon,
+  HomeNamaz: ClockTabIcon,
+  HomeMenu: MenuTabIcon,
+};
+
+const ICON_SIZE = 26;
+
+function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  const Icon = TAB_ICONS[route.name];
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: styles.bar,
+    tabBarItemStyle: styles.item,
+    tabBarActiveBackgroundColor: 'rgba(255, 255, 255, 0.22)',
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarIcon: ({ focused }) => (
+      <Icon width={ICON_SIZE} height={ICON_SIZE} fill={colors.white} opacity={focused ? 1 : 0.78} />
+    ),
+  };
+}
+
+const sceneTab = (key: string) => () => sceneComponent(key);
+
+/** The bottom tab bar: five tabs of icons only; the fifth opens the side menu instead of a tab. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={tabOptions}
+      screenListeners={({ route }) => ({
+        tabPress: (event) => {
+          if (tabBarOnPress(route.name)) event.preventDefault();
+        },
+      })}
+    >
+      <Tabs.Screen name={ROUTES.firstTab} component={FirstTabStack} />
+      <Tabs.Screen name="Home1" getComponent={sceneTab('Home1')} />
+      <Tabs.Screen name={ROUTES.profileTab} component={ProfileTabStack} />
+      <Tabs.Screen name="HomeNamaz" getComponent={sceneTab('HomeNamaz')} />
+      <Tabs.Screen name="HomeMenu" getComponent={sceneTab('HomeMenu')} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.green, borderTopWidth: 0, elevation: 0 },
+  item: { margin: 5, borderRadius: 14, overflow: 'hidden' },
+});

@@ -1,0 +1,86 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, FunctionComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavBar } from './NavBar';
+import { sceneOf } from './sceneTable';
+import { sceneTitle } from './sceneTitle';
+import type { SceneDefinition, SceneParams, SceneScreen } from './sceneTypes';
+import { StandInScreen } from './StandInScreen';
+
+/** What the router hands a scene's component. */
+export interface SceneRouteProps {
+  navigation: unknown;
+  route: RouteProp<ParamListBase>;
+}
+
+type ScreenProps = SceneRouteProps & SceneParams;
+
+function definition(key: string): SceneDefinition {
+  const scene = sceneOf(key);
+  if (!scene) throw new Error(`No scene "${key}"`);
+  return scene;
+}
+
+// Plain function screens are made observers of the observable stores; bound containers and
+// classes are passed as they are and observe what they read themselves.
+function observing(screen: SceneScreen): ComponentType<ScreenProps> {
+  const component = screen as unknown as ComponentType<ScreenProps>;
+  const isClass = typeof component === 'function' && Boolean(component.prototype?.isReactComponent);
+  if (typeof component !== 'function' || isClass) return component;
+  return observer(component as FunctionComponent<ScreenProps>);
+}
+
+function standIn(key: string, scene: SceneDefinition): ComponentType<ScreenProps> {
+  function SceneStandIn({ route }: ScreenProps) {
+    const params = route.params as SceneParams | undefined;
+    return (
+      <StandInScreen sceneKey={key} title={sceneTitle(scene, params)} params={params} bare={scene.bar === 'none'} />
+    );
+  }
+  return SceneStandIn;
+}
+
+const components = new Map<string, ComponentType<SceneRouteProps>>();
+
+/**
+ * The component the router draws for a scene, built when the scene is first shown: its screen
+ * (or the stand-in) with the navigation property, the route, and each route parameter as a property.
+ */
+export function sceneComponent(key: string): ComponentType<SceneRouteProps> {
+  const built = components.get(key);
+  if (built) return built;
+  const scene = definition(key);
+  const Screen = scene.screen ? observing(scene.screen()) : standIn(key, scene);
+  function Scene({ navigation, route }: SceneRouteProps) {
+    return (
+      <View style={styles.scene} testID={`scene-${key}`}>
+        <Screen navigation={navigation} route={route} {...(route.params as SceneParams | undefined)} />
+      </View>
+    );
+  }
+  components.set(key, Scene);
+  return Scene;
+}
+
+/** The bar of a scene, worked out at each drawing so catalog titles follow the language. */
+export function sceneOptions(key: string) {
+  const scene = definition(key);
+  const variant = scene.bar === 'transparent' ? 'transparent' : scene.bar === 'clean' ? 'clean' : 'standard';
+  return ({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions => {
+    const params = route.params as SceneParams | undefined;
+    const Right = scene.rightButton?.() as ComponentType<SceneParams> | undefined;
+    const Left = scene.leftButton?.() as ComponentType<SceneParams> | undefined;
+    return {
+      title: sceneTitle(scene, params),
+      headerShown: scene.bar !== 'none',
+      headerTransparent: scene.bar === 'transparent',
+      header: (props) => <NavBar {...props} variant={variant} />,
+      headerRight: Right ? () => <Right {...params} /> : undefined,
+      headerLeft: Left ? () => <Left {...params} /> : undefined,
+    };
+  };
+}
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -1,0 +1,67 @@
+import { Api } from '../../core/api/Api';
+import { moment } from '../../core/i18n/dates';
+import { Translator } from '../../core/i18n/Translator';
+import { platformFakes } from '../../platform/testing';
+import { startupCheck } from './startupCheck';
+
+const CITY = { id: 1579, name: 'Kazan' };
+const store = (key: string, value: unknown) => platformFakes.storage.items.set(key, JSON.stringify(value));
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  Translator.locale = 'fr';
+  moment.locale('en');
+  Api.user.user = null;
+  Api.user.token = null;
+});
+
+describe('startupCheck', () => {
+  test('nothing stored: onboarding, English, the date locale left as it was', async () => {
+    await expect(startupCheck()).resolves.toBe(false);
+    expect(Translator.locale).toBe('en');
+    expect(moment.locale()).toBe('en');
+  });
+
+  test('a language without a city: onboarding still, in that language and its dates', async () => {
+    store('SETTINGS_KEY_LOCALE', 'de');
+    await expect(startupCheck()).resolves.toBe(false);
+    expect(Translator.locale).toBe('de');
+    expect(moment.locale()).toBe('de');
+    expect(moment('not a date', 'YYYY-MM-DD', true).format('LL')).toBe('Invalid Date Updated');
+  });
+
+  test('a language and a city: the main screens, Tatar dates in Russian', async () => {
+    store('SETTINGS_KEY_LOCALE', 'tat');
+    store('SETTINGS_KEY_CITY', CITY);
+    await expect(startupCheck()).resolves.toBe(true);
+    expect(Translator.locale).toBe('tat');
+    expect(moment.locale()).toBe('ru');
+  });
+
+  test('a stored value that cannot be read counts as absent instead of leaving the gate hanging', async () => {
+    store('SETTINGS_KEY_LOCALE', 'de');
+    store('SETTINGS_KEY_CITY', CITY);
+    platformFakes.storage.failNext('get');
+    await expect(startupCheck()).resolves.toBe(false);
+    expect(Translator.locale).toBe('en');
+  });
+
+  test('the stored user, token and prayer settings land in the user store', async () => {
+    const user = { id: 7, name: 'Amina' };
+    store('SETTINGS_KEY_USER', user);
+    platformFakes.secureStorage.items.set('SETTINGS_KEY_TOKEN', JSON.stringify('secret-token'));
+    platformFakes.storage.items.set('user/settings', JSON.stringify({ zuhrNotify: 'off' }));
+    await startupCheck();
+    await flush();
+    expect(Api.user.user).toEqual(user);
+    expect(Api.user.token).toBe('secret-token');
+    expect(Api.user.dhuhrNotify).toBe('off');
+  });
+
+  test('broken user settings do not stop the check', async () => {
+    platformFakes.storage.items.set('user/settings', '{not json');
+    store('SETTINGS_KEY_LOCALE', 'en');
+    store('SETTINGS_KEY_CITY', CITY);
+    await expect(startupCheck()).resolves.toBe(true);
+  });
+});

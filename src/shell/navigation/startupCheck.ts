@@ -1,0 +1,28 @@
+import { Api } from '../../core/api/Api';
+import { setLanguage } from '../../core/i18n/setLanguage';
+import { SettingsAsync } from '../../core/settings/SettingsAsync';
+
+const ignore = (): void => undefined;
+
+// A stored value that cannot be read counts as nothing stored, so a broken storage sends
+// the user through onboarding instead of leaving the start-up gate without an answer.
+const readOrNothing = <T>(read: () => Promise<T | null>): Promise<T | null> => read().catch(() => null);
+
+/**
+ * The start-up gate's check: restores the sign-in state and the language, and tells whether
+ * both a language and a city are stored (the main screens) or onboarding must run first.
+ */
+export async function startupCheck(): Promise<boolean> {
+  const locale = await readOrNothing(() => SettingsAsync.getLocale());
+  const city = await readOrNothing(() => SettingsAsync.getCity());
+  // The sign-in state lands in the user store whenever it arrives; nobody waits for it.
+  SettingsAsync.getUser().then((user) => {
+    Api.user.user = user;
+  }, ignore);
+  SettingsAsync.getToken().then((token) => {
+    Api.user.token = token;
+  }, ignore);
+  Api.user.load().catch(ignore);
+  setLanguage(locale);
+  return locale !== null && city !== null;
+}

@@ -1,0 +1,26 @@
+// The app's vector icons. Shapes without a colour of their own take the caller's `fill` (black without one).
+export type { IconProps } from './IconProps';
+export { EmailIcon } from './EmailIcon';
+export { PasswordIcon } from './PasswordIcon';
+export { LogoSvg } from './LogoSvg';
+export { LogoBg } from './LogoBg';
+export { MainScreenBg } from './MainScreenBg';
+export { ArrowDown } from './ArrowDown';
+export { MinusIcon } from './MinusIcon';
+export { PlusIcon } from './PlusIcon';
+export { HistoryIcon } from './HistoryIcon';
+export { SettingsIcon } from './SettingsIcon';
+export { LeftArrow } from './LeftArrow';
+export { BackArrow } from './BackArrow';
+export { RightArrow } from './RightArrow';
+export { DownloadBtn } from './DownloadBtn';
+export { RatingStar } from './RatingStar';
+export { FlagIcon } from './FlagIcon';
+export { CupIcon } from './CupIcon';
+export { AddIcon } from './AddIcon';
+export { RightArrowThin } from './RightArrowThin';
+export { PointerIcon } from './PointerIcon';
+export { LensIcon } from './LensIcon';
+export { PhotoIcon } from './PhotoIcon';
+export { CloseIcon } from './CloseIcon';
+export { AvatarStarIcon } from './AvatarStarIcon';
