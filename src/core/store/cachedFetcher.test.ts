@@ -1,0 +1,78 @@
+import { fakeApi } from '../../../dev/fake-api/router';
+import { ok } from '../../../dev/fake-api/types';
+import { platformFakes } from '../../platform/testing';
+import type { AppAction } from './actions';
+import { cachedFetcher, fetcher } from './fetch';
+import { createAppStore } from './AppStore';
+
+const { storage } = platformFakes;
+const suras = [{ id: 1, name: 'Al-Fatiha' }, { id: 2, name: 'Al-Baqara' }];
+
+function recordingStore() {
+  const store = createAppStore();
+  const seen: string[] = [];
+  const dispatch = (action: AppAction) => {
+    seen.push(action.type);
+    return store.dispatch(action);
+  };
+  return { store, seen, dispatch };
+}
+
+describe('cachedFetcher', () => {
+  test('a stored list answers without a request, with no count', async () => {
+    storage.items.set('SETTINGS_KEY_SURA_LIST', JSON.stringify(suras));
+    const { store, seen, dispatch } = recordingStore();
+    await cachedFetcher('SuraList', null, 'quran.suras')(dispatch);
+    expect(seen).toEqual(['FETCH_QURAN.SURAS_START', 'FETCH_QURAN.SURAS_SUCCESS']);
+    expect(fakeApi.requests).toHaveLength(0);
+    expect(store.getState().quran.suras).toEqual({ isLoading: false, results: suras });
+  });
+
+  test('nothing stored: two starts, one request, the whole reply, and its results kept', async () => {
+    fakeApi.override('GET', '/api/quran/sura/', () => ok({ count: 2, results: suras }));
+    const { store, seen, dispatch } = recordingStore();
+    await cachedFetcher('SuraList', null, 'quran.suras')(dispatch);
+    expect(seen).toEqual(['FETCH_QURAN.SURAS_START', 'FETCH_QURAN.SURAS_START', 'FETCH_QURAN.SURAS_SUCCESS']);
+    expect(fakeApi.requests).toHaveLength(1);
+    expect(store.getState().quran.suras).toMatchObject({ count: 2, results: suras });
+    await Promise.resolve();
+    expect(JSON.parse(storage.items.get('SETTINGS_KEY_SURA_LIST') ?? 'null')).toEqual(suras);
+  });
+
+  test('an empty first answer is not cached', async () => {
+    fakeApi.override('GET', '/api/quran/sura/', () => ok({ count: 0, results: [] }));
+    const { dispatch } = recordingStore();
+    await cachedFetcher('SuraList', null, 'quran.suras')(dispatch);
+    expect(storage.items.has('SETTINGS_KEY_SURA_LIST')).toBe(false);
+  });
+
+  test('an unreadable cache counts as a miss instead of loading for good', async () => {
+    storage.failNext('get');
+    fakeApi.override('GET', '/api/quran/sura/', () => ok({ count: 2, results: suras }));
+    const { store, dispatch } = recordingStore();
+    await cachedFetcher('SuraList', null, 'quran.suras')(dispatch);
+    expect(store.getState().quran.suras).toMatchObject({ isLoading: false, results: suras });
+  });
+});
+
+describe('fetcher', () => {
+  test('an operation no sub-slice is bound to changes nothing in the tree', async () => {
+    fakeApi.override('POST', '/api/ask/', () => ok({ id: 1 }));
+    fakeApi.override('POST', '/api/ask/:rest/', () => ok({ id: 1 }));
+    const store = createAppStore();
+    const before = store.getState();
+    await store.dispatch(fetcher('ask.send', { text: 'Salam?' }) as never);
+    expect(fakeApi.requests).toHaveLength(1);
+    expect(store.getState()).toBe(before);
+  });
+
+  test('a failure raised after the success still ends as a failed action', async () => {
+    fakeApi.override('GET', '/api/radio/', () => ok({ count: 1, results: [{ id: 1 }] }));
+    const store = createAppStore();
+    await fetcher('radio.listRadio')(store.dispatch as never, undefined, () => {
+      throw new Error('callback broke');
+    });
+    expect(store.getState().radio.items).toMatchObject({ isLoading: false, results: [{ id: 1 }] });
+    expect((store.getState().radio.items.error as Error).message).toBe('callback broke');
+  });
+});
