@@ -1,4 +1,5 @@
 import { getDistance } from 'geolib';
+import pick from 'lodash/pick';
 import type { PlaceDraft, PlaceRecord } from '../../../src/core/types/place';
 import { PLACES } from '../fixtures/places';
 import { type Loc, langOf, localize, mediaUrl } from '../fixtures/resources-common';
@@ -8,28 +9,17 @@ import { toPoint } from './location';
 /** The nearest-place search looks this far around the point. */
 const NEAREST_RADIUS_M = 5000;
 
-const summaryOf = ({ id, name, pos, photo, logo, thumbnail, category, level, rating, bonus, certificates }: PlaceRecord) => ({
-  id,
-  name,
-  pos,
-  photo,
-  logo,
-  thumbnail,
-  category,
-  level,
-  rating,
-  bonus,
-  certificates,
-});
-
-const mapItemOf = ({ id, name, pos, category_id }: PlaceRecord) => ({ id, name, pos, category_id });
+const SUMMARY_FIELDS = ['id', 'name', 'pos', 'photo', 'logo', 'thumbnail', 'category', 'level', 'rating', 'bonus', 'certificates'];
+const summaryOf = (place: PlaceRecord) => pick(place, SUMMARY_FIELDS);
+const mapItemOf = (place: PlaceRecord) => pick(place, ['id', 'name', 'pos', 'category_id']);
 
 const REQUIRED: Array<keyof PlaceDraft> = ['name', 'category', 'pos', 'city'];
 
 export function placeRoutes(): Route[] {
   // Places added during one run of the fake backend; gone at reset.
   const added: Array<Loc<PlaceRecord>> = [];
-  const all = (request: FakeRequest) => [...PLACES, ...added].map((place) => localize<PlaceRecord>(place, langOf(request.locale)));
+  const all = (request: FakeRequest) =>
+    [...PLACES, ...added].map((place) => localize<PlaceRecord>(place, langOf(request.locale)));
   const matching = (request: FakeRequest) => {
     const city = request.query.get('city');
     const category = request.query.get('category');
@@ -40,12 +30,14 @@ export function placeRoutes(): Route[] {
 
   function nearest(request: FakeRequest, at: string) {
     const point = toPoint(at);
-    const hit = point
-      ? matching(request)
-          .map((place) => ({ place, distance: getDistance(point, toPoint(place.pos ?? '') ?? point) }))
-          .filter((entry) => entry.distance <= NEAREST_RADIUS_M && toPoint(entry.place.pos ?? ''))
-          .sort((a, b) => a.distance - b.distance)[0]
-      : undefined;
+    const hits = point
+      ? matching(request).flatMap((place) => {
+          const spot = toPoint(place.pos ?? '');
+          const distance = spot ? getDistance(point, spot) : Infinity;
+          return distance <= NEAREST_RADIUS_M ? [{ place, distance }] : [];
+        })
+      : [];
+    const hit = hits.sort((a, b) => a.distance - b.distance)[0];
     return ok(hit ? { count: 1, results: [summaryOf(hit.place)] } : { count: 0, results: [] });
   }
 

@@ -8,7 +8,12 @@ type Id = number | string;
 
 /** The halal-places guide: lists, the card, the nearest place, the duplicate check, new places. */
 export class PlaceApi extends ApiResource {
-  list(category?: Id | null, city: Id | null = DEFAULT_CITY_ID, limit = 10, offset = 0): Promise<ListPage<PlaceSummary>> {
+  list(
+    category?: Id | null,
+    city: Id | null = DEFAULT_CITY_ID,
+    limit = 10,
+    offset = 0,
+  ): Promise<ListPage<PlaceSummary>> {
     const query = this.objUrl({ city, limit, offset, category });
     return this.getJson(`/?${query}`) as Promise<ListPage<PlaceSummary>>;
   }
@@ -27,7 +32,12 @@ export class PlaceApi extends ApiResource {
     return this.getJson(`/${encode(id)}/`) as Promise<PlaceRecord>;
   }
 
-  nearest(latitude: number | string, longitude: number | string, city?: Id | null, category?: Id | null): Promise<ListPage<PlaceSummary>> {
+  nearest(
+    latitude: number | string,
+    longitude: number | string,
+    city?: Id | null,
+    category?: Id | null,
+  ): Promise<ListPage<PlaceSummary>> {
     let path = `/?nearest_at=${encode(latitude)},${encode(longitude)}`;
     if (city) path += `&city=${encode(city)}`;
     if (category) path += `&category=${encode(category)}`;
