@@ -7,6 +7,7 @@ import { useDeviceLocation } from '../location';
 import { usePushMessaging } from '../pushMessaging';
 import { useSecureStorage } from '../secureStorage';
 import { useToasts } from '../toast';
+import { useLocalNotifications } from '../notifications';
 import { useDateTimePicker } from '../dateTimePicker';
 import { useDropDownPicker } from '../dropDownPicker';
 import { useImagePicker } from '../imagePicker';
@@ -18,6 +19,7 @@ import { FakeLinks } from './fakeLinks';
 import { FakeDeviceLocation } from './fakeLocation';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeToasts } from './fakeToasts';
+import { FakeNotifications } from './fakeNotifications';
 import { fakeDateTimePicker } from './fakeDateTimePicker';
 import { fakeDropDown } from './fakeDropDownPicker';
 import { FakeImagePicker } from './fakeImagePicker';
@@ -45,6 +47,7 @@ export const platformFakes = {
   location: new FakeDeviceLocation(),
   analytics: new FakeAnalytics(),
   toasts: new FakeToasts(),
+  notifications: new FakeNotifications(),
   imagePicker: new FakeImagePicker(),
   dateTimePicker: fakeDateTimePicker,
   dropDown: fakeDropDown,
@@ -66,6 +69,7 @@ export function installPlatformFakes() {
   useDeviceLocation(platformFakes.location);
   useAnalytics(platformFakes.analytics);
   useToasts(platformFakes.toasts);
+  useLocalNotifications(platformFakes.notifications);
   useImagePicker(platformFakes.imagePicker);
   useDateTimePicker(fakeDateTimePicker.View);
   useDropDownPicker(fakeDropDown.View);

@@ -1,0 +1,17 @@
+// `npm run bench [filter]`: loads every bench/*.bench.ts, then times each registered
+// benchmark (those whose name contains the filter) and prints operations per second.
+import './nativeStubs';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { measure, registeredBenchmarks } from './harness';
+
+for (const file of readdirSync(__dirname).filter((name) => name.endsWith('.bench.ts')).sort()) {
+  require(join(__dirname, file));
+}
+
+const filter = process.argv[2] ?? '';
+for (const bench of registeredBenchmarks().filter((b) => b.name.includes(filter))) {
+  const result = measure(bench);
+  const ops = Math.round(result.opsPerSecond).toLocaleString('en-US');
+  console.log(`${bench.name.padEnd(56)} ${ops.padStart(12)} ops/s  (${result.iterations} runs, ${result.elapsedMs.toFixed(1)} ms)`);
+}

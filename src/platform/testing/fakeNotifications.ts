@@ -1,0 +1,4 @@
+import { MemoryNotifications } from '../memoryNotifications';
+
+/** Records the planner's calls and what would stand scheduled. */
+export class FakeNotifications extends MemoryNotifications {}
