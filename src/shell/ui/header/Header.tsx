@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Api } from '../../../core/api/Api';
+import { t } from '../../../core/i18n/Translator';
+import { setNotificationsDebounced } from '../../../core/prayer/notificationPlanner';
+import type { MonthlySchedule, PrayerPoint } from '../../../core/prayer/schedule';
+import type { CityRecord } from '../../../core/types/location';
+import type { NotifiedPrayerKey, RawMonthSchedule } from '../../../core/types/prayer';
+import { NavigationActions } from '../../navigation/NavigationActions';
+import { colors } from '../colors';
+import { fonts } from '../fonts';
+import { CityPill } from './CityPill';
+import { CompassIcon } from './headerIcons';
+import { HomeHeaderStyles } from './HomeHeaderStyles';
+import { notifyType, switchNotifyType } from './notifyModes';
+
+export interface HeaderProps {
+  city?: CityRecord | null;
+  /** The held month, or null while none has arrived. */
+  schedule: MonthlySchedule | null;
+  /** The same month as the slice holds it, for the reminder planner. */
+  rawSchedule?: RawMonthSchedule;
+  backgroundImageSource: ImageSourcePropType;
+  /** Laid over the band's own style; callers set the height. */
+  headerBg?: StyleProp<ViewStyle>;
+  /** Shown at the bottom of the band. */
+  children?: ReactNode;
+}
+
+const withMode = (point: PrayerPoint | null): point is PrayerPoint & { key: NotifiedPrayerKey } =>
+  point !== null && point.key !== 'sunrise';
+
+function openPrayerTimes(): void {
+  NavigationActions.switchToFirstTab();
+  NavigationActions.push('HomeNamaz');
+}
+
+/**
+ * The main homes' picture band: the city, the compass, the next prayer and a switch of its
+ * reminder mode. It holds no timer: the next prayer moves on when the band is drawn again.
+ */
+export const Header = observer(function Header({ city, schedule, rawSchedule, backgroundImageSource, headerBg, children }: HeaderProps) {
+  const point = schedule?.todaySchedule()?.nextPoint() ?? null;
+  const mode = withMode(point) ? Api.user.notifyMode(point.key) : undefined;
+
+  const switchMode = () => {
+    if (!withMode(point) || !mode) return;
+    switchNotifyType(point.key, mode);
+    if (city && rawSchedule) setNotificationsDebounced(city, rawSchedule);
+  };
+
+  return (
+    <ImageBackground source={backgroundImageSource} style={[HomeHeaderStyles.headerBg, headerBg]} resizeMode="cover">
+      <View style={HomeHeaderStyles.header}>
+        <CityPill name={city?.name} placeholder={t('city_add')} />
+      </View>
+      <View style={HomeHeaderStyles.content}>
+        <Pressable accessibilityRole="button" testID="header-compass" hitSlop={12} onPress={() => NavigationActions.push('Compass')}>
+          <CompassIcon {...HomeHeaderStyles.contentImg} fill={colors.white} />
+        </Pressable>
+        {schedule ? (
+          <Pressable accessibilityRole="button" testID="header-next-prayer" onPress={openPrayerTimes} style={styles.prayer}>
+            <Text style={[HomeHeaderStyles.text, styles.prayerName]}>{point ? point.name.toUpperCase() : ''}</Text>
+            <Text style={[HomeHeaderStyles.text, styles.prayerTime]}>{point ? point.time : ''}</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.prayer}>
+            <ActivityIndicator size="small" color={colors.white} testID="header-loading" />
+          </View>
+        )}
+        {mode ? (
+          <Pressable accessibilityRole="switch" testID="header-notify-mode" accessibilityLabel={mode} hitSlop={12} onPress={switchMode}>
+            {notifyType[mode]({ fill: colors.modeIcon })}
+          </Pressable>
+        ) : (
+          <View style={styles.modePlace} />
+        )}
+      </View>
+      {children ?? <View />}
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  prayer: { minWidth: 150, minHeight: 96, alignItems: 'center', justifyContent: 'center' },
+  prayerName: { fontSize: 18, letterSpacing: 1 },
+  prayerTime: { ...fonts.thin, fontSize: 66, lineHeight: 74 },
+  modePlace: { width: 25, height: 25 },
+});
