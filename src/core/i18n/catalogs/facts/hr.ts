@@ -1,0 +1,91 @@
+import type { MessageKey } from '../../messageKeys';
+import { en } from '../en';
+import { hr } from '../hr';
+import { ru } from '../ru';
+import type { CatalogFacts } from './CatalogFacts';
+
+/** Keys whose text screens show through `tup` or with the first letter upper-cased. */
+export const READ_WITH_CAPITAL_FIRST: readonly MessageKey[] = [
+  'sign_in', 'comment', 'settings', 'selectCountry', 'bucket', 'compass', 'recent_cities_label', 'param_City',
+  'param_select_city', 'param_History', 'param_worship', 'param_question_Imam', 'param_The_calendar', 'param_Dua',
+  'param_tasbeeh', 'param_hadiths', 'param_make_Eid', 'param_Sadaqah_Fitr', 'param_Catalog', 'param_View_all',
+  'param_Categories', 'Quran_memrise', 'choose', 'choose_point_on_map', 'meetup_time', 'meetup_name', 'duration',
+  'photo', 'post_title', 'set_rating', 'publish_post', 'about_meetup', 'participants', 'meetup_establishment',
+  'i_will_participate', 'question_imam', 'salat_times', 'opening_hours', 'add_review', 'description', 'share',
+  'radio', 'rating', 'big_db_accross_world', 'quran_recitation', 'answer_important_questions', 'param_silver',
+  'param_gold',
+];
+
+const keptFromEnglish: readonly MessageKey[] = [
+  // religious terms and phrases, prayer names
+  'school_menu', 'welcome', 'asr', 'zuhr', 'isha', 'magrib', 'fajr', 'PlaceTypeMedrese', 'alhamdulillah', 'param_Dua',
+  'param_tasbeeh', 'param_Fajr', 'param_Shuruk', 'param_Zuhr', 'param_Asr', 'param_Isha', 'param_kurban_nazr',
+  'halal', 'haram', 'fitr',
+  // names and titles, brands
+  'imam_name', 'guide_mark_5', 'kaaba_online', 'main_quellaro', 'Mezzaro',
+  // units, signs and short forms
+  'alphabetical', 'km_key', 'rub', 'm.', 'ml_key', 'param_AH', 'param_kg', 'm',
+  // words Croatian writes as English does, words left in English
+  'radio', 'main_frequently_radio', 'param_Radio', 'param_status', 'minimal', 'hotel', 'drop_filter', 'media',
+];
+
+const LOW_MARK = '\u201E';
+const RIGHT_MARK = '\u201D';
+const withQuotedPhrase: readonly MessageKey[] = ['password_will_arrive_in_a_minute', 'agreement_pay'];
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+export const facts: CatalogFacts = {
+  code: 'hr',
+  quoted: {
+    'your_wallet %@': 'Vaš %@ novčanik',
+    'min_cost %d': 'Minimalna vrijednost narudžbe %@',
+    Mezzaro: 'Vostavo',
+    welcome_zelmora: 'Dobrodošli na Zelmora',
+    param_Salaat_time: 'Salaat vrijeme',
+    more_details_in_zm: 'Više informacija u prilogu',
+    gr: '\u00A0g',
+  },
+  keptFromEnglish,
+  singleLine: true,
+  rules: [
+    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
+    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
+    { name: 'Latin letters only', holds: (text) => /^[\P{L}\p{Script=Latin}]*$/u.test(text) },
+    { name: 'upper-casing keeps the length', holds: (text) => text.toUpperCase().length === text.length },
+    {
+      name: 'read with a capital first letter',
+      keys: READ_WITH_CAPITAL_FIRST,
+      holds: (text) => /^\p{Lu}/u.test(text),
+    },
+    { name: 'no blank at either end', except: ['gr'], holds: (text) => text === text.trim() },
+    { name: 'no familiar pronouns', holds: (text) => !/\b(tvoj\p{L}*|tebi|tebe)\b/iu.test(text) },
+    {
+      name: 'one phrase in Croatian quotation marks',
+      keys: withQuotedPhrase,
+      holds: (text) =>
+        count(text, LOW_MARK) === 1 && count(text, RIGHT_MARK) === 1 && new RegExp(`${LOW_MARK}[^ ][^${RIGHT_MARK}]*[^ ]${RIGHT_MARK}`).test(text),
+    },
+    {
+      name: 'the consent line names the payment button',
+      keys: ['agreement_pay'],
+      holds: (text) => text.includes(`${LOW_MARK}${hr.pay}${RIGHT_MARK}`),
+    },
+    {
+      name: 'the right mark after the measure, twice',
+      keys: ['fitr_hint'],
+      holds: (text) => count(text, `sa${RIGHT_MARK}`) === 2 && count(text, RIGHT_MARK) === 2 && !text.includes(LOW_MARK),
+    },
+    {
+      name: 'no Croatian quotation marks elsewhere',
+      except: [...withQuotedPhrase, 'fitr_hint'],
+      holds: (text) => !text.includes(LOW_MARK) && !text.includes(RIGHT_MARK),
+    },
+    { name: 'the relief charity is named', keys: ['fitr_hint'], holds: (text) => text.includes('Hilal Harvest Relief') },
+    { name: 'the imam in two sentences', keys: ['imam_info'], holds: (text) => (text.match(/[.!?](\s|$)/g) ?? []).length === 2 },
+    {
+      name: 'one sentence ending in the product hashtag',
+      keys: ['app_share_text'],
+      holds: (text) => /#zelmora$/i.test(text) && !/[.!?]\s/.test(text),
+    },
+  ],
+};
