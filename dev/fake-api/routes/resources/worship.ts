@@ -19,9 +19,16 @@ const priced = (request: FakeRequest, { usd, ...animal }: (typeof ANIMALS)[numbe
   return { ...animal, currency_price: Math.round(price.amount), targets: SACRIFICE_TARGETS };
 };
 
-function nextDate(id: number, today = new Date().toISOString().slice(0, 10)): string | undefined {
-  const dates = MEMORIAL_DATES[id] ?? [];
-  return dates.find((date) => date >= today) ?? dates[dates.length - 1];
+const LUNAR_YEAR_DAYS = 354.367;
+
+/** The next date of a holiday from today; past the known dates, lunar years are added to the last one. */
+function nextDate(id: number, today = new Date().toISOString().slice(0, 10)): string {
+  const dates = MEMORIAL_DATES[id];
+  const known = dates.find((date) => date >= today);
+  if (known) return known;
+  const last = Date.parse(dates[dates.length - 1]);
+  const years = Math.ceil((Date.parse(today) - last) / (LUNAR_YEAR_DAYS * 86400000));
+  return new Date(last + Math.round(years * LUNAR_YEAR_DAYS) * 86400000).toISOString().slice(0, 10);
 }
 
 const dated = () =>

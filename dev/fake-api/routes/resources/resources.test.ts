@@ -1,0 +1,44 @@
+import { inflateSync } from 'node:zlib';
+import { fakeApi } from '../../router';
+
+const get = (url: string, locale = 'en') => fakeApi.handle('GET', url, { 'Accept-Language': locale }, undefined);
+
+test.each([
+  ['ru', 'Аль-Фатиха'],
+  ['tat', 'Аль-Фатиха'],
+  ['kk', 'Аль-Фатиха'],
+  ['en', 'Al-Fatiha'],
+  ['de', 'Al-Fatiha'],
+])('texts follow the request language: %s', async (locale, name) => {
+  const reply = await get('/api/quran/sura/?limit=114&offset=0', locale);
+  expect((reply.body as { results: Array<{ name: string }> }).results[0].name).toBe(name);
+});
+
+test('a dua topic is found by its name in either language', async () => {
+  const [ru, en] = await Promise.all([get('/api/dua/?tag=%D0%95%D0%B4%D0%B0'), get('/api/dua/?tag=Food')]);
+  expect((ru.body as { count: number }).count).toBe(2);
+  expect(en.body).toEqual(ru.body);
+});
+
+test('pictures are served as PNG of 64 × 64, sounds as WAV', async () => {
+  const picture = await get('/media/places/10000/photo.jpg');
+  const bytes = Buffer.from(picture.raw as Uint8Array);
+  expect(picture.contentType).toBe('image/png');
+  expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([64, 64]);
+  const data = bytes.subarray(41, 41 + bytes.readUInt32BE(33));
+  expect(inflateSync(data)).toHaveLength(64 * (1 + 64 * 3));
+
+  const sound = await get('/media/radio-1.wav');
+  expect(sound.contentType).toBe('audio/wav');
+  expect(Buffer.from(sound.raw as Uint8Array).subarray(0, 4).toString('ascii')).toBe('RIFF');
+});
+
+test('the next date of each holiday is today or later, nearest first', async () => {
+  const today = new Date().toISOString().slice(0, 10);
+  const { results } = (await get('/api/memorial/?limit=50&offset=0')).body as { results: Array<{ id: number; date: string }> };
+  const dates = results.map((item) => item.date);
+  expect(dates.every((date) => date >= today)).toBe(true);
+  expect([...dates].sort()).toEqual(dates);
+  expect(results.map((item) => item.id).sort()).toEqual([1, 2, 3, 4, 5, 6]);
+});
