@@ -63,8 +63,8 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     return;
   }
   const reply = await fakeApi.handle(req.method ?? 'GET', req.url ?? '/', headers, body);
-  const contentType = reply.raw !== undefined ? 'text/html' : 'application/json';
-  res.writeHead(reply.status, { ...CORS, 'Content-Type': `${contentType}; charset=utf-8` });
+  const contentType = reply.contentType ?? `${reply.raw !== undefined ? 'text/html' : 'application/json'}; charset=utf-8`;
+  res.writeHead(reply.status, { ...CORS, 'Content-Type': contentType });
   res.end(reply.raw ?? JSON.stringify(reply.body));
 }
 
