@@ -23,7 +23,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     ['expo-location', { locationWhenInUsePermission: 'Zelmora shows places and prayer times near you.' }],
-    ['expo-notifications', { sounds: ['./static/sounds/azan.wav'] }],
+    ['expo-notifications', { icon: './static/imgs/app/notification-icon.png', color: '#5dc362', sounds: ['./static/sounds/azan.wav'] }],
   ],
   extra: { settings },
 };
