@@ -23,7 +23,8 @@ const keptFromEnglish: readonly MessageKey[] = [
   'param_kurban_nazr',
 ];
 
-const keptFromRussian: readonly MessageKey[] = ['main_mezzaro', 'main_quellaro'];
+// main_quellaro equals the Russian text too, but that is the English one.
+const keptFromRussian: readonly MessageKey[] = ['main_mezzaro'];
 
 /** The quoted English text of `time` happens to be the English catalog's too. */
 const equalToEnglishByQuote: readonly MessageKey[] = ['time'];
@@ -54,7 +55,6 @@ const withBackslash: readonly MessageKey[] = [
 ];
 const withArabic: readonly MessageKey[] = ['djuma_meaning', 'medrese_meaning', 'halal_meaning'];
 const withProductName: readonly MessageKey[] = ['text_added_to_zm', 'welcome_zelmora', 'we_are_zelmora', 'app_share_text'];
-const withEdgeBlank: readonly MessageKey[] = ['points', 'by_distance', 'works_now', 'main_frequently_mosque', 'app_share_text'];
 const longTexts: readonly MessageKey[] = ['smoking_medicine', 'fitr_hint', 'we_are_doing', 'we_are_zelmora', 'app_share_text'];
 const withPercent: readonly MessageKey[] = [
   'next_pray %02i %02i %@', 'next_pray %02i %02i', 'friday_reminder %@', 'bill %.0f', 'rate %.0f',
@@ -228,6 +228,8 @@ export const facts: CatalogFacts = {
     'delivery_open %@',
   ],
   singleLine: true,
+  // The English text of by_distance, which this catalog keeps, has no trailing blank.
+  edgeBlanks: ['points', 'works_now', 'main_frequently_mosque', 'app_share_text'],
   rules: [
     {
       name: 'equals the English text only where kept',
@@ -314,12 +316,6 @@ export const facts: CatalogFacts = {
     { name: 'two backslash-n as text', keys: ['guide_mark_1', 'guide_mark_21'], holds: (text) => count(text, '\\n') === 2 },
     { name: 'the jobs site in capitals', keys: ['guide_mark_21'], holds: (text) => /Lire plus sur le site [A-Z0-9.-]+$/.test(text) },
     { name: 'a leading blank', keys: ['points'], holds: (text) => text.startsWith(' ') },
-    {
-      name: 'a trailing blank',
-      keys: ['works_now', 'main_frequently_mosque', 'app_share_text'],
-      holds: (text) => text.endsWith(' '),
-    },
-    { name: 'no other edge blanks', except: withEdgeBlank, holds: (text) => text === text.trim() },
     { name: 'two blanks in a row', keys: ['write_review_here', 'lisence_text'], holds: (text) => text.includes('  ') },
     { name: 'no other run of blanks', except: ['write_review_here', 'lisence_text'], holds: (text) => !text.includes('  ') },
     { name: 'the disclaimer is cut off', keys: ['lisence_text'], holds: (text) => text.endsWith('nous fournissons des produits Hala') },

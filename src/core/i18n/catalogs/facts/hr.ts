@@ -47,6 +47,7 @@ export const facts: CatalogFacts = {
   },
   keptFromEnglish,
   singleLine: true,
+  edgeBlanks: ['gr'],
   rules: [
     { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
     { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
@@ -57,7 +58,6 @@ export const facts: CatalogFacts = {
       keys: READ_WITH_CAPITAL_FIRST,
       holds: (text) => /^\p{Lu}/u.test(text),
     },
-    { name: 'no blank at either end', except: ['gr'], holds: (text) => text === text.trim() },
     { name: 'no familiar pronouns', holds: (text) => !/\b(tvoj\p{L}*|tebi|tebe)\b/iu.test(text) },
     {
       name: 'one phrase in Croatian quotation marks',
