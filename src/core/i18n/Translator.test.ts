@@ -1,6 +1,7 @@
 import { en } from './catalogs/en';
 import { translations, LOCALE_CODES } from './catalogs';
 import { platformFakes } from '../../platform/testing';
+import { fillFirstPlaceholder } from './placeholders';
 import { MESSAGE_KEYS } from './messageKeys';
 import { cap, lookupText, t, Translator, tup, upperFirst } from './Translator';
 
@@ -80,6 +81,30 @@ describe('upper-casing', () => {
     expect(tup('m')).toBe('M');
     expect(tup('gr')).toBe(' g');
     expect(cap('param_Salaat_time')).toBe('PRAYER TIME');
+  });
+});
+
+describe('texts the screens build', () => {
+  const minCostLine = (amount: string) => `${fillFirstPlaceholder(t('min_cost %d'), '')} ${amount} RUB`;
+  const notificationTitle = (city: string) => `${city}: ${t('param_Salaat_time')} ${t('zuhr')}`;
+
+  test.each([
+    ['en', 'the wallet title', () => fillFirstPlaceholder(t('your_wallet %@'), '£'), 'Your £ wallet'],
+    ['ru', 'the wallet title', () => fillFirstPlaceholder(t('your_wallet %@'), '₽'), 'Ваш кошелек ₽'],
+    ['en', 'the minimum-order line', () => minCostLine('500'), 'Minimum order value is  500 RUB'],
+    ['ru', 'the minimum-order line', () => minCostLine('500'), 'Минимальная сумма заказа в этом заведении  500 RUB'],
+    ['en', 'a prayer notification title', () => notificationTitle('Bursa'), 'Bursa: Prayer time Dhuhr'],
+    ['ru', 'a prayer notification title', () => notificationTitle('Казань'), 'Казань: Время намаза Зухр'],
+    ['ru', 'a prayer notification body', () => t('more_details_in_zm'), 'Подробнее в приложении'],
+    ['ru', 'a capitalised title', () => cap('param_Salaat_time'), 'ВРЕМЯ НАМАЗА'],
+    ['ru', 'the profile status', () => `${tup('param_silver')} ${t('param_status')}`, 'Silver Status'],
+    ['en', 'the delivery menu entry', () => t('Mezzaro'), 'Vostavo'],
+    ['ru', 'the delivery menu entry', () => t('Mezzaro'), 'Mezzaro'],
+    ['en', 'keys written with dots, blanks and trailing blanks', () => [t('m.'), t('m'), t('min_cost'), t('param_My profile')].join('|'), 'M.|m|Order from |My account'],
+    ['en', 'a dish weight', () => `5 ${t('gr')}`, '5  g'],
+  ])('in "%s", %s', (locale, _what, build, expected) => {
+    Translator.locale = locale;
+    expect(build()).toBe(expected);
   });
 });
 

@@ -25,5 +25,9 @@ export interface CatalogFacts {
   placeholderExceptions?: readonly MessageKey[];
   /** Whether no text may hold a line feed (true for all but one catalog). */
   singleLine?: boolean;
+  /** The texts of 100 characters or more, each with its exact length; no other text is that long. */
+  longTexts?: Partial<Record<MessageKey, number>>;
+  /** The only keys whose texts begin or end with white space (a no-break space included). */
+  edgeBlanks?: readonly MessageKey[];
   rules?: readonly TextRule[];
 }

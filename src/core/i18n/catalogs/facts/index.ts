@@ -1,0 +1,13 @@
+// What each catalog is known to hold; every catalog adds its own line here.
+import type { CatalogFacts } from './CatalogFacts';
+import { facts as en } from './en';
+import { facts as ru } from './ru';
+import { facts as fr } from './fr';
+import { facts as hr } from './hr';
+
+export const catalogFacts: readonly CatalogFacts[] = [
+  en,
+  ru,
+  fr,
+  hr,
+];
