@@ -1,8 +1,9 @@
-import { LOCALE_CODES } from './catalogs';
+import { SettingsAsync } from '../settings/SettingsAsync';
+import { LOCALE_CODES, translations } from './catalogs';
 import { hijriMoment, INVALID_DATE_TEXT, moment } from './dates';
 import { dateLocaleMap } from './locales';
 import { setLanguage } from './setLanguage';
-import { Translator } from './Translator';
+import { t, Translator } from './Translator';
 
 const JAN_15 = new Date(2024, 0, 15, 12, 0);
 
@@ -24,9 +25,11 @@ describe('setLanguage', () => {
     expect(moment.locale()).toBe(dateLocaleMap[code]);
   });
 
-  test('Tatar speaks Tatar and writes dates in Russian', () => {
-    setLanguage('tat');
+  test('with Tatar stored, texts come from the Tatar catalog and dates are written in Russian', async () => {
+    await SettingsAsync.setLocale('tat');
+    setLanguage(await SettingsAsync.getLocale());
     expect(Translator.locale).toBe('tat');
+    expect(t('fajr')).toBe(translations.tat.fajr || translations.en.fajr);
     expect(moment(JAN_15).format('D MMMM YYYY')).toBe('15 января 2024');
   });
 
@@ -45,8 +48,8 @@ describe('setLanguage', () => {
     expect(moment.locale()).toBe('de');
   });
 
-  test('with nothing stored the library default formats dates', () => {
-    setLanguage(null);
+  test('with nothing stored the library default formats dates', async () => {
+    setLanguage(await SettingsAsync.getLocale());
     expect(moment(JAN_15).format('MMMM')).toBe('January');
     expect(moment.invalid().format()).toBe('Invalid date');
   });
