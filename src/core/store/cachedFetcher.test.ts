@@ -2,7 +2,7 @@ import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
 import { platformFakes } from '../../platform/testing';
 import type { AppAction } from './actions';
-import { cachedFetcher, fetcher } from './fetch';
+import { cachedFetcher, fetcher, runFetch } from './fetch';
 import { createAppStore } from './AppStore';
 
 const { storage } = platformFakes;
@@ -61,7 +61,7 @@ describe('fetcher', () => {
     fakeApi.override('POST', '/api/ask/:rest/', () => ok({ id: 1 }));
     const store = createAppStore();
     const before = store.getState();
-    await store.dispatch(fetcher('ask.send', { text: 'Salam?' }) as never);
+    await store.dispatch(fetcher('ask.send', { text: 'Salam?' }));
     expect(fakeApi.requests).toHaveLength(1);
     expect(store.getState()).toBe(before);
   });
@@ -69,7 +69,7 @@ describe('fetcher', () => {
   test('a failure raised after the success still ends as a failed action', async () => {
     fakeApi.override('GET', '/api/radio/', () => ok({ count: 1, results: [{ id: 1 }] }));
     const store = createAppStore();
-    await fetcher('radio.listRadio')(store.dispatch as never, undefined, () => {
+    await runFetch(store.dispatch, 'radio.listRadio', [], () => {
       throw new Error('callback broke');
     });
     expect(store.getState().radio.items).toMatchObject({ isLoading: false, results: [{ id: 1 }] });

@@ -38,24 +38,27 @@ export function failureOf(error: unknown): unknown {
 
 /** Runs one operation by method path and lands its reply in the bound sub-slice. */
 export function fetcher(path: string, ...args: unknown[]) {
-  return (dispatch: Dispatch, _getState?: unknown, done?: (reply: unknown) => void): Promise<void> => {
-    const types = fetchTypes(path);
-    dispatch({ type: types.start });
-    let call: Promise<unknown>;
-    try {
-      call = resolveMethodPath(path)(...args);
-    } catch (error) {
-      call = Promise.reject(error);
-    }
-    return call
-      .then((reply) => {
-        dispatch({ type: types.success, results: reply });
-        done?.(reply);
-      })
-      .catch((error: unknown) => {
-        dispatch({ type: types.failed, error: failureOf(error) });
-      });
-  };
+  return (dispatch: Dispatch): Promise<void> => runFetch(dispatch, path, args);
+}
+
+/** The fetch itself; `done` sees the reply after the success action (the cached fetch keeps it). */
+export function runFetch(dispatch: Dispatch, path: string, args: unknown[], done?: (reply: unknown) => void): Promise<void> {
+  const types = fetchTypes(path);
+  dispatch({ type: types.start });
+  let call: Promise<unknown>;
+  try {
+    call = resolveMethodPath(path)(...args);
+  } catch (error) {
+    call = Promise.reject(error);
+  }
+  return call
+    .then((reply) => {
+      dispatch({ type: types.success, results: reply });
+      done?.(reply);
+    })
+    .catch((error: unknown) => {
+      dispatch({ type: types.failed, error: failureOf(error) });
+    });
 }
 
 /** As `fetcher`, but the `results` list is kept in settings storage after the first load. */
@@ -75,7 +78,7 @@ export function cachedFetcher(name: CacheName, key: unknown, path: string, ...ar
       dispatch({ type: types.success, results: { results: stored } });
       return;
     }
-    await fetcher(path, ...args)(dispatch, undefined, (reply) => {
+    await runFetch(dispatch, path, args, (reply) => {
       const list = (reply as { results?: unknown[] } | null)?.results;
       // An empty first answer is not kept, or the list would stay empty for good.
       if (Array.isArray(list) && list.length > 0) cache.set(key, list).catch(() => undefined);
