@@ -2,12 +2,14 @@
 import type { CatalogFacts } from './CatalogFacts';
 import { facts as en } from './en';
 import { facts as ru } from './ru';
+import { facts as de } from './de';
 import { facts as fr } from './fr';
 import { facts as hr } from './hr';
 
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
   ru,
+  de,
   fr,
   hr,
 ];
