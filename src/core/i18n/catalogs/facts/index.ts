@@ -3,6 +3,7 @@ import type { CatalogFacts } from './CatalogFacts';
 import { facts as en } from './en';
 import { facts as ru } from './ru';
 import { facts as de } from './de';
+import { facts as es } from './es';
 import { facts as fr } from './fr';
 import { facts as hr } from './hr';
 
@@ -10,6 +11,7 @@ export const catalogFacts: readonly CatalogFacts[] = [
   en,
   ru,
   de,
+  es,
   fr,
   hr,
 ];
