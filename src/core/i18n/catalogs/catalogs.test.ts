@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { LOCALE_CODES, translations } from '.';
 import { MESSAGE_KEYS } from '../messageKeys';
 import { en } from './en';
@@ -8,6 +10,8 @@ import { ru } from './ru';
 
 const reference: Reference = { keys: MESSAGE_KEYS, en, ru };
 const factsByCode = new Map(catalogFacts.map((facts) => [facts.code, facts]));
+// A catalog still re-exporting the English one is pending, not passing.
+const writtenCodes = LOCALE_CODES.filter((code) => code === 'en' || translations[code] !== en);
 
 test('facts name registered catalogs, each once', () => {
   const codes = catalogFacts.map((facts) => facts.code);
@@ -19,7 +23,7 @@ describe.each(LOCALE_CODES)('catalog "%s"', (code) => {
   const catalog: Readonly<Record<string, string>> = translations[code];
   const facts = factsByCode.get(code);
 
-  if (code !== 'en' && catalog === en) {
+  if (!writtenCodes.includes(code)) {
     test.todo(`pending: "${code}" is still the English stand-in`);
     return;
   }
@@ -34,6 +38,16 @@ describe.each(LOCALE_CODES)('catalog "%s"', (code) => {
   test.each(Object.entries(CATALOG_CHECKS))('%s', (_name, check) => {
     expect(check(catalog, facts, reference)).toEqual([]);
   });
+});
+
+// Editors drop or swap invisible characters silently, so catalogs write them as escapes; and a catalog is
+// data only: its one import is the type, and no entry is computed or spread in.
+test.each(writtenCodes)('the source of "%s" is a plain record with visible characters', (code) => {
+  const source = readFileSync(join(__dirname, `${code}.ts`), 'utf8');
+  expect(source.match(/[\u00A0\u200B-\u200F\u061C\u2028\u2029\u2060\uFEFF]/gu) ?? []).toEqual([]);
+  expect(source.match(/^import .*$/gm)).toEqual(["import type { MessageCatalog } from '../MessageCatalog';"]);
+  expect(source).not.toMatch(/^\s*\.\.\./m);
+  expect(source).toMatch(new RegExp(`export const ${code} = \\{[^]*\\} as const satisfies MessageCatalog;\\s*$`));
 });
 
 describe('the check itself', () => {
