@@ -66,7 +66,7 @@ function navigateDown(path: string[], params: SceneParams) {
   for (let i = path.length - 1; i > 0; i -= 1) {
     nested = { screen: path[i], params: nested, pop: true } satisfies NestedTarget;
   }
-  return CommonActions.navigate({ name: path[0], params: nested, pop: true });
+  return CommonActions.navigate(path[0], nested, { pop: true });
 }
 
 interface RouteSpec {

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { APP_URL, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness.close();
+});
+
+const KAZAN = {
+  id: 1579,
+  name: 'Kazan',
+  alias: 'kazan',
+  pos: '55.7961,49.1064',
+  country: { id: 1, name: 'Russia', currency: { code: 'RUB', sign: '₽' } },
+};
+
+test('a fresh start reaches the first onboarding scene', async () => {
+  const page = await harness.newPage();
+  await page.goto(APP_URL);
+  await page.getByTestId('scene-WelcomeOne').waitFor({ timeout: 30000 });
+  await harness.screenshot(page, 'welcome');
+  assert.equal(await page.getByTestId('tab-HomeMenu').count(), 0);
+});
+
+test('a stored language and city lead to the drawer with its tab bar and side menu', async () => {
+  const page = await harness.newPage();
+  // The browser's device storage keeps each key as the JSON text the app writes.
+  await page.addInitScript((city) => {
+    window.localStorage.setItem('SETTINGS_KEY_LOCALE', JSON.stringify('en'));
+    window.localStorage.setItem('SETTINGS_KEY_CITY', JSON.stringify(city));
+  }, KAZAN);
+  await page.goto(APP_URL);
+  await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-HomeMenu').waitFor();
+  await harness.screenshot(page, 'drawer-home');
+
+  await page.getByTestId('tab-HomeMenu').click();
+  await page.getByTestId('menu-tile-Travel').waitFor();
+  await page.waitForTimeout(600); // the drawer's slide
+  await harness.screenshot(page, 'side-menu');
+
+  await page.getByTestId('menu-tile-Travel').click();
+  await page.getByTestId('scene-Travel').waitFor();
+  await page.getByTestId('tab-tabstack').click();
+  await page.getByTestId('scene-Home').waitFor();
+  assert.ok(await page.getByTestId('tab-tabstack').isVisible());
+});

@@ -1,0 +1,29 @@
+import '@testing-library/react-native/dont-cleanup-after-each';
+import { act, cleanup, screen, within } from '@testing-library/react-native';
+import { NavigationActions, ROUTES } from './NavigationActions';
+import { SCENE_KEYS, SCENES } from './sceneTable';
+import { startOnHome } from './startApp.testUtil';
+
+beforeAll(() => startOnHome());
+afterAll(() => cleanup());
+
+test('the table holds 138 scenes', () => {
+  expect(SCENE_KEYS).toHaveLength(138);
+});
+
+// Tab scenes draw no bar of their own; a pushed or onboarding scene shows one unless it says "none".
+const hasBar = (key: (typeof SCENE_KEYS)[number]) => {
+  const scene: { place: string; bar?: string } = SCENES[key];
+  return (scene.place === 'pushed' || scene.place === 'welcome') && scene.bar !== 'none';
+};
+
+test.each(SCENE_KEYS)('"%s" opens by key with its parameters', async (key) => {
+  act(() => NavigationActions.reset(SCENES[key].place === 'welcome' ? ROUTES.welcome : ROUTES.drawer));
+  act(() => NavigationActions.push(key, { probe: `for ${key}` }));
+  const scene = await screen.findByTestId(`scene-${key}`);
+  expect(NavigationActions.currentScene()).toBe(key);
+  if (scene.findAll((node) => node.props.testID === 'stand-in').length > 0) {
+    expect(within(scene).getByText(`for ${key}`)).toBeTruthy();
+  }
+  expect(screen.queryAllByTestId('nav-bar').length > 0).toBe(hasBar(key));
+});
