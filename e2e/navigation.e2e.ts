@@ -45,6 +45,13 @@ test('a stored language and city lead to the drawer with its tab bar and side me
   await page.waitForTimeout(600); // the drawer's slide
   await harness.screenshot(page, 'side-menu');
 
+  await page.getByTestId('menu-settings').click();
+  await page.getByTestId('scene-UserSettings').waitFor();
+  await page.waitForTimeout(600); // the push's slide
+  await harness.screenshot(page, 'pushed-scene');
+  await page.getByTestId('nav-back').click();
+  await page.getByTestId('tab-HomeMenu').click();
+  await page.getByTestId('menu-tile-Travel').waitFor();
   await page.getByTestId('menu-tile-Travel').click();
   await page.getByTestId('scene-Travel').waitFor();
   await page.getByTestId('tab-tabstack').click();

@@ -2,14 +2,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
+import { NAV_BAR_HEIGHT } from './NavBar';
 import type { SceneParams } from './sceneTypes';
 
 export interface StandInScreenProps {
   sceneKey: string;
   title: string;
   params: SceneParams | undefined;
-  /** The scene has no navigation bar of its own, so the stand-in draws its title band. */
-  bare: boolean;
+  /** The scene shows no bar ('none') or a transparent one: the stand-in draws its own title band. */
+  bar: 'standard' | 'none' | 'transparent';
 }
 
 function shown(value: unknown): string {
@@ -22,19 +23,21 @@ function shown(value: unknown): string {
 }
 
 /** What a scene shows until its section's screen is registered: its title and its parameters. */
-export function StandInScreen({ sceneKey, title, params, bare }: StandInScreenProps) {
+export function StandInScreen({ sceneKey, title, params, bar }: StandInScreenProps) {
   const insets = useSafeAreaInsets();
+  const band = bar !== 'standard';
+  const under = bar === 'transparent' ? NAV_BAR_HEIGHT : 0;
   const entries = Object.entries(params ?? {});
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="stand-in">
-      {bare && (
-        <View style={[styles.band, { paddingTop: insets.top + 28 }]}>
+      {band && (
+        <View style={[styles.band, { paddingTop: insets.top + under + 28 }]}>
           <Text style={styles.bandTitle}>{title || sceneKey}</Text>
         </View>
       )}
-      <View style={[styles.card, bare && styles.cardOverBand]}>
+      <View style={[styles.card, band && styles.cardOverBand]}>
         <Text style={styles.key}>{sceneKey}</Text>
-        {!bare && title !== '' && <Text style={styles.title}>{title}</Text>}
+        {!band && title !== '' && <Text style={styles.title}>{title}</Text>}
         <View style={styles.rule} />
         {entries.length === 0 ? (
           <Text style={styles.empty}>No parameters</Text>

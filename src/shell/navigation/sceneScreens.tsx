@@ -32,11 +32,18 @@ function observing(screen: SceneScreen): ComponentType<ScreenProps> {
   return observer(component as FunctionComponent<ScreenProps>);
 }
 
+// Scenes inside the tabs never show a bar, whatever they declare.
+function standInBar(scene: SceneDefinition): 'standard' | 'none' | 'transparent' {
+  if (scene.bar === 'transparent') return 'transparent';
+  const barless = scene.bar === 'none' || (scene.place !== 'pushed' && scene.place !== 'welcome');
+  return barless ? 'none' : 'standard';
+}
+
 function standIn(key: string, scene: SceneDefinition): ComponentType<ScreenProps> {
   function SceneStandIn({ route }: ScreenProps) {
     const params = route.params as SceneParams | undefined;
     return (
-      <StandInScreen sceneKey={key} title={sceneTitle(scene, params)} params={params} bare={scene.bar === 'none'} />
+      <StandInScreen sceneKey={key} title={sceneTitle(scene, params)} params={params} bar={standInBar(scene)} />
     );
   }
   return SceneStandIn;
