@@ -6,6 +6,7 @@ import { facts as de } from './de';
 import { facts as es } from './es';
 import { facts as fr } from './fr';
 import { facts as hr } from './hr';
+import { facts as kk } from './kk';
 
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
@@ -14,4 +15,5 @@ export const catalogFacts: readonly CatalogFacts[] = [
   es,
   fr,
   hr,
+  kk,
 ];
