@@ -46,6 +46,28 @@ describe('tab bar', () => {
     await waitFor(() => expect(NavigationActions.currentScene()).toBe('Home'));
   });
 
+  test('a section home opened from another tab selects the first tab, with the tab bar shown', async () => {
+    await startOnHome();
+    fireEvent.press(screen.getByTestId('tab-HomeNamaz'));
+    await screen.findByTestId('scene-HomeNamaz');
+    act(() => NavigationActions.push('Prayer'));
+    await screen.findByTestId('scene-Prayer');
+    expect(selectedTab()).toBe('tabstack');
+    expect(screen.getByTestId('tab-tabstack')).toBeTruthy();
+  });
+
+  test('"TabAuth" shows inside the profile tab; "Auth" is pushed over the tab bar with a back button', async () => {
+    await startOnHome();
+    act(() => NavigationActions.push('TabAuth'));
+    await screen.findByTestId('scene-TabAuth');
+    expect(screen.getByTestId('tab-HomeMenu')).toBeTruthy();
+    expect(screen.queryByTestId('nav-back')).toBeNull();
+    act(() => NavigationActions.push('Auth', { backNav: 'PayBonus' }));
+    await screen.findByTestId('scene-Auth');
+    expect(screen.queryByTestId('tab-HomeMenu')).toBeNull();
+    expect(screen.getByTestId('nav-back')).toBeTruthy();
+  });
+
   test('another tab switches to it', async () => {
     await startOnHome();
     fireEvent.press(screen.getByTestId('tab-Home1'));
