@@ -1,7 +1,9 @@
 import type { SceneDefinition, SceneParams } from './sceneTypes';
 
-// A scene without `screen` shows the stand-in. A section registers its screen here, one line per scene:
+// A scene without `screen` shows the stand-in. A section registers its screen here, one line per scene;
+// the module is required only when the scene is first shown. Bar buttons are registered the same way:
 //   Guide: { place: 'tabstack', bar: 'none', screen: () => require('../../guide/GuideHomeScreen').GuideHomeScreen },
+//   Meetup: { place: 'pushed', screen: () => require(...).MeetupScreen, rightButton: () => require(...).shareButton },
 
 const field = (record: unknown, name: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
