@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { BrowserDateTimePicker, fromInputValue, toInputValue } from './dateTimePicker.web';
 import type { DateTimeMode } from './dateTimePickerTypes';
 
@@ -30,11 +31,11 @@ describe('the browser date-time picker', () => {
     expect(fromInputValue(text, mode, base)).toEqual(expected);
   });
 
-  function open(onConfirm = jest.fn(), onCancel = jest.fn()) {
+  function open(mode: DateTimeMode, onConfirm = jest.fn(), onCancel = jest.fn()) {
     render(
       <BrowserDateTimePicker
         visible
-        mode="time"
+        mode={mode}
         title="Closing time"
         cancelText="Cancel"
         confirmText="OK"
@@ -43,23 +44,34 @@ describe('the browser date-time picker', () => {
         onCancel={onCancel}
       />,
     );
-    return { onConfirm, onCancel, input: screen.UNSAFE_getByType(domElement('input')) };
+    return { onConfirm, onCancel };
   }
 
-  test('OK gives the typed time on the starting day', () => {
-    const { onConfirm, input } = open();
+  const change = (element: ReactTestInstance, value: string) => fireEvent(element, 'change', { target: { value } });
+
+  test('a time is chosen on the 24-hour clock, on the starting day', () => {
+    const { onConfirm } = open('time');
     expect(screen.getByText('Closing time')).toBeTruthy();
-    expect(input.props).toMatchObject({ type: 'time', value: '09:05' });
-    fireEvent(input, 'change', { target: { value: '21:30' } });
+    expect(screen.UNSAFE_queryAllByType(domElement('input'))).toHaveLength(0);
+    const [hours, minutes] = screen.UNSAFE_getAllByType(domElement('select'));
+    expect(hours.findAllByType(domElement('option')).map((option) => option.props.children)).toHaveLength(24);
+    expect([hours.props.value, minutes.props.value]).toEqual(['09', '05']);
+    change(hours, '21');
+    change(minutes, '30');
     fireEvent.press(screen.getByText('OK'));
     expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 4, 21, 30));
   });
 
-  test('a cleared input cannot be confirmed; cancel reports nothing chosen', () => {
-    const { onConfirm, onCancel, input } = open();
-    fireEvent(input, 'change', { target: { value: '' } });
+  test('a date and time: both parts count; a cleared date cannot be confirmed; cancel reports nothing chosen', () => {
+    const { onConfirm, onCancel } = open('datetime');
+    const day = screen.UNSAFE_getByType(domElement('input'));
+    change(day, '2025-12-31');
+    change(screen.UNSAFE_getAllByType(domElement('select'))[0], '23');
     fireEvent.press(screen.getByText('OK'));
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onConfirm).toHaveBeenLastCalledWith(new Date(2025, 11, 31, 23, 5));
+    change(day, '');
+    fireEvent.press(screen.getByText('OK'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { DropDownPickerProps } from './dropDownPickerTypes';
+import { BROWSER_CONTROL_FONT } from './browserControls';
 import { swappableComponent } from './swappableComponent';
 
 export type { DropDownOption, DropDownPickerProps, DropDownValue } from './dropDownPickerTypes';
@@ -15,7 +16,7 @@ export function BrowserDropDown({ options, selectedValue, onValueChange, placeho
           const option = options[Number(event.target.value)];
           if (event.target.value !== '' && option) onValueChange(option.value);
         }}
-        style={selectStyle}
+        style={{ ...selectStyle, color: index < 0 ? PLACEHOLDER_COLOUR : selectStyle.color }}
       >
         <option value="" disabled>
           {placeholder ?? ''}
@@ -30,15 +31,17 @@ export function BrowserDropDown({ options, selectedValue, onValueChange, placeho
   );
 }
 
+const PLACEHOLDER_COLOUR = '#a0a5a8';
+
 const selectStyle = {
   width: '100%',
   minHeight: 44,
   fontSize: 16,
-  padding: '8px 10px',
+  padding: '8px 0',
   border: 'none',
   background: 'transparent',
   color: '#1f2a2e',
-  fontFamily: 'inherit',
+  fontFamily: BROWSER_CONTROL_FONT,
 };
 
 const styles = StyleSheet.create({ field: { justifyContent: 'center' } });

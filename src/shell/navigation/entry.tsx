@@ -5,6 +5,7 @@ import { installCrashReports } from '../../platform/crashReports';
 import { splash } from '../../platform/splash';
 import { registerPlayback } from '../playback/registerPlayback';
 import { AppRoot } from './AppRoot';
+import { withUiKitGallery } from '../ui/gallery/withUiKitGallery';
 
 /** The app's names: the registry name the native host asks for, and the name people see. */
 export const AppNameRecord = { name: 'zelmora', displayName: 'Zelmora' } as const;
@@ -16,7 +17,7 @@ export function registerApp(): void {
   installCrashReports(buildSettings.sentryDsn);
   // The launch screen stays up until the navigator has mounted.
   splash.keep();
-  AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);
+  AppRegistry.registerComponent(AppNameRecord.name, () => withUiKitGallery(AppRoot));
   enableScreens();
   registerPlayback();
   if (typeof document !== 'undefined') {

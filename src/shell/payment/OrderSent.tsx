@@ -24,24 +24,26 @@ export function OrderSent({ visible, amount, place }: OrderSentProps) {
   const theme = useUiTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={toMainHome}>
-      <ScrollView style={styles.backdrop} contentContainerStyle={styles.centre}>
-        <View style={styles.card} testID="order-sent">
-          <Image source={require('../../../static/imgs/push/push.png')} resizeMode="contain" style={styles.picture} />
-          <Text style={styles.wait}>{t('delivery_wait_approvement')}</Text>
-          <Text style={styles.sum}>{`${t('sum')}: ${amount}`}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.place}>{place}</Text>
-          <Pressable accessibilityRole="button" onPress={toMainHome} style={[theme.button, styles.button]}>
-            <Text style={theme.buttonText}>{t('great_waiting')}</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.centre}>
+          <View style={styles.card} testID="order-sent">
+            <Image source={require('../../../static/imgs/push/push.png')} resizeMode="contain" style={styles.picture} />
+            <Text style={styles.wait}>{t('delivery_wait_approvement')}</Text>
+            <Text style={styles.sum}>{`${t('sum')}: ${amount}`}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.place}>{place}</Text>
+            <Pressable accessibilityRole="button" onPress={toMainHome} style={[theme.button, styles.button]}>
+              <Text style={theme.buttonText}>{t('great_waiting')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   card: {
     width: '92%',

@@ -58,8 +58,8 @@ function PaymentFailed() {
       <View style={styles.badge}>
         <CloseIcon width={28} height={28} fill={colors.white} />
       </View>
-      <Text style={styles.failedTitle}>{t('error_caption')}</Text>
-      <Text style={styles.failedText}>{t('param_Payment')}</Text>
+      <Text style={styles.failedTitle}>{t('param_Payment')}</Text>
+      <Text style={styles.failedText}>{t('error_caption')}</Text>
       <Pressable accessibilityRole="button" onPress={() => NavigationActions.back()} style={[theme.button, styles.back]}>
         <Text style={theme.buttonText}>{t('back')}</Text>
       </Pressable>
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   failedTitle: { ...fonts.light, fontSize: 24, color: colors.text, textAlign: 'center' },
-  failedText: { ...fonts.regular, fontSize: 15, color: colors.grey, textAlign: 'center', marginTop: 8 },
+  failedText: { ...fonts.medium, fontSize: 15, color: colors.danger, textAlign: 'center', marginTop: 8 },
   back: { marginTop: 28, alignSelf: 'stretch' },
 });

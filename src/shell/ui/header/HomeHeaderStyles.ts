@@ -12,6 +12,7 @@ function statusBarInset(): number {
 /** The home headers' picture band and its rows. */
 export const HomeHeaderStyles = StyleSheet.create({
   headerBg: {
+    width: '100%',
     height: 300,
     flexDirection: 'column',
     alignItems: 'center',
