@@ -2,6 +2,7 @@
 import type { CatalogFacts } from './CatalogFacts';
 import { facts as en } from './en';
 import { facts as ru } from './ru';
+import { facts as bs } from './bs';
 import { facts as de } from './de';
 import { facts as es } from './es';
 import { facts as fr } from './fr';
@@ -11,6 +12,7 @@ import { facts as kk } from './kk';
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
   ru,
+  bs,
   de,
   es,
   fr,
