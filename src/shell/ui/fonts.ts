@@ -3,8 +3,6 @@ import { Platform, type TextStyle } from 'react-native';
 /** The weights of the design's type family, "SFUIDisplay-Thin" to "SFUIDisplay-Bold". */
 export type FontWeightName = 'Thin' | 'Light' | 'Regular' | 'Medium' | 'Semibold' | 'Bold';
 
-export type DesignFontName = `SFUIDisplay-${FontWeightName}`;
-
 const NUMERIC: Record<FontWeightName, TextStyle['fontWeight']> = {
   Thin: '100',
   Light: '300',
@@ -26,21 +24,17 @@ const ANDROID_FAMILY: Record<FontWeightName, string> = {
 
 const WEB_FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
-// The design's family is licensed and not shipped: every weight maps to the system font here,
-// the one place to point at a bundled family once a licensed copy is added.
-/** The text style of one weight of the design's family. */
+/**
+ * The text style of one weight of the design's family. The family itself is licensed and not
+ * shipped: every weight maps to the system font here, the one place to point at a bundled
+ * family once a licensed copy is added.
+ */
 export function font(weight: FontWeightName): TextStyle {
   return Platform.select<TextStyle>({
     android: { fontFamily: ANDROID_FAMILY[weight], fontWeight: weight === 'Bold' ? 'bold' : 'normal' },
     web: { fontFamily: WEB_FAMILY, fontWeight: NUMERIC[weight] },
     default: { fontWeight: NUMERIC[weight] },
   });
-}
-
-/** The text style for a design font name ("SFUIDisplay-Light"); unknown names get the regular weight. */
-export function fontNamed(name: DesignFontName | string): TextStyle {
-  const weight = name.replace(/^SFUIDisplay-?/, '') as FontWeightName;
-  return font(weight in NUMERIC ? weight : 'Regular');
 }
 
 export const fonts = {

@@ -6,10 +6,7 @@ import { fonts } from './fonts';
 /** The few values the kit's look is built from. */
 export const themeVariables = {
   brand: colors.green,
-  link: colors.linkGreen,
   text: colors.text,
-  mutedText: colors.grey,
-  placeholder: '#a0a5a8',
   border: colors.hairline,
   background: colors.white,
   radius: 10,
@@ -22,7 +19,6 @@ export interface ComponentTheme {
   buttonText: TextStyle;
   input: ViewStyle;
   inputText: TextStyle;
-  placeholderText: TextStyle;
   pickerHeader: ViewStyle;
   pickerHeaderText: TextStyle;
 }
@@ -49,7 +45,6 @@ export function buildComponentTheme(v: typeof themeVariables): ComponentTheme {
       backgroundColor: v.background,
     },
     inputText: { ...fonts.regular, color: v.text, fontSize: v.fontSize },
-    placeholderText: { ...fonts.regular, color: v.placeholder, fontSize: v.fontSize },
     pickerHeader: { backgroundColor: v.brand },
     pickerHeaderText: { ...fonts.medium, color: colors.white, fontSize: 17 },
   };
