@@ -7,7 +7,9 @@ import { facts as de } from './de';
 import { facts as es } from './es';
 import { facts as fr } from './fr';
 import { facts as hr } from './hr';
+import { facts as ja } from './ja';
 import { facts as kk } from './kk';
+import { facts as pt } from './pt';
 
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
@@ -17,5 +19,7 @@ export const catalogFacts: readonly CatalogFacts[] = [
   es,
   fr,
   hr,
+  ja,
   kk,
+  pt,
 ];
