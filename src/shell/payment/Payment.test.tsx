@@ -39,6 +39,14 @@ describe('Payment', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
+  test('drawn again with the same order, the form is not posted anew', () => {
+    const order = () => <Payment {...buildSettings.merchants.eda} sum="1250" customerNumber={77} formParams={[['eda_order_id', 415]]} />;
+    const view = render(order());
+    const first = webView.current?.source;
+    view.rerender(order());
+    expect(webView.current?.source).toBe(first);
+  });
+
   test('the service’s own pages change nothing; the success page ends on the main home', () => {
     pay();
     act(() => webView.navigate(`${buildSettings.paymentUrl}/card?step=2`));

@@ -19,14 +19,9 @@ export function Payment({ shopId, scid, sum, customerNumber, formParams }: Payme
   const [firstLoad, setFirstLoad] = useState(true);
   const [failed, setFailed] = useState(false);
   const done = useRef(false);
-  const source = useMemo(
-    () => ({
-      uri: paymentFormUrl(),
-      method: 'POST' as const,
-      body: formBody(paymentFields({ shopId, scid, sum, customerNumber, formParams }, returnPages())),
-    }),
-    [shopId, scid, sum, customerNumber, formParams],
-  );
+  const body = formBody(paymentFields({ shopId, scid, sum, customerNumber, formParams }, returnPages()));
+  // Keyed by the body's text: a caller that builds its fields anew on each render posts the form once.
+  const source = useMemo(() => ({ uri: paymentFormUrl(), method: 'POST' as const, body }), [body]);
 
   const onNavigation = ({ url }: WebNavigation) => {
     const outcome = returnPageReached(url, returnPages());
