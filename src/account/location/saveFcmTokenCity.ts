@@ -7,6 +7,20 @@ import type { CityRecord } from '../../core/types/location';
 /** The app's fixed tag, also sent with delivery and shop orders. */
 export const APP_TAG = 'q5';
 
+/** A number as a plain decimal in its shortest form, never in exponent notation (1e-7 → "0.0000001"). */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = '', exponentText] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponentText);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** The registration's body; its keys go out in this order. */
 export function buildPushTokenRegistration(
   lang: string,
   pos: { latitude: number; longitude: number },
@@ -16,7 +30,7 @@ export function buildPushTokenRegistration(
 ): PushTokenRegistration {
   return {
     lang,
-    pos: `${pos.latitude},${pos.longitude}`,
+    pos: `${plainDecimal(pos.latitude)},${plainDecimal(pos.longitude)}`,
     city: city.id,
     app: APP_TAG,
     user: userId,
