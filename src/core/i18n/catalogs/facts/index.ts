@@ -10,6 +10,7 @@ import { facts as hr } from './hr';
 import { facts as ja } from './ja';
 import { facts as kk } from './kk';
 import { facts as pt } from './pt';
+import { facts as sv } from './sv';
 import { facts as tr } from './tr';
 
 export const catalogFacts: readonly CatalogFacts[] = [
@@ -23,5 +24,6 @@ export const catalogFacts: readonly CatalogFacts[] = [
   ja,
   kk,
   pt,
+  sv,
   tr,
 ];
