@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { fakeApi } from '../../../../dev/fake-api/router';
+import { ok } from '../../../../dev/fake-api/types';
+import { createAppStore } from '../../../core/store/AppStore';
+import { ChooseCountryContainer } from './ChooseCountryContainer';
+import { CityListContainer } from './CityListContainer';
+
+function renderWith(element: React.ReactElement, store = createAppStore()) {
+  render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+const ids = () => screen.queryAllByTestId(/^picker-row-/).map((row) => row.props.testID.replace('picker-row-', ''));
+
+function search(text: string) {
+  fireEvent.changeText(screen.getByTestId('picker-search'), text);
+  fireEvent(screen.getByTestId('picker-search'), 'submitEditing', { nativeEvent: { text } });
+}
+
+describe('country picker', () => {
+  test('asks for the first 300 countries and lists them sorted by name', async () => {
+    fakeApi.override('GET', '/api/country/', () =>
+      ok({ count: 3, results: [{ id: 9, name: 'bhutan' }, { id: 8, name: 'Zambia' }, { id: 7, name: 'Albania' }] }),
+    );
+    renderWith(<ChooseCountryContainer />);
+    await waitFor(() => expect(ids()).toEqual(['7', '8', '9']));
+    expect(fakeApi.requests.map((request) => request.url)).toContain('/api/country/?limit=300&offset=0');
+  });
+
+  test('filters only on submit, by a same-case part of the name, and a cleared bar shows all again', async () => {
+    renderWith(<ChooseCountryContainer />);
+    await waitFor(() => expect(ids().length).toBeGreaterThan(3));
+    const all = ids();
+
+    fireEvent.changeText(screen.getByTestId('picker-search'), 'stan');
+    expect(ids()).toEqual(all);
+    search('stan');
+    expect(ids()).toEqual(['5']); // Kazakhstan
+    search('kaz');
+    expect(ids()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('picker-search-clear'));
+    expect(ids()).toEqual(all);
+  });
+
+  test('a tap hands the record back as the backend gave it', async () => {
+    const onSelect = jest.fn();
+    renderWith(<ChooseCountryContainer onSelect={onSelect} />);
+    fireEvent.press(await screen.findByTestId('picker-row-2'));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 2, name: 'Turkey', iso: 'TR' }));
+  });
+
+  test('a repeated visit whose load fails shows no list, though the slice still holds the earlier page', async () => {
+    const store = createAppStore();
+    const first = render(
+      <Provider store={store}>
+        <ChooseCountryContainer />
+      </Provider>,
+    );
+    await waitFor(() => expect(ids().length).toBeGreaterThan(0));
+    first.unmount();
+
+    fakeApi.override('GET', '/api/country/', () => ({ status: 500, body: {} }));
+    renderWith(<ChooseCountryContainer />, store);
+    await waitFor(() => expect(fakeApi.requests).toHaveLength(2));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(store.getState().location.countries?.results.length).toBeGreaterThan(0);
+    expect(ids()).toEqual([]);
+  });
+});
+
+describe('city picker', () => {
+  test("asks for up to 2000 of the country's cities and lists them sorted", async () => {
+    renderWith(<CityListContainer country={{ id: 1, name: 'Russia' }} />);
+    expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
+    await waitFor(() => expect(ids()).toEqual(['1579', '1', '2', '1580']));
+    expect(fakeApi.requests.map((request) => request.url)).toContain('/api/city/country/1/?limit=2000&offset=0');
+  });
+
+  test('without a country it lists every city', async () => {
+    renderWith(<CityListContainer />);
+    await waitFor(() => expect(ids().length).toBeGreaterThan(4));
+    expect(fakeApi.requests.map((request) => request.url)).toContain('/api/city/?limit=2000&offset=0');
+  });
+
+  test('a failed load keeps the spinner', async () => {
+    fakeApi.override('GET', '/api/city/country/:id/', () => ({ status: 500, body: {} }));
+    renderWith(<CityListContainer country={{ id: 1, name: 'Russia' }} />);
+    await waitFor(() => expect(fakeApi.requests).toHaveLength(1));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
+  });
+});
