@@ -16,6 +16,8 @@ export interface BuildSettings {
   videoSearchKey: string;
   playerKey: string;
   liveVideoId: string;
+  /** The embedded player's page of a video is this address, "/" and the video id. */
+  playerEmbedUrl: string;
   facebookClientId: string;
   googleClientId: string;
   vkAppId: string;

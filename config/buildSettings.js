@@ -27,6 +27,8 @@ function readBuildSettings(env) {
     videoSearchKey: v('ZM_VIDEO_SEARCH_KEY', 'dev-video-key'),
     playerKey: v('ZM_PLAYER_KEY', 'dev-player-key'),
     liveVideoId: v('ZM_LIVE_VIDEO_ID', 'dev-live-video'),
+    // The embedded player's page of a video is this address followed by "/" and the video id.
+    playerEmbedUrl: v('ZM_PLAYER_EMBED_URL', `${apiBase}/embed`).replace(/\/+$/, ''),
     facebookClientId: v('ZM_FACEBOOK_CLIENT_ID', 'dev-facebook-client'),
     googleClientId: v('ZM_GOOGLE_CLIENT_ID', 'dev-google-client'),
     vkAppId: v('ZM_VK_APP_ID', 'dev-vk-app'),

@@ -1,6 +1,15 @@
 // Every home block by its registry name; homes mount blocks only through this record.
 import { BlockHeader } from '../shell/ui/BlockKit';
+import { AyaOfDay } from './blocks/AyaOfDay';
+import { Compass } from './blocks/Compass';
 import { EmptyBlock } from './blocks/EmptyBlock';
+import { HadisOfDay } from './blocks/HadisOfDay';
+import { HijriDate } from './blocks/HijriDate';
+import { ImamsContainer } from './blocks/ImamsContainer';
+import { KaabaOnline } from './blocks/KaabaOnline';
+import { KurbanContainer } from './blocks/KurbanContainer';
+import { NamazContainer } from './blocks/NamazContainer';
+import { QuranContainer } from './blocks/QuranContainer';
 
 /** The registry of the home blocks, in registry order. A block not built yet is `EmptyBlock`. */
 export const HomeBlocks = {
@@ -9,22 +18,22 @@ export const HomeBlocks = {
   RoutesContainer: EmptyBlock,
   BonusPlacesContainer: EmptyBlock,
   BannerContainer: EmptyBlock,
-  HadisOfDay: EmptyBlock,
-  AyaOfDay: EmptyBlock,
-  NamazContainer: EmptyBlock,
+  HadisOfDay,
+  AyaOfDay,
+  NamazContainer,
   NewsContainer: EmptyBlock,
   EventsContainer: EmptyBlock,
   TvContainer: EmptyBlock,
   DeliveryContainer: EmptyBlock,
   EdaOrder: EmptyBlock,
-  KaabaOnline: EmptyBlock,
-  ImamsContainer: EmptyBlock,
+  KaabaOnline,
+  ImamsContainer,
   FastOrderContainer: EmptyBlock,
-  KurbanContainer: EmptyBlock,
-  HijriDate: EmptyBlock,
-  Compass: EmptyBlock,
+  KurbanContainer,
+  HijriDate,
+  Compass,
   NearestPlaceContainer: EmptyBlock,
-  QuranContainer: EmptyBlock,
+  QuranContainer,
   Social: EmptyBlock,
   EdaPromoContainer: EmptyBlock,
   RadiosContainer: EmptyBlock,

@@ -12,6 +12,7 @@ import { useDateTimePicker } from '../dateTimePicker';
 import { useDropDownPicker } from '../dropDownPicker';
 import { useImagePicker } from '../imagePicker';
 import { useWebView } from '../webView';
+import { useVideoPlayer } from '../videoPlayer';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAudioPlayer } from './fakeAudioPlayer';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
@@ -24,6 +25,7 @@ import { fakeDateTimePicker } from './fakeDateTimePicker';
 import { fakeDropDown } from './fakeDropDownPicker';
 import { FakeImagePicker } from './fakeImagePicker';
 import { fakeWebView } from './fakeWebView';
+import { fakeVideoPlayer } from './fakeVideoPlayer';
 import { MemoryStorage } from './memoryStorage';
 import { useCrashReports } from '../crashReports';
 import { useSplash } from '../splash';
@@ -52,6 +54,7 @@ export const platformFakes = {
   dateTimePicker: fakeDateTimePicker,
   dropDown: fakeDropDown,
   webView: fakeWebView,
+  videoPlayer: fakeVideoPlayer,
   crashReports: new FakeCrashReports(),
   splash: new FakeSplash(),
   hardwareBack: new FakeHardwareBack(),
@@ -74,6 +77,7 @@ export function installPlatformFakes() {
   useDateTimePicker(fakeDateTimePicker.View);
   useDropDownPicker(fakeDropDown.View);
   useWebView(fakeWebView.View);
+  useVideoPlayer(fakeVideoPlayer.View);
   useCrashReports(platformFakes.crashReports);
   useSplash(platformFakes.splash);
   useHardwareBack(platformFakes.hardwareBack);

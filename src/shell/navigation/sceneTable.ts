@@ -29,7 +29,7 @@ export const SCENES = {
   WelcomeCity: { place: 'welcome', title: { tup: 'param_select_city' }, screen: () => require('../../account/location/pickers/CityListContainer').CityListContainer },
 
   // The first tab: the main home, shown first, and the section homes.
-  Home: { place: 'tabstack', title: 'Главная', bar: 'none' },
+  Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: () => require('../../home/HomeScreenContainer').HomeScreenContainer },
   Guide: { place: 'tabstack', bar: 'none' },
   Eda: { place: 'tabstack', bar: 'none' },
   Bank: { place: 'tabstack', bar: 'none' },

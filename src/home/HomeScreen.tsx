@@ -1,0 +1,76 @@
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { Translator } from '../core/i18n/Translator';
+import { myLocation } from '../core/location/LocationUtils';
+import type { MonthlySchedule } from '../core/prayer/schedule';
+import type { CityRecord, Position } from '../core/types/location';
+import { Spacer } from '../shell/ui/BlockKit';
+import { colors } from '../shell/ui/colors';
+import { HeaderContainer } from '../shell/ui/HeaderKit';
+import { headerPicture } from './headerPicture';
+import { HomeBlocks } from './HomeBlocks';
+import { mainHomeBlocks, type HomeBlockEntry } from './mainHomeBlocks';
+import { CategoryRow, WorshipRow } from './ShortcutRows';
+import { useBlockReveal } from './useBlockReveal';
+
+export interface HomeScreenProps {
+  selectedCity?: CityRecord | null;
+  /** The held prayer month, or null while none has arrived. */
+  schedule: MonthlySchedule | null;
+}
+
+function renderBlock({ name, props }: HomeBlockEntry, position: number) {
+  const Block = (name === 'Spacer' ? Spacer : HomeBlocks[name]) as ComponentType<object>;
+  return createElement(Block, { key: position, ...props });
+}
+
+/** The user's position, asked afresh for each city; absent until it answers. */
+function usePosition(city: CityRecord | null): Position | undefined {
+  const [myPos, setMyPos] = useState<Position>();
+  useEffect(() => {
+    let current = true;
+    void myLocation().then(({ latitude, longitude }) => {
+      if (current) setMyPos({ latitude, longitude });
+    });
+    return () => {
+      current = false;
+    };
+  }, [city]);
+  return myPos;
+}
+
+/** The app's front page: the header, the worship and category rows, then the section blocks, revealed as it scrolls. */
+export function HomeScreen({ selectedCity, schedule }: HomeScreenProps) {
+  const city = selectedCity ?? null;
+  const myPos = usePosition(city);
+  const locale = Translator.locale;
+  const blocks = useMemo(() => mainHomeBlocks(city, myPos, locale), [city, myPos, locale]);
+  const { visibleBlockCount, onScroll, onLayout, onContentSizeChange } = useBlockReveal(city, blocks.length);
+
+  return (
+    <ScrollView
+      testID="home-scroll"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+    >
+      <HeaderContainer backgroundImageSource={headerPicture(schedule)} headerBg={styles.header} />
+      <WorshipRow />
+      <CategoryRow city={city} />
+      {blocks.slice(0, visibleBlockCount).map(renderBlock)}
+      {visibleBlockCount < blocks.length ? <ActivityIndicator testID="home-more" color={colors.green} style={styles.more} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+  header: { height: 200 },
+  more: { marginTop: 15 },
+});

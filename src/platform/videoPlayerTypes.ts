@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * An embedded player of the video service showing one video. It never starts by itself, does
+ * not loop, shows its controls, is not full screen and does not resume on return to the app.
+ */
+export interface VideoPlayerProps {
+  /** The video service's id of the video. */
+  videoId: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  /** The player has loaded and can play. */
+  onReady?(): void;
+  onStateChange?(status: string): void;
+  onQualityChange?(quality: string): void;
+  onError?(error: string): void;
+  testID?: string;
+}

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t, Translator } from '../core/i18n/Translator';
+import { RUSSIAN_READING_LOCALES } from '../core/i18n/locales';
+import { NavigationActions } from '../shell/navigation/NavigationActions';
+import { BlockTileStyles } from '../shell/ui/BlockKit';
+import type { IconProps } from '../shell/ui/icons';
+import {
+  AskImamPicture,
+  CalendarPicture,
+  CompassPicture,
+  DuaPicture,
+  FitrPicture,
+  MemorisePicture,
+  PrayerTimePicture,
+  QuranPicture,
+  SacrificePicture,
+} from './pictures/worshipGlyphs';
+
+interface WorshipTool {
+  titleKey: string;
+  scene: string;
+  Picture: ComponentType<IconProps>;
+  /** Shown only to readers of the Russian-language content. */
+  russianReading?: boolean;
+}
+
+const TOOLS: readonly WorshipTool[] = [
+  { titleKey: 'param_Compass', scene: 'Compass', Picture: CompassPicture },
+  { titleKey: 'param_Salaat_time', scene: 'NamazTime', Picture: PrayerTimePicture },
+  { titleKey: 'quran', scene: 'QuranList', Picture: QuranPicture },
+  { titleKey: 'main_frequently_ask_imam', scene: 'ImamList', Picture: AskImamPicture },
+  { titleKey: 'Quran_memrise', scene: 'QuranMem', Picture: MemorisePicture },
+  { titleKey: 'param_The_calendar', scene: 'Calendar', Picture: CalendarPicture },
+  { titleKey: 'param_Dua', scene: 'DuaList', Picture: DuaPicture, russianReading: true },
+  { titleKey: 'param_make_Eid', scene: 'KurbanList', Picture: SacrificePicture },
+  { titleKey: 'param_Sadaqah_Fitr', scene: 'Fitr', Picture: FitrPicture },
+];
+
+export interface CategoriesProps {
+  /** Merged into every tile's style. */
+  itemStyle?: StyleProp<ViewStyle>;
+}
+
+/** The worship tools, each a tile opening its screen; the duas only for readers of the Russian content. */
+export function Categories({ itemStyle }: CategoriesProps) {
+  const russianReading = RUSSIAN_READING_LOCALES.has(Translator.locale);
+  return (
+    <View style={styles.grid}>
+      {TOOLS.filter((tool) => !tool.russianReading || russianReading).map(({ titleKey, scene, Picture }) => (
+        <Pressable
+          key={scene}
+          accessibilityRole="button"
+          testID={`worship-tile-${scene}`}
+          style={[BlockTileStyles.catItem, itemStyle]}
+          onPress={() => NavigationActions.push(scene)}
+        >
+          <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} />
+          <Text style={BlockTileStyles.catTitle}>{t(titleKey)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const PICTURE_SIZE = 50;
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
