@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   // The gesture library's native module has no Jest build: its shipped mocks.
-  setupFiles: ['<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['<rootDir>/jest.quietLibraries.ts', '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     // Native modules with no Jest build: their shipped mocks (the app's own fakes are installed on top).
