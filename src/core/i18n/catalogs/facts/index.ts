@@ -12,6 +12,7 @@ import { facts as kk } from './kk';
 import { facts as pt } from './pt';
 import { facts as sv } from './sv';
 import { facts as tr } from './tr';
+import { facts as zh } from './zh';
 
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
@@ -26,4 +27,5 @@ export const catalogFacts: readonly CatalogFacts[] = [
   pt,
   sv,
   tr,
+  zh,
 ];
