@@ -26,6 +26,25 @@ function findChromium(): string {
   );
 }
 
+/** The fake backend's default city, as the city resource sends it. */
+export const KAZAN = {
+  id: 1579,
+  name: 'Kazan',
+  alias: 'kazan',
+  pos: '55.7961,49.1064',
+  madhhab: 1,
+  country: { id: 1, name: 'Russia', iso: 'RU', currency: { code: 'RUB', sign: '₽', short: 'руб.', name: 'Russian rouble' } },
+};
+
+/** Storage a returning user has: the browser's device storage keeps each key as the JSON text the app writes. */
+export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('__preset')) return; // once per test, not again on reload
+    window.sessionStorage.setItem('__preset', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
 export interface Harness {
   browser: Browser;
   newPage(): Promise<Page>;
