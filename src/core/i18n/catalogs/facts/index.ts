@@ -2,6 +2,7 @@
 import type { CatalogFacts } from './CatalogFacts';
 import { facts as en } from './en';
 import { facts as ru } from './ru';
+import { facts as az } from './az';
 import { facts as bs } from './bs';
 import { facts as de } from './de';
 import { facts as es } from './es';
@@ -17,6 +18,7 @@ import { facts as zh } from './zh';
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
   ru,
+  az,
   bs,
   de,
   es,
