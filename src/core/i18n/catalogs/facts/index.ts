@@ -10,6 +10,7 @@ import { facts as fr } from './fr';
 import { facts as hr } from './hr';
 import { facts as ja } from './ja';
 import { facts as kk } from './kk';
+import { facts as ms } from './ms';
 import { facts as pt } from './pt';
 import { facts as sv } from './sv';
 import { facts as tr } from './tr';
@@ -26,6 +27,7 @@ export const catalogFacts: readonly CatalogFacts[] = [
   hr,
   ja,
   kk,
+  ms,
   pt,
   sv,
   tr,
