@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
   parted: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairline },
   pressed: { backgroundColor: '#f2f8f2' },
   flag: { width: '20%', alignItems: 'center' },
-  name: { ...fonts.regular, flex: 1, fontSize: 17, color: colors.text },
+  // Every name starts at the flag, right-to-left scripts included.
+  name: { ...fonts.regular, flex: 1, fontSize: 17, color: colors.text, textAlign: 'left' },
   tickedName: { ...fonts.semibold },
 });

@@ -13,7 +13,7 @@ export interface FeatureSlideProps {
 /** A slide presenting a few sections of the app, one row each. */
 export function FeatureSlide({ title, rows, next, large }: FeatureSlideProps) {
   return (
-    <WelcomePage next={next} testID="welcome-features">
+    <WelcomePage next={next} centred testID="welcome-features">
       <Text style={slideStyles.title}>{title}</Text>
       <FeatureRows rows={rows} large={large} />
     </WelcomePage>

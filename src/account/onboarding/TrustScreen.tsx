@@ -21,7 +21,7 @@ export function TrustScreen({ modal, route }: TrustScreenProps) {
   const top = route?.name === 'WelcomeSix' ? insets.top : 0;
   return (
     <WelcomePage next={modal === true ? undefined : 'WelcomeLocation'} padTop={false} testID="trust-levels">
-      <View style={[styles.header, { height: 200 + top, paddingTop: top }]}>
+      <View style={[styles.header, { height: 200 + top }]}>
         <TrustHeaderPicture />
         <Text style={styles.headerTitle}>{t('level')}</Text>
       </View>
@@ -36,7 +36,7 @@ export function TrustScreen({ modal, route }: TrustScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  header: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 44, overflow: 'hidden' },
   headerTitle: { ...fonts.thin, color: colors.white, fontSize: 34, textAlign: 'center', paddingHorizontal: 24 },
   sheet: {
     marginHorizontal: 14,

@@ -7,6 +7,8 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { FooterButton } from './FooterButton';
 
 export interface WelcomePageProps {
+  /** Content shorter than the screen sits in its middle rather than at its top. */
+  centred?: boolean;
   /** The scene "next" opens; no button without one. */
   next?: string;
   /** Drawn behind the scrolling content, filling the page. */
@@ -18,14 +20,14 @@ export interface WelcomePageProps {
 }
 
 /** A welcome slide: a green page that scrolls when it is taller than the screen, the button below it. */
-export function WelcomePage({ next, background, padTop = true, testID, children }: WelcomePageProps) {
+export function WelcomePage({ centred = false, next, background, padTop = true, testID, children }: WelcomePageProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
       {background}
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[styles.content, padTop && { paddingTop: insets.top + 28 }]}
+        contentContainerStyle={[styles.content, centred && styles.centred, padTop && { paddingTop: insets.top + 28 }]}
       >
         {children}
       </ScrollView>
@@ -40,4 +42,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.green },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 20 },
+  centred: { justifyContent: 'center' },
 });

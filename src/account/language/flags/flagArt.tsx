@@ -96,18 +96,18 @@ export const FLAG_ART: Readonly<Record<LocaleCode, () => ReactElement>> = {
   ko: () => (
     <G>
       {field('#ffffff')}
-      <Circle cx={15} cy={10} r={5} fill="#0047a0" />
-      <Path d="M10 10a5 5 0 0 1 10 0a2.5 2.5 0 0 1-5 0a2.5 2.5 0 0 0-5 0z" fill="#cd2e3a" />
+      <Circle cx={15} cy={10} r={4.4} fill="#0047a0" />
+      <Path d="M10.6 10a4.4 4.4 0 0 1 8.8 0a2.2 2.2 0 0 1-4.4 0a2.2 2.2 0 0 0-4.4 0z" fill="#cd2e3a" />
       {[
-        [5, 4, -33.7],
-        [25, 4, 33.7],
-        [5, 16, 33.7],
-        [25, 16, -33.7],
+        [8.6, 4.2, -33.7],
+        [21.4, 4.2, 33.7],
+        [8.6, 15.8, 33.7],
+        [21.4, 15.8, -33.7],
       ].map(([x, y, angle]) => (
         <G key={`${x}${y}`} rotation={angle} origin={`${x}, ${y}`}>
-          <Rect x={x - 2.2} y={y - 1.6} width={4.4} height={0.8} fill="#000" />
-          <Rect x={x - 2.2} y={y - 0.4} width={4.4} height={0.8} fill="#000" />
-          <Rect x={x - 2.2} y={y + 0.8} width={4.4} height={0.8} fill="#000" />
+          <Rect x={x - 1.8} y={y - 1.4} width={3.6} height={0.7} fill="#000" />
+          <Rect x={x - 1.8} y={y - 0.35} width={3.6} height={0.7} fill="#000" />
+          <Rect x={x - 1.8} y={y + 0.7} width={3.6} height={0.7} fill="#000" />
         </G>
       ))}
     </G>
@@ -126,9 +126,9 @@ export const FLAG_ART: Readonly<Record<LocaleCode, () => ReactElement>> = {
           <Rect x={0} y={(i * 20) / 7 + 10 / 7} width={30} height={10 / 7} fill="#fff" />
         </G>
       ))}
-      <Rect x={0} y={0} width={15} height={11.43} fill="#010066" />
-      <Crescent cx={6} cy={5.7} r={3.6} fill="#fc0" ground="#010066" />
-      <Star cx={11} cy={5.7} r={2.2} fill="#fc0" />
+      <Rect x={0} y={0} width={16} height={11.43} fill="#010066" />
+      <Crescent cx={9.4} cy={5.7} r={3.4} fill="#fc0" ground="#010066" />
+      <Star cx={13.6} cy={5.7} r={1.9} fill="#fc0" />
     </G>
   ),
   pt: () => (
@@ -169,7 +169,7 @@ export const FLAG_ART: Readonly<Record<LocaleCode, () => ReactElement>> = {
   ur: () => (
     <G>
       {field('#01411c')}
-      <Rect x={0} y={0} width={7.5} height={20} fill="#fff" />
+      <Rect x={0} y={0} width={9} height={20} fill="#fff" />
       <Crescent cx={18} cy={10.5} r={5} fill="#fff" ground="#01411c" />
       <Star cx={21} cy={7.4} r={1.8} fill="#fff" rotation={-120} />
     </G>

@@ -65,7 +65,7 @@ describe('country picker', () => {
     renderWith(<ChooseCountryContainer />, store);
     await waitFor(() => expect(fakeApi.requests).toHaveLength(2));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(store.getState().location.countries?.results.length).toBeGreaterThan(0);
+    expect(store.getState().location.countries?.results?.length).toBeGreaterThan(0);
     expect(ids()).toEqual([]);
   });
 });

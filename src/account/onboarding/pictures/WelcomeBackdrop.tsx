@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { ART } from './palette';
 
 // An eight-pointed star of two squares, the pattern scattered over the greeting.
@@ -16,7 +16,7 @@ const STARS: Array<[number, number, number]> = [
   [30, 400, 6],
 ];
 
-/** The greeting's background: the app's green deepening downwards, soft rings and stars. */
+/** The greeting's background: the app's green deepening downwards, with faint stars. */
 export function WelcomeBackdrop() {
   return (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
@@ -27,8 +27,6 @@ export function WelcomeBackdrop() {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={375} height={812} fill="url(#welcomeSky)" />
-      <Circle cx={188} cy={330} r={230} fill={ART.white} opacity={0.06} />
-      <Circle cx={188} cy={330} r={170} fill={ART.white} opacity={0.07} />
       {STARS.map(([x, y, s]) => (
         <Path key={`${x}-${y}`} d={star(x, y, s)} fill={ART.white} opacity={0.12} />
       ))}

@@ -5,9 +5,10 @@ import { ART } from './palette';
 export function WelcomeEmblem({ height }: { height: number }) {
   return (
     <Svg width={height} height={height} viewBox="0 0 200 200" testID="picture-welcome">
-      <Circle cx={100} cy={100} r={92} fill={ART.white} opacity={0.16} />
+      <Circle cx={100} cy={100} r={98} fill={ART.white} opacity={0.1} />
+      <Circle cx={100} cy={100} r={86} fill={ART.white} opacity={0.16} />
       <Circle cx={100} cy={100} r={74} fill={ART.white} />
-      <Path d="M112 38a16 16 0 1 0 12 26a19 19 0 1 1-12-26z" fill={ART.sun} />
+      <Path d="M134 30a16 16 0 1 0 12 26a19 19 0 1 1-12-26z" fill={ART.sun} />
       <G>
         <Rect x={62} y={104} width={76} height={40} rx={3} fill={ART.green} />
         <Path d="M66 105a34 34 0 0 1 68 0z" fill={ART.deep} />

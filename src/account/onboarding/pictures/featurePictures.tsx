@@ -58,12 +58,21 @@ export const ImamPicture = picture('imam', () => (
   </G>
 ));
 
-/** Open hands raised in supplication, with a star above. */
+// Prayer beads round a ring, their tassel hanging below.
+const BEADS = Array.from({ length: 16 }, (_, i) => {
+  const angle = (i / 16) * 2 * Math.PI - Math.PI / 2;
+  return { x: 50 + 22 * Math.cos(angle), y: 44 + 22 * Math.sin(angle) };
+}).filter((bead) => bead.y < 62 || Math.abs(bead.x - 50) > 8);
+
+/** Prayer beads, the words said over them. */
 export const DuaPicture = picture('dua', () => (
   <G>
-    <Path d="M48 76c-10 0-18-6-20-16l-5-18a3 3 0 0 1 6-2l5 13 1-20a3 3 0 0 1 6 0l1 18 3 25z" fill={ART.green} />
-    <Path d="M52 76c10 0 18-6 20-16l5-18a3 3 0 0 0-6-2l-5 13-1-20a3 3 0 0 0-6 0l-1 18-3 25z" fill={ART.deep} />
-    <Path d="M50 18l2.6 5.4 5.9.9-4.3 4.1 1 5.8-5.2-2.8-5.2 2.8 1-5.8-4.3-4.1 5.9-.9z" fill={ART.sun} />
+    <Circle cx={50} cy={44} r={22} fill="none" stroke={ART.deep} strokeWidth={1.5} />
+    {BEADS.map((bead, i) => (
+      <Circle key={i} cx={bead.x} cy={bead.y} r={4.2} fill={i % 5 === 0 ? ART.sun : ART.green} />
+    ))}
+    <Circle cx={50} cy={68} r={4.6} fill={ART.deep} />
+    <Path d="M50 72v6M46 86l4-8 4 8z" stroke={ART.deep} strokeWidth={2} fill={ART.sun} strokeLinejoin="round" />
   </G>
 ));
 
