@@ -7,6 +7,7 @@ import { facts as bs } from './bs';
 import { facts as de } from './de';
 import { facts as es } from './es';
 import { facts as fr } from './fr';
+import { facts as hi } from './hi';
 import { facts as hr } from './hr';
 import { facts as ja } from './ja';
 import { facts as kk } from './kk';
@@ -24,6 +25,7 @@ export const catalogFacts: readonly CatalogFacts[] = [
   de,
   es,
   fr,
+  hi,
   hr,
   ja,
   kk,
