@@ -771,7 +771,7 @@ export const fr = {
   "couldnt_get_bonus": "Je n'ai pas reçu mes points",
   "kaaba_online": "La Kaaba en direct",
   "advertisement": "Publicité",
-  "nights": "Nuits",
+  "nights": "nuits",
   "hotel": "Hôtel",
   "single_person_tour": "En solo",
   "listeners": "Auditeurs",
