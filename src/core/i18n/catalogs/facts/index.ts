@@ -11,6 +11,7 @@ import { facts as hi } from './hi';
 import { facts as hr } from './hr';
 import { facts as ja } from './ja';
 import { facts as kk } from './kk';
+import { facts as ko } from './ko';
 import { facts as ms } from './ms';
 import { facts as pt } from './pt';
 import { facts as sv } from './sv';
@@ -29,6 +30,7 @@ export const catalogFacts: readonly CatalogFacts[] = [
   hr,
   ja,
   kk,
+  ko,
   ms,
   pt,
   sv,
