@@ -40,12 +40,12 @@ const withLatin: readonly MessageKey[] = [
 const brandOnly: readonly MessageKey[] = ['discount_points_desc', 'label_welcome_to_ql'];
 
 const fullWidthMarks: Readonly<Record<string, readonly MessageKey[]>> = {
-  '！': ['compl_review', 'great_waiting', 'bonus_app_cashback', 'announce_new_place'],
-  '？': ['found_issue_with_place'],
-  '：': ['flags_of_trust_level'],
-  '＆': ['menu_delivery'],
-  '（': ['param_kurban_udhia', 'param_kurban_akika', 'flags_of_trust_level', 'fitr_hint'],
-  '）': ['param_kurban_udhia', 'param_kurban_akika', 'flags_of_trust_level', 'fitr_hint'],
+  '\uFF01': ['compl_review', 'great_waiting', 'bonus_app_cashback', 'announce_new_place'],
+  '\uFF1F': ['found_issue_with_place'],
+  '\uFF1A': ['flags_of_trust_level'],
+  '\uFF06': ['menu_delivery'],
+  '\uFF08': ['param_kurban_udhia', 'param_kurban_akika', 'flags_of_trust_level', 'fitr_hint'],
+  '\uFF09': ['param_kurban_udhia', 'param_kurban_akika', 'flags_of_trust_level', 'fitr_hint'],
 };
 
 const MARKS = /%(?:@|\d*\.?\d*[dfi])/g;
@@ -134,13 +134,13 @@ export const facts: CatalogFacts = {
       except: ['agreement_pay', 'password_will_arrive_in_a_minute', 'fitr_hint'],
       holds: (text) => !/[「」]/.test(text),
     },
-    { name: 'the measures and the blessing in Latin capitals', keys: ['fitr_hint'], holds: (text) => /MADD/.test(text) && /（[A-Z]+）/.test(text) },
+    { name: 'the measures and the blessing in Latin capitals', keys: ['fitr_hint'], holds: (text) => /MADD/.test(text) && /\uFF08[A-Z]+\uFF09/.test(text) },
     {
       name: 'full stops are ideographic',
       except: keptFromEnglish,
-      holds: (text) => !/[.．]/.test(withoutMarks(text)),
+      holds: (text) => !/[.\uFF0E]/.test(withoutMarks(text)),
     },
     { name: 'the second person is あなた', holds: (text) => !/(君|お前|きみ|おまえ)/.test(text) },
-    { name: 'the hashtag in the last sentence', keys: ['app_share_text'], holds: (text) => /[#＃]Zelmora$/.test(text) },
+    { name: 'the hashtag in the last sentence', keys: ['app_share_text'], holds: (text) => /[#\uFF03]Zelmora$/.test(text) },
   ],
 };
