@@ -38,3 +38,6 @@ export function setRegFormParam(form: RegForm, field: RegField, text: string): R
   const next = { ...form, [field]: text };
   return { ...next, isValid: validateRegForm(next) };
 }
+
+/** The requests of the sign-in screen; one runs at a time. */
+export type SignInAction = 'email' | 'register' | 'facebook' | 'vk';

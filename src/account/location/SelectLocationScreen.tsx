@@ -51,12 +51,12 @@ export function SelectLocationScreen({
   const savingNow = useRef(false);
   const welcome = route?.name === 'WelcomeLocation';
 
+  // Once, as the screen opens.
   useEffect(() => {
     loadSelectedCity();
     loadLastSelectedCities();
     loadSelectedCountry();
     if (!selectedCity) void detect();
-    // Once, as the screen opens.
   }, []);
 
   const openCountries = () =>

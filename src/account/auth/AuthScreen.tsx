@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Api } from '../../core/api/Api';
+import { SettingsAsync } from '../../core/settings/SettingsAsync';
+import { NAV_BAR_HEIGHT } from '../../shell/navigation/NavBar';
+import type { SceneParams } from '../../shell/navigation/sceneTypes';
+import { LogoSvg } from '../../shell/ui/icons';
+import { showError } from './accountToasts';
+import { AuthBackground } from './AuthBackground';
+import {
+  EMPTY_LOGIN_FORM,
+  EMPTY_REG_FORM,
+  setLoginFormParam,
+  setRegFormParam,
+  type LoginField,
+  type RegField,
+  type SignInAction,
+} from './authForms';
+import { continueAfterSignIn } from './continueAfterSignIn';
+import { FormSwitch } from './FormSwitch';
+import { KeyboardSpacer } from './KeyboardSpacer';
+import { loginFacebook, loginVk } from './providerSignIn';
+import { RegisterForm } from './RegisterForm';
+import { SignInForm } from './SignInForm';
+import { useSingleFlight } from './useSingleFlight';
+
+export interface AuthScreenProps {
+  /** Its parameters: `backNav`, the scene to go on to, and whatever that scene is to receive. */
+  route?: { params?: object };
+}
+
+/**
+ * Sign-in by e-mail or a provider, and registration. After success: the drawer, then `backNav`
+ * with this screen's parameters, or the profile. One request runs at a time.
+ */
+export function AuthScreen({ route }: AuthScreenProps) {
+  const params = route?.params as SceneParams | undefined;
+  const insets = useSafeAreaInsets();
+  const [showLogin, switchForm] = useState(true);
+  const [loginForm, setLoginForm] = useState(EMPTY_LOGIN_FORM);
+  const [regForm, setRegForm] = useState(EMPTY_REG_FORM);
+  const { pending, run } = useSingleFlight<SignInAction>();
+
+  // `step` gives false when it ended without signing in and without anything to tell.
+  const attempt = (action: SignInAction, step: () => Promise<boolean>) =>
+    run(action, async () => {
+      try {
+        if (await step()) continueAfterSignIn(params);
+      } catch (failure) {
+        showError(failure);
+      }
+    });
+
+  const signIn = () => {
+    if (!loginForm.isValid) return;
+    attempt('email', async () => {
+      await Api.user.auth(loginForm.login, loginForm.password);
+      await Api.user.fetchUser();
+      return true;
+    });
+  };
+
+  const regUser = () => {
+    if (!regForm.isValid) return;
+    attempt('register', async () => {
+      const city = await SettingsAsync.getCity();
+      await Api.user.reg(regForm.name, regForm.email, regForm.password, city?.id ?? null);
+      await Api.user.fetchUser();
+      return true;
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="auth-screen">
+      <AuthBackground />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + NAV_BAR_HEIGHT, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <LogoSvg width={200} height={200} style={styles.logo} />
+          <FormSwitch showLogin={showLogin} onSwitch={switchForm} />
+          {showLogin ? (
+            <SignInForm
+              form={loginForm}
+              onChange={(field: LoginField, text) => setLoginForm((form) => setLoginFormParam(form, field, text))}
+              onSignIn={signIn}
+              onFacebook={() => attempt('facebook', loginFacebook)}
+              onVk={() => attempt('vk', loginVk)}
+              pending={pending}
+            />
+          ) : (
+            <RegisterForm
+              form={regForm}
+              onChange={(field: RegField, text) => setRegForm((form) => setRegFormParam(form, field, text))}
+              onRegister={regUser}
+              pending={pending}
+            />
+          )}
+        </View>
+        <KeyboardSpacer />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#5dc362' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: 270, alignSelf: 'center' },
+  logo: { alignSelf: 'center', marginBottom: 4 },
+});
