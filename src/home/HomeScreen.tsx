@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Translator } from '../core/i18n/Translator';
 import { myLocation } from '../core/location/LocationUtils';
 import type { MonthlySchedule } from '../core/prayer/schedule';
@@ -19,9 +19,14 @@ export interface HomeScreenProps {
   schedule: MonthlySchedule | null;
 }
 
+// Each entry keeps its place in the list as its identity, so a new city reloads the first five in place.
 function renderBlock({ name, props }: HomeBlockEntry, position: number) {
   const Block = (name === 'Spacer' ? Spacer : HomeBlocks[name]) as ComponentType<object>;
-  return createElement(Block, { key: position, ...props });
+  return (
+    <View key={position} testID={`home-block-${position + 1}`}>
+      {createElement(Block, props)}
+    </View>
+  );
 }
 
 /** The user's position, asked afresh for each city; absent until it answers. */

@@ -34,7 +34,7 @@ export function useBlockReveal(city: object | null, total: number) {
     () =>
       throttle(() => {
         const { viewport, offset, content } = metrics.current;
-        if (!list.current.city || viewport === 0 || viewport + offset < content - END_MARGIN) return;
+        if (!list.current.city || viewport === 0 || content === 0 || viewport + offset < content - END_MARGIN) return;
         // Counting starts with the first five; once every block is shown there is nothing left to reveal.
         setVisibleBlockCount((count) => (count > 0 && count < list.current.total ? count + REVEAL_STEP : count));
       }, SCROLL_THROTTLE_MS),

@@ -11,12 +11,18 @@ const HIJRI_MONTHS: Readonly<Record<string, readonly string[]>> = {
   ru: ['Мухаррам', 'Сафар', 'Раби аль-авваль', 'Раби ас-сани', 'Джумада аль-уля', 'Джумада ас-сани', 'Раджаб', 'Шабан', 'Рамадан', 'Шавваль', 'Зуль-када', 'Зуль-хиджа'],
 };
 
-/** Today's Hijri day, month and year, from the clock at this drawing. */
+/** The Hijri reading the date library adds to its dates, beside the "iD", "iMMMM" and "iYYYY" formats. */
+interface HijriFields {
+  /** The Hijri month, from 0. */
+  iMonth(): number;
+}
+
+/** Today's Hijri day, month and year, from the clock at this drawing, in the current date locale. */
 export function hijriToday(now = new Date()): { day: string; month: string; year: string } {
   const date = hijriMoment(now);
   return {
     day: date.format('iD'),
-    month: HIJRI_MONTHS[moment.locale()]?.[Number(date.format('iM')) - 1] ?? date.format('iMMMM'),
+    month: HIJRI_MONTHS[moment.locale()]?.[(date as unknown as HijriFields).iMonth()] ?? date.format('iMMMM'),
     year: date.format('iYYYY'),
   };
 }

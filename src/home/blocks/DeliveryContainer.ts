@@ -1,0 +1,23 @@
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../core/store/AppStore';
+import type { AppState } from '../../core/store/appReducer';
+import { fetchForCity } from './cityLoads';
+import { DeliveryBlock } from './DeliveryBlock';
+
+const mapStateToProps = (state: AppState) => ({
+  cafesSlice: state.eda.cafes,
+  categoriesSlice: state.eda.categories,
+  cuisinesSlice: state.eda.cuisines,
+});
+
+// Started one after another, none waiting for the one before.
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  loadDelivery: (cityId: number) => {
+    void dispatch(fetchForCity('eda.categories', cityId, cityId));
+    void dispatch(fetchForCity('eda.cafes', cityId, cityId));
+    void dispatch(fetchForCity('eda.cuisines', cityId, cityId));
+  },
+});
+
+/** The delivery block bound to the shared meal-category, cuisine and cafe lists; given `city`, and on the main home `myPos` and `showFoodCats`. */
+export const DeliveryContainer = connect(mapStateToProps, mapDispatchToProps)(DeliveryBlock);

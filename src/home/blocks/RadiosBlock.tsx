@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cap, t } from '../../core/i18n/Translator';
+import type { RadioStation } from '../../core/types/media';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { BlockHeader } from '../../shell/ui/BlockKit';
+import { CARD_GREY } from './cards';
+import { RoundLogoCard } from './RoundLogoCard';
+import { TileStrip } from './TileStrip';
+
+export interface RadiosBlockProps {
+  /** The UI language of the state tree. */
+  locale: string;
+  radioItems: readonly Partial<RadioStation>[];
+  loadRadios(locale: string): void;
+}
+
+/** The radio stations of the shared list, in the language of the moment of mounting. */
+export function RadiosBlock({ locale, radioItems, loadRadios }: RadiosBlockProps) {
+  // Loaded once per mount: a later change of language waits for the next mount.
+  useEffect(() => loadRadios(locale), [loadRadios]);
+  if (radioItems.length === 0) return null;
+  return (
+    <View testID="block-RadiosContainer">
+      <View style={styles.band} />
+      <BlockHeader title={t('radio')} arrow={cap('param_View_all')} onPress={() => NavigationActions.push('Radio')} />
+      <TileStrip>
+        {radioItems.map((station, index) => (
+          <RoundLogoCard
+            key={station.id ?? `at-${index}`}
+            testID={`radio-${station.id}`}
+            frame="ring"
+            logo={station.logo_thumbnail}
+            count={`${t('listeners')} ${station.hits ?? ''}`}
+            name={station.name}
+            onPress={() => NavigationActions.push('Radio', { item: station })}
+          />
+        ))}
+      </TileStrip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ band: { height: 6, marginVertical: 20, backgroundColor: CARD_GREY } });

@@ -1,0 +1,20 @@
+import { distanceBetween, isKnownPos, parsePos } from '../../core/location/LocationUtils';
+import type { Position } from '../../core/types/location';
+import type { PlaceSummary } from '../../core/types/place';
+import type { PlaceWithDistance } from '../../guide/PlaceItem';
+
+const byDistance = (a: PlaceWithDistance, b: PlaceWithDistance) =>
+  (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY);
+
+/**
+ * Copies of the places with their distance in whole metres from `from`, nearest first. A place
+ * whose position, or a reference, is unknown gets no distance and goes last.
+ */
+export function withDistances(places: readonly PlaceSummary[], from: Position): PlaceWithDistance[] {
+  return places
+    .map((place) => {
+      const at = parsePos(place.pos);
+      return { ...place, distance: isKnownPos(from) && isKnownPos(at) ? distanceBetween(from, at) : undefined };
+    })
+    .sort(byDistance);
+}
