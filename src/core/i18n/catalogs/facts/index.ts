@@ -17,6 +17,7 @@ import { facts as pt } from './pt';
 import { facts as sv } from './sv';
 import { facts as tr } from './tr';
 import { facts as zh } from './zh';
+import { facts as tat } from './tat';
 
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
@@ -36,4 +37,5 @@ export const catalogFacts: readonly CatalogFacts[] = [
   sv,
   tr,
   zh,
+  tat,
 ];

@@ -54,8 +54,8 @@ const withLatin: readonly MessageKey[] = [
 
 const NOT_AS_SHOWN: readonly MessageKey[] = [...keptFromEnglish, ...keptFromRussian, ...UNREAD_LONG_TEXTS, ...UNFILLED_MARKED];
 
-const MARKS = /%(?:@|\d*\.?\d*[dfi])/g;
-const bare = (text: string) => text.replace(MARKS, '');
+/** The text with its printf marks taken out, so that their letters and signs do not count as the text's own. */
+export const withoutMarks = (text: string): string => placeholderMarks(text).reduce((rest, mark) => rest.replace(mark, ''), text);
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 /** A full-width mark that stands only in the named texts. */
@@ -86,8 +86,8 @@ export const facts: CatalogFacts = {
       except: keptFromRussian,
       holds: (text, key) => text !== ru[key] || ru[key] === en[key],
     },
-    { name: 'no ASCII punctuation beside the placeholder', except: NOT_AS_SHOWN, holds: (text) => !/[!-/:-@[-`{-~]/.test(bare(text)) },
-    { name: 'Latin letters only in the named texts', except: [...NOT_AS_SHOWN, ...withLatin], holds: (text) => !/[A-Za-z]/.test(bare(text)) },
+    { name: 'no ASCII punctuation beside the placeholder', except: NOT_AS_SHOWN, holds: (text) => !/[!-/:-@[-`{-~]/.test(withoutMarks(text)) },
+    { name: 'Latin letters only in the named texts', except: [...NOT_AS_SHOWN, ...withLatin], holds: (text) => !/[A-Za-z]/.test(withoutMarks(text)) },
     { name: 'the named texts hold Latin letters', keys: withLatin, holds: (text) => /[A-Za-z]/.test(text) },
     {
       name: 'blanks only where named',
