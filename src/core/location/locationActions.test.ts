@@ -56,12 +56,12 @@ describe('fetchCountries', () => {
     expect(countries?.results?.find((entry) => entry.iso === 'RU')?.currency?.code).toBe('RUB');
   });
 
-  test('a failure is recorded by nobody; the flag stays on', async () => {
+  test('a failure ends the loading and keeps the error, so the picker does not spin for good', async () => {
     fakeApi.override('GET', '/api/country/', () => ({ status: 500, body: { detail: 'down' } }));
     const { store, types, run } = recordingStore();
     await run(fetchCountries());
     expect(types).toEqual(['FETCH_COUNTRIES_START', 'FETCH_COUNTRIES_FAILED']);
-    expect(store.getState().location).toEqual({ isLoadingCountries: true });
+    expect(store.getState().location).toMatchObject({ isLoadingCountries: false, error: expect.anything() });
   });
 });
 
@@ -153,7 +153,6 @@ describe('locationReducer', () => {
   test('types it does not handle leave the same record', () => {
     const state = { selectedCity: city(7) };
     expect(locationReducer(state, { type: 'FETCH_CITY_FAILED', error: 'x' })).toBe(state);
-    expect(locationReducer(state, { type: 'FETCH_COUNTRIES_FAILED', error: 'x' })).toBe(state);
     expect(locationReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
 });

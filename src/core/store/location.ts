@@ -47,6 +47,9 @@ export function locationReducer(state: LocationSlice = {}, action: AppAction): L
       return { ...state, isLoadingCountries: true };
     case FETCH_COUNTRIES_SUCCESS:
       return { ...state, isLoadingCountries: false, countries: action.data as ListPage<CountryRecord> };
+    case FETCH_COUNTRIES_FAILED:
+      // Otherwise the country picker would spin for good after one failed request.
+      return { ...state, isLoadingCountries: false, error: action.error };
     case FETCH_CITY_START:
       return { ...state, isLoadingCity: true };
     case FETCH_CITY_SUCCESS: {
