@@ -2,6 +2,7 @@
 import type { CatalogFacts } from './CatalogFacts';
 import { facts as en } from './en';
 import { facts as ru } from './ru';
+import { facts as ar } from './ar';
 import { facts as az } from './az';
 import { facts as bs } from './bs';
 import { facts as de } from './de';
@@ -22,6 +23,7 @@ import { facts as tat } from './tat';
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
   ru,
+  ar,
   az,
   bs,
   de,
