@@ -262,7 +262,7 @@ export const az = {
   "delivery_info": "Sifarişdən sonra 10 dəqiqə ərzində operator sizə zəng edəcək. Zəng olmasa, əlaqə mərkəzimizə zəng edin ",
   "guide_qrcode_screen": "> Bu kodu kassirə göstərin, alışınıza görə keşbek alın və sonrakı alışlarınızı onunla ödəyin ",
   "guide_offer_screen": "Burada tərəfdaş məkanlarımızın təklifləri və endirimləri var ",
-  "guide_point_screen": "Bu% əldə keşbek kimi alın və tərəfdaş mağazalarımızda növbəti alışlarda istifadə edin",
+  "guide_point_screen": "Alışdan bu% əldə keşbek kimi alın və tərəfdaş mağazalarımızda növbəti alışlarda istifadə edin",
   "complaint_to_place_button": "Şikayət et",
   "complaint_screen_title": "Keşbek alınmadı",
   "complaint_screen_description": "Keşbek almadınız? Harada ödədiyinizi bizə deyin, çeki əlavə edin və biz yoxlayaq ",

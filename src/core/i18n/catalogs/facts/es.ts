@@ -55,7 +55,6 @@ export const facts: CatalogFacts = {
   quoted: {
     'no_review': 'No hay comentarios. Tal vez escribir?',
     'sunrise': 'Salida del sol',
-    'salat_times': 'Horarios de oración',
     'salat_hanafi': 'Veces Salat se calculan por el madhhab Hanafi',
     'salat_shafii': 'Salat veces se calculan por la escuela Shafi',
     'logout': 'Salida',
