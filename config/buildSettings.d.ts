@@ -21,6 +21,10 @@ export interface BuildSettings {
   facebookClientId: string;
   googleClientId: string;
   vkAppId: string;
+  /** The sign-in providers' authorization pages (OAuth in the system browser). */
+  facebookAuthUrl: string;
+  vkAuthUrl: string;
+  googleAuthUrl: string;
   sentryDsn: string;
   /** The payment service's base address; its e-shop form is under "/eshop.xml". */
   paymentUrl: string;
@@ -30,7 +34,8 @@ export interface BuildSettings {
   /** Where the payment service returns after a payment, and after a failed or cancelled one (the same address when it has one). */
   paymentSuccessUrl: string;
   paymentFailUrl: string;
-  socialPages: { vk: string; facebook: string; instagram: string; telegram: string; youtube: string; twitter: string };
+  /** `instagramRu` is the account for the Russian-reading UI languages, `instagram` the one for the others. */
+  socialPages: { facebook: string; instagramRu: string; instagram: string; vk: string; twitter: string; googlePlus: string };
   quickOrderPhone: string;
   production: boolean;
 }

@@ -32,6 +32,10 @@ function readBuildSettings(env) {
     facebookClientId: v('ZM_FACEBOOK_CLIENT_ID', 'dev-facebook-client'),
     googleClientId: v('ZM_GOOGLE_CLIENT_ID', 'dev-google-client'),
     vkAppId: v('ZM_VK_APP_ID', 'dev-vk-app'),
+    // The sign-in providers' authorization pages; the dev defaults are the fake backend's stand-ins.
+    facebookAuthUrl: v('ZM_FACEBOOK_AUTH_URL', `${apiBase}/oauth/facebook/`),
+    vkAuthUrl: v('ZM_VK_AUTH_URL', `${apiBase}/oauth/vk/`),
+    googleAuthUrl: v('ZM_GOOGLE_AUTH_URL', `${apiBase}/oauth/google/`),
     sentryDsn: v('ZM_SENTRY_DSN', ''),
     paymentUrl: v('ZM_PAYMENT_URL', `${apiBase}/pay`).replace(/\/+$/, ''),
     // Crowdfunding donations are paid through the zakat al-fitr pair.
@@ -46,12 +50,13 @@ function readBuildSettings(env) {
     paymentSuccessUrl: v('ZM_PAYMENT_SUCCESS_URL', `${siteUrl}/payment/success`),
     paymentFailUrl: v('ZM_PAYMENT_FAIL_URL', `${siteUrl}/payment/fail`),
     socialPages: {
-      vk: v('ZM_SOCIAL_VK', `${siteUrl}/social/vk`),
       facebook: v('ZM_SOCIAL_FACEBOOK', `${siteUrl}/social/facebook`),
+      // The Instagram account for readers of the Russian-language content, and the one for everybody else.
+      instagramRu: v('ZM_SOCIAL_INSTAGRAM_RU', `${siteUrl}/social/instagram-ru`),
       instagram: v('ZM_SOCIAL_INSTAGRAM', `${siteUrl}/social/instagram`),
-      telegram: v('ZM_SOCIAL_TELEGRAM', `${siteUrl}/social/telegram`),
-      youtube: v('ZM_SOCIAL_YOUTUBE', `${siteUrl}/social/youtube`),
+      vk: v('ZM_SOCIAL_VK', `${siteUrl}/social/vk`),
       twitter: v('ZM_SOCIAL_TWITTER', `${siteUrl}/social/twitter`),
+      googlePlus: v('ZM_SOCIAL_GOOGLE_PLUS', `${siteUrl}/social/google-plus`),
     },
     quickOrderPhone: v('ZM_QUICK_ORDER_PHONE', '+70000000000'),
     production: env.ZM_ENV === 'production',

@@ -1,43 +1,58 @@
 // Every home block by its registry name; homes mount blocks only through this record.
 import { BlockHeader } from '../shell/ui/BlockKit';
+import { AuthButton } from './blocks/AuthButton';
 import { AyaOfDay } from './blocks/AyaOfDay';
+import { BannerContainer } from './blocks/BannerContainer';
+import { BonusPlacesContainer } from './blocks/BonusPlacesContainer';
+import { CashbackContainer } from './blocks/CashbackContainer';
 import { Compass } from './blocks/Compass';
-import { EmptyBlock } from './blocks/EmptyBlock';
+import { DeliveryContainer } from './blocks/DeliveryContainer';
+import { EdaOrder } from './blocks/EdaOrder';
+import { EdaPromoContainer } from './blocks/EdaPromoContainer';
+import { EventsContainer } from './blocks/EventsContainer';
+import { FastOrderContainer } from './blocks/FastOrderContainer';
 import { HadisOfDay } from './blocks/HadisOfDay';
 import { HijriDate } from './blocks/HijriDate';
 import { ImamsContainer } from './blocks/ImamsContainer';
 import { KaabaOnline } from './blocks/KaabaOnline';
 import { KurbanContainer } from './blocks/KurbanContainer';
+import { MosquesContainer } from './blocks/MosquesContainer';
 import { NamazContainer } from './blocks/NamazContainer';
+import { NearestPlaceContainer } from './blocks/NearestPlaceContainer';
+import { NewsContainer } from './blocks/NewsContainer';
 import { QuranContainer } from './blocks/QuranContainer';
+import { RadiosContainer } from './blocks/RadiosContainer';
+import { RoutesContainer } from './blocks/RoutesContainer';
+import { Social } from './blocks/Social';
+import { TvContainer } from './blocks/TvContainer';
 
-/** The registry of the home blocks, in registry order. A block not built yet is `EmptyBlock`. */
+/** The registry of the home blocks, in registry order. */
 export const HomeBlocks = {
-  AuthButton: EmptyBlock,
-  CashbackContainer: EmptyBlock,
-  RoutesContainer: EmptyBlock,
-  BonusPlacesContainer: EmptyBlock,
-  BannerContainer: EmptyBlock,
+  AuthButton,
+  CashbackContainer,
+  RoutesContainer,
+  BonusPlacesContainer,
+  BannerContainer,
   HadisOfDay,
   AyaOfDay,
   NamazContainer,
-  NewsContainer: EmptyBlock,
-  EventsContainer: EmptyBlock,
-  TvContainer: EmptyBlock,
-  DeliveryContainer: EmptyBlock,
-  EdaOrder: EmptyBlock,
+  NewsContainer,
+  EventsContainer,
+  TvContainer,
+  DeliveryContainer,
+  EdaOrder,
   KaabaOnline,
   ImamsContainer,
-  FastOrderContainer: EmptyBlock,
+  FastOrderContainer,
   KurbanContainer,
   HijriDate,
   Compass,
-  NearestPlaceContainer: EmptyBlock,
+  NearestPlaceContainer,
   QuranContainer,
-  Social: EmptyBlock,
-  EdaPromoContainer: EmptyBlock,
-  RadiosContainer: EmptyBlock,
-  MosquesContainer: EmptyBlock,
+  Social,
+  EdaPromoContainer,
+  RadiosContainer,
+  MosquesContainer,
   BlockHeader,
 } as const;
 

@@ -17,6 +17,8 @@ interface PromptCardProps {
   testID?: string;
 }
 
+const BAND = 80;
+
 /** A coloured card inviting one action: two lines of text, a picture and an arrow on a darker end. */
 export function PromptCard({ title, subtitle, picture, tint, onPress, testID }: PromptCardProps) {
   return (
@@ -26,13 +28,14 @@ export function PromptCard({ title, subtitle, picture, tint, onPress, testID }: 
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor: tint }, pressed && styles.pressed]}
     >
+      <View style={styles.band} />
       <Text style={styles.text}>
         <Text style={styles.title}>{`${title} `}</Text>
         {'\n'}
         <Text style={styles.subtitle}>{subtitle}</Text>
       </Text>
       <View style={styles.picture}>{picture}</View>
-      <View style={styles.end}>
+      <View style={styles.arrow}>
         <RightArrow width={22} height={22} fill={colors.white} />
       </View>
     </Pressable>
@@ -45,6 +48,8 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingLeft: 20, paddingVertical: 16, color: colors.white },
   title: { ...fonts.semibold, fontSize: 19, lineHeight: 25, color: colors.white },
   subtitle: { ...fonts.light, fontSize: 16, lineHeight: 22, color: colors.white },
-  picture: { width: 70, height: 70, marginRight: 12 },
-  end: { alignSelf: 'stretch', width: 80, marginRight: -40, paddingRight: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  // The picture stands half over the darker end, the arrow inside it.
+  band: { position: 'absolute', top: 0, right: 0, bottom: 0, width: BAND, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  picture: { width: 70, height: 70, marginLeft: 8, marginRight: BAND - 35 },
+  arrow: { position: 'absolute', top: 0, right: 14, bottom: 0, justifyContent: 'center' },
 });

@@ -1,0 +1,55 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { distanceBetween, isKnownPos, parsePos } from '../../core/location/LocationUtils';
+import type { Position } from '../../core/types/location';
+import { PlaceItemCard } from '../../guide/PlaceItemCard';
+import { placeDistanceText } from '../../guide/PlaceItemDistance';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { RestaurantPicture } from './RestaurantPicture';
+
+/** What the tile reads of a cashback place or of a delivering cafe. */
+export interface BonusPlaceRecord {
+  place?: {
+    id: number;
+    name?: string;
+    thumbnail?: string | null;
+    pos?: string;
+    level?: number | null;
+    category?: { name?: string };
+  };
+  silver?: number | null;
+}
+
+export interface ItemProps {
+  it: BonusPlaceRecord;
+  /** The user's position, to show how far the place is. */
+  myPos?: Position;
+  style?: StyleProp<ViewStyle>;
+  /** In place of opening the place card. */
+  onPress?(): void;
+}
+
+function distanceFrom(myPos: Position | undefined, placePos: string | undefined): number | undefined {
+  const at = parsePos(placePos);
+  return isKnownPos(myPos) && isKnownPos(at) ? distanceBetween(myPos, at) : undefined;
+}
+
+/** The bonus-place tile; without a known position on both ends it shows no distance at all. */
+export function Item({ it, myPos, style, onPress }: ItemProps) {
+  const place = it.place;
+  if (!place) return null;
+  const open = onPress ?? (() => NavigationActions.push('Point', { id: place.id, title: place.name }));
+  return (
+    <PlaceItemCard
+      testID={`bonus-place-${place.id}`}
+      picture={place.thumbnail}
+      fallback={<RestaurantPicture style={{ flex: 1 }} />}
+      level={place.level}
+      cashback={it.silver}
+      name={place.name}
+      subtitle={place.category?.name}
+      distance={placeDistanceText(distanceFrom(myPos, place.pos))}
+      onPress={open}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { PlaceSummary } from '../core/types/place';
+import { NavigationActions } from '../shell/navigation/NavigationActions';
+import { PlaceItemCard } from './PlaceItemCard';
+import { placeDistanceText } from './PlaceItemDistance';
+import { PlaceItemPlaceholder } from './PlaceItemPlaceholder';
+
+/** A place as the lists give it, with its distance in whole metres when it was measured. */
+export type PlaceWithDistance = PlaceSummary & { distance?: number | null };
+
+export interface PlaceItemProps {
+  place: PlaceWithDistance;
+  style?: StyleProp<ViewStyle>;
+  /** The bar title of the place card it opens. */
+  title?: string;
+}
+
+/** The place tile: picture, trust badge, cashback, rating, name, category and distance; opens the place card. */
+export function PlaceItem({ place, style, title }: PlaceItemProps) {
+  return (
+    <PlaceItemCard
+      testID={`place-item-${place.id}`}
+      picture={place.thumbnail}
+      fallback={<PlaceItemPlaceholder style={{ flex: 1 }} />}
+      level={place.level}
+      badgeLogo={place.certificates?.[0]?.center?.logo}
+      cashback={place.bonus?.silver}
+      rating={place.rating}
+      name={place.name}
+      subtitle={place.category?.name}
+      distance={placeDistanceText(place.distance)}
+      onPress={() => NavigationActions.push('Point', title === undefined ? { id: place.id } : { id: place.id, title })}
+      style={style}
+    />
+  );
+}
