@@ -63,7 +63,7 @@ export const es = {
   "isha": "Isha",
   "category": "Categoría",
   "cafe": "Cafetería",
-  "km_key": "Kms",
+  "km_key": "km",
   "comment": "Comentario",
   "coupons": "Cupones",
   "login": "Login",
