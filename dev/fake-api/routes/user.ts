@@ -78,6 +78,8 @@ export function userRoutes(): Route[] {
       }),
     ),
 
+    // An empty e-mail leaves its path segment empty.
+    get('/api/user/password//', () => invalid('E-mail must not be empty.')),
     get('/api/user/password/:email/', (request) =>
       byEmail(request.params.email) ? ok('ok') : invalid('No account uses this e-mail.'),
     ),

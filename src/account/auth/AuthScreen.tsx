@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../core/api/Api';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
-import { NAV_BAR_HEIGHT } from '../../shell/navigation/NavBar';
 import type { SceneParams } from '../../shell/navigation/sceneTypes';
-import { LogoSvg } from '../../shell/ui/icons';
 import { showError } from './accountToasts';
-import { AuthBackground } from './AuthBackground';
+import { AuthScaffold } from './AuthScaffold';
 import {
   EMPTY_LOGIN_FORM,
   EMPTY_REG_FORM,
@@ -19,7 +15,6 @@ import {
 } from './authForms';
 import { continueAfterSignIn } from './continueAfterSignIn';
 import { FormSwitch } from './FormSwitch';
-import { KeyboardSpacer } from './KeyboardSpacer';
 import { loginFacebook, loginVk } from './providerSignIn';
 import { RegisterForm } from './RegisterForm';
 import { SignInForm } from './SignInForm';
@@ -36,7 +31,6 @@ export interface AuthScreenProps {
  */
 export function AuthScreen({ route }: AuthScreenProps) {
   const params = route?.params as SceneParams | undefined;
-  const insets = useSafeAreaInsets();
   const [showLogin, switchForm] = useState(true);
   const [loginForm, setLoginForm] = useState(EMPTY_LOGIN_FORM);
   const [regForm, setRegForm] = useState(EMPTY_REG_FORM);
@@ -72,42 +66,25 @@ export function AuthScreen({ route }: AuthScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="auth-screen">
-      <AuthBackground />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + NAV_BAR_HEIGHT, paddingBottom: insets.bottom + 24 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <LogoSvg width={200} height={200} style={styles.logo} />
-          <FormSwitch showLogin={showLogin} onSwitch={switchForm} />
-          {showLogin ? (
-            <SignInForm
-              form={loginForm}
-              onChange={(field: LoginField, text) => setLoginForm((form) => setLoginFormParam(form, field, text))}
-              onSignIn={signIn}
-              onFacebook={() => attempt('facebook', loginFacebook)}
-              onVk={() => attempt('vk', loginVk)}
-              pending={pending}
-            />
-          ) : (
-            <RegisterForm
-              form={regForm}
-              onChange={(field: RegField, text) => setRegForm((form) => setRegFormParam(form, field, text))}
-              onRegister={regUser}
-              pending={pending}
-            />
-          )}
-        </View>
-        <KeyboardSpacer />
-      </ScrollView>
-    </View>
+    <AuthScaffold testID="auth-screen">
+      <FormSwitch showLogin={showLogin} onSwitch={switchForm} />
+      {showLogin ? (
+        <SignInForm
+          form={loginForm}
+          onChange={(field: LoginField, text) => setLoginForm((form) => setLoginFormParam(form, field, text))}
+          onSignIn={signIn}
+          onFacebook={() => attempt('facebook', loginFacebook)}
+          onVk={() => attempt('vk', loginVk)}
+          pending={pending}
+        />
+      ) : (
+        <RegisterForm
+          form={regForm}
+          onChange={(field: RegField, text) => setRegForm((form) => setRegFormParam(form, field, text))}
+          onRegister={regUser}
+          pending={pending}
+        />
+      )}
+    </AuthScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#5dc362' },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  column: { width: '100%', maxWidth: 270, alignSelf: 'center' },
-  logo: { alignSelf: 'center', marginBottom: 4 },
-});

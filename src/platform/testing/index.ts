@@ -7,6 +7,7 @@ import { useDeviceLocation } from '../location';
 import { usePushMessaging } from '../pushMessaging';
 import { useSecureStorage } from '../secureStorage';
 import { useToasts } from '../toast';
+import { useSocialSignIn } from '../socialSignIn';
 import { useLocalNotifications } from '../notifications';
 import { useDateTimePicker } from '../dateTimePicker';
 import { useDropDownPicker } from '../dropDownPicker';
@@ -20,6 +21,7 @@ import { FakeLinks } from './fakeLinks';
 import { FakeDeviceLocation } from './fakeLocation';
 import { FakePushMessaging } from './fakePushMessaging';
 import { FakeToasts } from './fakeToasts';
+import { FakeSocialSignIn } from './fakeSocialSignIn';
 import { FakeNotifications } from './fakeNotifications';
 import { fakeDateTimePicker } from './fakeDateTimePicker';
 import { fakeDropDown } from './fakeDropDownPicker';
@@ -49,6 +51,7 @@ export const platformFakes = {
   location: new FakeDeviceLocation(),
   analytics: new FakeAnalytics(),
   toasts: new FakeToasts(),
+  socialSignIn: new FakeSocialSignIn(),
   notifications: new FakeNotifications(),
   imagePicker: new FakeImagePicker(),
   dateTimePicker: fakeDateTimePicker,
@@ -72,6 +75,7 @@ export function installPlatformFakes() {
   useDeviceLocation(platformFakes.location);
   useAnalytics(platformFakes.analytics);
   useToasts(platformFakes.toasts);
+  useSocialSignIn(platformFakes.socialSignIn);
   useLocalNotifications(platformFakes.notifications);
   useImagePicker(platformFakes.imagePicker);
   useDateTimePicker(fakeDateTimePicker.View);

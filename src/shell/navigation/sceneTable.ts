@@ -47,13 +47,13 @@ export const SCENES = {
   // The other four tabs.
   Home1: { place: 'tab', title: 'Карта', bar: 'none' },
   TabQrCode: { place: 'profileTab', title: 'Мой профиль', bar: 'none' },
-  TabAuth: { place: 'profileTab', title: { tup: 'sign_in' }, bar: 'none' },
+  TabAuth: { place: 'profileTab', title: { tup: 'sign_in' }, bar: 'none', screen: () => require('../../account/auth/AuthScreen').AuthScreen },
   HomeNamaz: { place: 'tab', title: 'Время намаза', bar: 'none' },
   HomeMenu: { place: 'tab', screen: () => require('../menu/MenuContainer').MenuContainer },
 
   // Pushed over the tab bar.
-  Auth: { place: 'pushed', title: '', bar: 'transparent' },
-  ResetPassword: { place: 'pushed', bar: 'transparent' },
+  Auth: { place: 'pushed', title: '', bar: 'transparent', screen: () => require('../../account/auth/AuthScreen').AuthScreen },
+  ResetPassword: { place: 'pushed', bar: 'transparent', screen: () => require('../../account/auth/ResetPasswordScreen').ResetPasswordScreen },
   UserProfile: { place: 'pushed', bar: 'transparent' },
   PayBonus: { place: 'pushed', title: { t: 'get_bonus' } },
   BankCatalog: { place: 'pushed', title: { t: 'param_institutions' } },

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeApi } from '../../../dev/fake-api/router';
+import { AMINA } from '../../../dev/fake-api/fixtures/users';
+import { invalid, ok } from '../../../dev/fake-api/types';
+import { Api } from '../../core/api/Api';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { KAZAN, startOnHome } from '../../shell/navigation/startApp.testUtil';
+import { platformFakes } from '../../platform/testing';
+import { currentRoute, findScene, heldReply, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
+import { loginGoogle } from './providerSignIn';
+
+const EMAIL = AMINA.record.email as string;
+const IMAM = { id: 3, name: 'Imam Yusuf' };
+
+beforeEach(signOutStore);
+
+async function openSignIn(params?: Record<string, unknown>) {
+  await startOnHome();
+  act(() => NavigationActions.push('Auth', params));
+  await screen.findByTestId('auth-screen', {}, { timeout: 5000 });
+  fakeApi.requests.length = 0;
+}
+
+function typeSignIn(login: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('auth-login'), login);
+  fireEvent.changeText(screen.getByTestId('auth-password'), password);
+}
+
+function typeRegistration(fields: { name?: string; email?: string; password?: string; repeat?: string }) {
+  fireEvent.press(screen.getByTestId('auth-show-registration'));
+  if (fields.name !== undefined) fireEvent.changeText(screen.getByTestId('reg-name'), fields.name);
+  if (fields.email !== undefined) fireEvent.changeText(screen.getByTestId('reg-email'), fields.email);
+  if (fields.password !== undefined) fireEvent.changeText(screen.getByTestId('reg-password'), fields.password);
+  if (fields.repeat !== undefined) fireEvent.changeText(screen.getByTestId('reg-password-repeat'), fields.repeat);
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('e-mail sign-in', () => {
+  test('success resets to the drawer, then opens backNav with every opener parameter', async () => {
+    await openSignIn({ backNav: 'ComposeQuestion', imam: IMAM });
+    typeSignIn(EMAIL, AMINA.password);
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+
+    await findScene('ComposeQuestion');
+    expect(currentRoute()).toEqual({ name: 'ComposeQuestion', params: { backNav: 'ComposeQuestion', imam: IMAM } });
+    expect(sent()).toEqual(expect.arrayContaining(['POST /api/user/auth/', 'GET /api/user/']));
+    expect(fakeApi.requests[0].body).toEqual({ login: EMAIL, password: AMINA.password });
+    expect(Api.user.user).toEqual(AMINA.record);
+    expect(platformFakes.secureStorage.items.get('SETTINGS_KEY_TOKEN')).toBe(JSON.stringify(AMINA.token));
+
+    // The sign-in screen is gone: back leads to the drawer.
+    act(() => NavigationActions.back());
+    await waitFor(() => expect(NavigationActions.currentScene()).toBe('Home'));
+    expect(screen.queryByTestId('auth-screen')).toBeNull();
+  });
+
+  test('from the profile tab, without backNav, it ends on the profile over the drawer', async () => {
+    await startOnHome();
+    act(() => NavigationActions.push('TabAuth'));
+    await screen.findByTestId('auth-screen', {}, { timeout: 5000 });
+    typeSignIn(EMAIL, AMINA.password);
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    await findScene('UserProfile');
+    expect(currentRoute().params).toBeUndefined();
+    act(() => NavigationActions.back());
+    await waitFor(() => expect(NavigationActions.currentScene()).toBe('Home'));
+  });
+
+  test('a wrong password shows the server message, keeps the input and stays signed out', async () => {
+    await openSignIn();
+    typeSignIn(EMAIL, 'wrong');
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    await waitFor(() => expect(toastTexts()).toEqual(['Unable to sign in with this e-mail and password.']));
+    expect(platformFakes.toasts.shown[0]).toMatchObject({ buttonLabel: 'Ok', position: 'bottom' });
+    expect(NavigationActions.currentScene()).toBe('Auth');
+    expect(screen.getByTestId('auth-login').props.value).toBe(EMAIL);
+    expect(Api.user.token).toBeNull();
+  });
+
+  test.each([
+    ['two entries: their first texts, one per line', [{ msg: ['First', 'ignored'] }, { msg: ['Second'] }], 'First\nSecond'],
+    ['an empty list: a toast without text', [], ''],
+  ])('the error toast of %s', async (_case, body, text) => {
+    fakeApi.override('POST', '/api/user/auth/', () => ({ status: 400, body }));
+    await openSignIn();
+    typeSignIn(EMAIL, AMINA.password);
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+  });
+
+  test('a failure without an error list (a broken reply, a failed user fetch) shows nothing and stays', async () => {
+    fakeApi.override('GET', '/api/user/', () => ({ status: 500, body: null, raw: '<html>oops</html>' }));
+    await openSignIn();
+    typeSignIn(EMAIL, AMINA.password);
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    await waitFor(() => expect(sent()).toContain('GET /api/user/'));
+    await settle();
+    expect(toastTexts()).toEqual([]);
+    expect(NavigationActions.currentScene()).toBe('Auth');
+    // The token of the accepted sign-in stays.
+    expect(Api.user.token).toBe(AMINA.token);
+  });
+
+  test.each([
+    ['an empty login', '', 'pw'],
+    ['an empty password', EMAIL, ''],
+  ])('with %s the press sends nothing and shows nothing', async (_case, login, password) => {
+    await openSignIn();
+    typeSignIn(login, password);
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    await settle();
+    expect(sent()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  test('the buttons are disabled while a sign-in runs: a second press sends nothing', async () => {
+    const reply = heldReply(() => ok({ token: AMINA.token }));
+    fakeApi.override('POST', '/api/user/auth/', reply.handler);
+    await openSignIn();
+    typeSignIn(EMAIL, AMINA.password);
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    await waitFor(() => expect(screen.getByTestId('auth-sign-in')).toBeDisabled());
+    expect(screen.getByTestId('auth-facebook')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    fireEvent.press(screen.getByTestId('auth-vk'));
+    await reply.release();
+    await findScene('UserProfile');
+    expect(sent((r) => r.url.startsWith('/api/user/auth'))).toEqual(['POST /api/user/auth/']);
+    expect(platformFakes.socialSignIn.requests).toEqual([]);
+  });
+
+  test('the password reaches no log', async () => {
+    const logged: unknown[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(...args)),
+    );
+    try {
+      await openSignIn();
+      typeSignIn(EMAIL, AMINA.password);
+      fireEvent.press(screen.getByTestId('auth-sign-in'));
+      await findScene('UserProfile');
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    expect(JSON.stringify(logged.map(String))).not.toContain(AMINA.password);
+  });
+});
+
+describe('registration', () => {
+  test('sends name, e-mail and password as typed with the stored city, and ends on the profile', async () => {
+    await openSignIn();
+    typeRegistration({ name: ' Yusuf ', email: 'yusuf@example.com', password: 'Pw1234', repeat: 'Pw1234' });
+    fireEvent.press(screen.getByTestId('reg-submit'));
+    await findScene('UserProfile');
+    expect(fakeApi.requests[0]).toMatchObject({
+      url: '/api/user/reg/',
+      body: { name: ' Yusuf ', email: 'yusuf@example.com', password: 'Pw1234', city: KAZAN.id },
+    });
+    expect(Api.user.user?.email).toBe('yusuf@example.com');
+  });
+
+  test('a taken e-mail shows the server message', async () => {
+    await openSignIn();
+    typeRegistration({ name: 'Amina', email: EMAIL, password: 'pw', repeat: 'pw' });
+    fireEvent.press(screen.getByTestId('reg-submit'));
+    await waitFor(() => expect(toastTexts()).toEqual(['A user with this e-mail already exists.']));
+    expect(NavigationActions.currentScene()).toBe('Auth');
+  });
+
+  test.each([
+    ['the repeat differing in case', { name: 'A', email: 'a@example.com', password: 'pw', repeat: 'PW' }],
+    ['the repeat never typed', { name: 'A', email: 'a@example.com', password: 'pw' }],
+    ['no name', { name: '', email: 'a@example.com', password: 'pw', repeat: 'pw' }],
+    ['no e-mail', { name: 'A', email: '', password: 'pw', repeat: 'pw' }],
+    ['no password', { name: 'A', email: 'a@example.com', password: '', repeat: '' }],
+  ])('with %s the press sends nothing', async (_case, fields) => {
+    await openSignIn();
+    typeRegistration(fields);
+    fireEvent.press(screen.getByTestId('reg-submit'));
+    await settle();
+    expect(sent()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  test('switching forms keeps what was typed in each', async () => {
+    await openSignIn();
+    typeSignIn(EMAIL, 'secret');
+    typeRegistration({ name: 'Yusuf' });
+    fireEvent.press(screen.getByTestId('auth-show-sign-in'));
+    expect(screen.getByTestId('auth-login').props.value).toBe(EMAIL);
+    fireEvent.press(screen.getByTestId('auth-show-registration'));
+    expect(screen.getByTestId('reg-name').props.value).toBe('Yusuf');
+  });
+});
+
+describe('provider sign-in', () => {
+  test.each([
+    ['auth-facebook', 'facebook', 'facebook', ['public_profile', 'email']],
+    ['auth-vk', 'vk', 'vk-app', ['friends', 'photos', 'email']],
+  ])('%s exchanges the provider token and opens backNav only after the backend answered', async (button, provider, key, scopes) => {
+    const reply = heldReply(() => ok({ token: AMINA.token, user: AMINA.record }));
+    fakeApi.override('GET', '/api/user/auth/social/:provider/', reply.handler);
+    await openSignIn({ backNav: 'ComposeQuestion', imam: IMAM });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(sent()).toEqual([`GET /api/user/auth/social/${key}/?access_token=test-social-access-token`]));
+    expect(platformFakes.socialSignIn.requests).toEqual([expect.objectContaining({ provider, scopes })]);
+    expect(NavigationActions.currentScene()).toBe('Auth');
+
+    await reply.release();
+    await findScene('ComposeQuestion');
+    expect(currentRoute().params).toEqual({ backNav: 'ComposeQuestion', imam: IMAM });
+    expect(Api.user.user).toEqual(AMINA.record);
+    expect(platformFakes.storage.items.get('SETTINGS_KEY_USER')).toBe(JSON.stringify(AMINA.record));
+  });
+
+  test('the provider token travels percent-encoded in the query', async () => {
+    platformFakes.socialSignIn.token = 'a+b/c=d&e';
+    await openSignIn();
+    fireEvent.press(screen.getByTestId('auth-facebook'));
+    await waitFor(() => expect(sent()).toEqual(['GET /api/user/auth/social/facebook/?access_token=a%2Bb%2Fc%3Dd%26e']));
+  });
+
+  test('a rejected provider token shows the backend message', async () => {
+    platformFakes.socialSignIn.token = 'expired';
+    await openSignIn();
+    fireEvent.press(screen.getByTestId('auth-vk'));
+    await waitFor(() => expect(toastTexts()).toEqual(['The sign-in with this provider failed.']));
+    expect(NavigationActions.currentScene()).toBe('Auth');
+  });
+
+  test.each([
+    ['cancelled', () => platformFakes.socialSignIn.willCancel()],
+    ['failed', () => platformFakes.socialSignIn.willFail()],
+  ])('a %s provider sign-in sends nothing, shows nothing and frees the buttons', async (_case, answer) => {
+    answer();
+    await openSignIn();
+    fireEvent.press(screen.getByTestId('auth-facebook'));
+    await settle();
+    expect(sent()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByTestId('auth-facebook')).toBeEnabled();
+  });
+
+  test('the Google handler asks for its scopes and exchanges the ID token as "google-app"', async () => {
+    platformFakes.socialSignIn.token = 'id-token';
+    fakeApi.override('GET', '/api/user/auth/social/:provider/', () => invalid('Unknown token.'));
+    await expect(loginGoogle()).rejects.toMatchObject({ data: [{ msg: ['Unknown token.'] }] });
+    expect(platformFakes.socialSignIn.requests[0]).toMatchObject({ provider: 'google', scopes: ['email', 'profile', 'openid'] });
+    expect(sent()).toEqual(['GET /api/user/auth/social/google-app/?access_token=id-token']);
+  });
+});
+
+test('the restore link opens the password reset', async () => {
+  await openSignIn();
+  fireEvent.press(screen.getByTestId('auth-restore'));
+  await screen.findByTestId('reset-password-screen', {}, { timeout: 5000 });
+  expect(currentRoute()).toEqual({ name: 'ResetPassword', params: undefined });
+});

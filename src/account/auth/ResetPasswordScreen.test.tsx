@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeApi } from '../../../dev/fake-api/router';
+import { ok } from '../../../dev/fake-api/types';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { startOnHome } from '../../shell/navigation/startApp.testUtil';
+import { heldReply, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
+
+beforeEach(signOutStore);
+
+async function openReset() {
+  await startOnHome();
+  act(() => NavigationActions.push('ResetPassword'));
+  await screen.findByTestId('reset-password-screen', {}, { timeout: 5000 });
+  fakeApi.requests.length = 0;
+}
+
+function send(email: string) {
+  fireEvent.changeText(screen.getByTestId('reset-email'), email);
+  fireEvent.press(screen.getByTestId('reset-send'));
+}
+
+test('a known e-mail is sent in one path segment and "done" is shown; another press sends again', async () => {
+  await openReset();
+  send('amina@example.com');
+  await waitFor(() => expect(toastTexts()).toEqual(['Done']));
+  await waitFor(() => expect(screen.getByTestId('reset-send')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('reset-send'));
+  await waitFor(() => expect(toastTexts()).toEqual(['Done', 'Done']));
+  expect(sent()).toEqual(['GET /api/user/password/amina%40example.com/', 'GET /api/user/password/amina%40example.com/']);
+  expect(NavigationActions.currentScene()).toBe('ResetPassword');
+});
+
+test.each([
+  ['an unknown e-mail', 'nobody@example.com', 'GET /api/user/password/nobody%40example.com/', 'No account uses this e-mail.'],
+  ['an empty field, sent as it is', '', 'GET /api/user/password//', 'E-mail must not be empty.'],
+  ['characters a path segment cannot hold', 'a/b?c#d', 'GET /api/user/password/a%2Fb%3Fc%23d/', 'No account uses this e-mail.'],
+])('%s: the server message is shown', async (_case, email, request, message) => {
+  await openReset();
+  send(email);
+  await waitFor(() => expect(toastTexts()).toEqual([message]));
+  expect(sent()).toEqual([request]);
+});
+
+test('the button is disabled while the request runs: no second mail', async () => {
+  const reply = heldReply(() => ok('ok'));
+  fakeApi.override('GET', '/api/user/password/:email/', reply.handler);
+  await openReset();
+  send('amina@example.com');
+  await waitFor(() => expect(screen.getByTestId('reset-send')).toBeDisabled());
+  fireEvent.press(screen.getByTestId('reset-send'));
+  await reply.release();
+  await waitFor(() => expect(toastTexts()).toEqual(['Done']));
+  expect(sent()).toHaveLength(1);
+});
+
+test('a reply that is not JSON shows nothing', async () => {
+  fakeApi.override('GET', '/api/user/password/:email/', () => ({ status: 502, body: null, raw: '<html>Bad gateway</html>' }));
+  await openReset();
+  send('amina@example.com');
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('reset-send')).toBeEnabled());
+  expect(toastTexts()).toEqual([]);
+});

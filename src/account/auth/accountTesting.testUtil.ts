@@ -1,0 +1,37 @@
+import { act, screen } from '@testing-library/react-native';
+import { fakeApi, type RecordedRequest } from '../../../dev/fake-api/router';
+import { Api } from '../../core/api/Api';
+import { navigationRef } from '../../shell/navigation/NavigationActions';
+import type { SceneParams } from '../../shell/navigation/sceneTypes';
+import { platformFakes } from '../../platform/testing';
+
+/** The user store back to a signed-out fresh install (it outlives each test). */
+export function signOutStore(): void {
+  Object.assign(Api.user, { user: null, token: null, error: null });
+  Object.assign(Api.user, { level: 1, madhhab: 0, namazNotifyMin: 0 });
+}
+
+/** The requests the fake backend got, as "METHOD /path?query". */
+export const sent = (filter: (request: RecordedRequest) => boolean = () => true): string[] =>
+  fakeApi.requests.filter(filter).map((request) => `${request.method} ${request.url}`);
+
+export const toastTexts = (): string[] => platformFakes.toasts.shown.map((toast) => toast.text);
+
+export function currentRoute(): { name?: string; params?: SceneParams } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as SceneParams | undefined };
+}
+
+/** A reply the test lets go when it wants: `release()` answers with what `answer` gives. */
+export function heldReply<T>(answer: () => T): { handler: () => Promise<T>; release: () => Promise<void> } {
+  let resolve: (() => void) | undefined;
+  return {
+    handler: () => new Promise<T>((done) => (resolve = () => done(answer()))),
+    release: async () => {
+      await act(async () => resolve?.());
+    },
+  };
+}
+
+/** Waits for a scene; the first opening of a screen loads its modules, which takes a while on a slow machine. */
+export const findScene = (key: string) => screen.findByTestId(`scene-${key}`, {}, { timeout: 5000 });

@@ -1,0 +1,22 @@
+import { authorizationFor, resultOf, type SocialSignIn } from './socialSignInFlow';
+import { swappable } from './swappable';
+
+export type { SocialProvider, SocialSignIn, SocialSignInRequest, SocialSignInResult } from './socialSignInFlow';
+
+/** The provider's page in the system's browser session, which returns to the app's scheme. */
+export const browserSignIn: SocialSignIn = {
+  async signIn(request) {
+    try {
+      const { authRequest, discovery } = authorizationFor(request);
+      return resultOf(request.provider, await authRequest.promptAsync(discovery));
+    } catch (error) {
+      return { status: 'failed', error };
+    }
+  },
+};
+
+const slot = swappable<SocialSignIn>(browserSignIn);
+
+export const socialSignIn: SocialSignIn = slot.facade;
+/** Tests answer provider sign-ins themselves. */
+export const useSocialSignIn = slot.use;
