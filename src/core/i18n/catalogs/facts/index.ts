@@ -13,6 +13,7 @@ import { facts as hr } from './hr';
 import { facts as ja } from './ja';
 import { facts as kk } from './kk';
 import { facts as ko } from './ko';
+import { facts as ky } from './ky';
 import { facts as ms } from './ms';
 import { facts as pt } from './pt';
 import { facts as sv } from './sv';
@@ -34,6 +35,7 @@ export const catalogFacts: readonly CatalogFacts[] = [
   ja,
   kk,
   ko,
+  ky,
   ms,
   pt,
   sv,
