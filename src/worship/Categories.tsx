@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t, Translator } from '../core/i18n/Translator';
 import { RUSSIAN_READING_LOCALES } from '../core/i18n/locales';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
@@ -40,10 +40,12 @@ const TOOLS: readonly WorshipTool[] = [
 export interface CategoriesProps {
   /** Merged into every tile's style. */
   itemStyle?: StyleProp<ViewStyle>;
+  /** Merged into every tile's caption style. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** The worship tools, each a tile opening its screen; the duas only for readers of the Russian content. */
-export function Categories({ itemStyle }: CategoriesProps) {
+export function Categories({ itemStyle, titleStyle }: CategoriesProps) {
   const russianReading = RUSSIAN_READING_LOCALES.has(Translator.locale);
   return (
     <View style={styles.grid}>
@@ -56,7 +58,7 @@ export function Categories({ itemStyle }: CategoriesProps) {
           onPress={() => NavigationActions.push(scene)}
         >
           <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} />
-          <Text style={BlockTileStyles.catTitle}>{t(titleKey)}</Text>
+          <Text style={[BlockTileStyles.catTitle, titleStyle]}>{t(titleKey)}</Text>
         </Pressable>
       ))}
     </View>

@@ -31,7 +31,7 @@ export function Compass() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.medium, flexShrink: 1, fontSize: 22, lineHeight: 30, color: colors.white },
-  hint: { ...fonts.light, fontSize: 14, lineHeight: 19 },
+  title: { ...fonts.medium, flexShrink: 1, fontSize: 22, color: colors.white },
+  hint: { ...fonts.light, fontSize: 14 },
   arrow: { marginLeft: 8 },
 });

@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
   days: { ...fonts.thin, minHeight: 64, fontSize: 56, lineHeight: 64, color: colors.text },
   caption: { ...fonts.medium, fontSize: 13, lineHeight: 18, letterSpacing: 1, textAlign: 'center', color: colors.grey },
   animalPicture: { width: 50, height: 50 },
-  animalText: { marginTop: 10 },
+  // Wide enough for the price and the country on one line, the kind and the weight on the next.
+  animalText: { maxWidth: 150, marginTop: 10, fontSize: 13 },
 });
