@@ -5,7 +5,7 @@ import { setLanguage } from '../../core/i18n/setLanguage';
 import { createAppStore } from '../../core/store/AppStore';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
-import { NavigationActions } from '../navigation/NavigationActions';
+import { NavigationActions, navigationRef } from '../navigation/NavigationActions';
 import { drawerIsOpen, selectedTab, startOnHome } from '../navigation/startApp.testUtil';
 import { MenuContainer } from './MenuContainer';
 
@@ -114,6 +114,6 @@ describe('presses, in the drawer', () => {
     fireEvent.press(screen.getByTestId(control));
     await screen.findByTestId(`scene-${scene}`);
     expect(NavigationActions.currentScene()).toBe(scene);
-    expect(screen.getByTestId(`scene-${scene}`)).toHaveTextContent(/No parameters/);
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual({});
   });
 });
