@@ -20,6 +20,7 @@ import { facts as sv } from './sv';
 import { facts as tr } from './tr';
 import { facts as zh } from './zh';
 import { facts as tat } from './tat';
+import { facts as ur } from './ur';
 
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
@@ -42,4 +43,5 @@ export const catalogFacts: readonly CatalogFacts[] = [
   tr,
   zh,
   tat,
+  ur,
 ];
