@@ -680,7 +680,7 @@ export const sv = {
   "email_report_kurban": "Få kvittot via e-post",
   "agreement_pay": "Tryck på \"Betala\" för att gå vidare och godkänna villkoren",
   "pay": "Betala",
-  "default_mazhab": "Standard för staden",
+  "default_mazhab": "Som standard",
   "delivery_wait_approvement": "Din beställning är lagd, vänta på bekräftelsen från stället.",
   "great_waiting": "Det gör jag!",
   "cuisine": "Kök",
