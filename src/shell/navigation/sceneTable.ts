@@ -54,7 +54,7 @@ export const SCENES = {
   // Pushed over the tab bar.
   Auth: { place: 'pushed', title: '', bar: 'transparent', screen: () => require('../../account/auth/AuthScreen').AuthScreen },
   ResetPassword: { place: 'pushed', bar: 'transparent', screen: () => require('../../account/auth/ResetPasswordScreen').ResetPasswordScreen },
-  UserProfile: { place: 'pushed', bar: 'transparent' },
+  UserProfile: { place: 'pushed', bar: 'transparent', screen: () => require('../../account/profile/UserProfileScreen').UserProfileScreen },
   PayBonus: { place: 'pushed', title: { t: 'get_bonus' } },
   BankCatalog: { place: 'pushed', title: { t: 'param_institutions' } },
   BankCards: { place: 'pushed', title: { t: 'param_wallets' } },
