@@ -28,9 +28,8 @@ export type AppStoreForTests = ReturnType<typeof createAppStore>;
 export const selectCity = (store: AppStoreForTests, city: CityRecord | null) =>
   act(() => void store.dispatch({ type: GET_SELECTED_CITY_SUCCESS, data: city }));
 
-/** Draws a block over a real store with `city` selected (none with null). */
-export function renderWithStore(element: ReactElement, city: CityRecord | null = KAZAN) {
-  const store = createAppStore();
+/** Draws a block over a real store (a new one unless given) with `city` selected (none with null). */
+export function renderWithStore(element: ReactElement, city: CityRecord | null = KAZAN, store: AppStoreForTests = createAppStore()) {
   if (city) store.dispatch({ type: GET_SELECTED_CITY_SUCCESS, data: city });
   const view = render(<Provider store={store}>{element}</Provider>);
   const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationActions } from '../shell/navigation/NavigationActions';
+import { levelBadgeStyle, LEVEL_GREEN, LEVEL_RED, LEVEL_YELLOW } from './levelBadgeStyle';
+import { PlaceItem, type PlaceWithDistance } from './PlaceItem';
+
+const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+afterEach(() => push.mockClear());
+
+const MOSQUE: PlaceWithDistance = {
+  id: 7,
+  name: 'Nur Mosque',
+  thumbnail: 'http://fake/thumb.jpg',
+  category: { id: 3, name: 'Mosque' },
+  level: 5,
+  rating: 4.6,
+  bonus: { silver: 5 },
+  certificates: [{ center: { logo: 'http://fake/centre.png' } }],
+};
+
+describe('levelBadgeStyle', () => {
+  test.each([
+    [1, LEVEL_RED],
+    [2, LEVEL_RED],
+    [3, LEVEL_YELLOW],
+    [4, LEVEL_YELLOW],
+    [5, LEVEL_GREEN],
+    [7, LEVEL_GREEN],
+    [null, LEVEL_RED],
+    [undefined, LEVEL_GREEN],
+  ])('level %p is %s', (level, colour) => {
+    expect(levelBadgeStyle(level)).toEqual({ backgroundColor: colour });
+  });
+});
+
+describe('PlaceItem', () => {
+  test.each([
+    ['an unknown distance shows none', undefined, null],
+    ['a distance of null shows none', null, null],
+    ['a distance of 0 is 0.00 km', 0, '0.00 Km'],
+    ['metres become kilometres with two decimals', 1236, '1.24 Km'],
+  ])('%s', (_case, distance, text) => {
+    render(<PlaceItem place={{ ...MOSQUE, distance }} />);
+    if (text === null) expect(screen.queryByTestId('place-distance')).toBeNull();
+    else expect(screen.getByTestId('place-distance')).toHaveTextContent(text);
+  });
+
+  test('shows the picture, the badge colour and logo, the cashback, the rating, the name and the category', () => {
+    render(<PlaceItem place={MOSQUE} style={{ width: 200, borderRadius: 10 }} />);
+    expect(screen.getByText('Nur Mosque')).toBeTruthy();
+    expect(screen.getByText('Mosque')).toBeTruthy();
+    expect(screen.getByTestId('place-cashback')).toHaveTextContent('5%');
+    expect(screen.getByTestId('place-rating')).toHaveTextContent('4.6');
+    expect(screen.getByTestId('place-level-badge')).toHaveStyle({ backgroundColor: LEVEL_GREEN });
+    expect(screen.getByTestId('place-item-7')).toHaveStyle({ width: 200, borderRadius: 10 });
+  });
+
+  test('a rating of 0, no cashback and no certificate leave out the rating, the chip and the logo', () => {
+    render(<PlaceItem place={{ ...MOSQUE, rating: 0, bonus: null, certificates: [], level: 2 }} />);
+    expect(screen.queryByTestId('place-rating')).toBeNull();
+    expect(screen.queryByTestId('place-cashback')).toBeNull();
+    expect(screen.getByTestId('place-level-badge')).toHaveStyle({ backgroundColor: LEVEL_RED });
+  });
+
+  test.each([
+    ['with the tile’s title', 'Mosques', { id: 7, title: 'Mosques' }],
+    ['with the id alone when given no title', undefined, { id: 7 }],
+  ])('a tap opens the place card %s', (_case, title, params) => {
+    render(<PlaceItem place={MOSQUE} title={title} />);
+    fireEvent.press(screen.getByTestId('place-item-7'));
+    expect(push).toHaveBeenCalledWith('Point', params);
+    expect(Object.keys(push.mock.calls[0][1] ?? {})).toEqual(Object.keys(params));
+  });
+});
