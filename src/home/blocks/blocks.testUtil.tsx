@@ -43,7 +43,7 @@ export const emptyPage = (): FakeReply => ok({ count: 0, results: [] });
 export const failure = (): FakeReply => ({ status: 500, body: [{ msg: ['Server error'] }] });
 
 /** Answers `path` with `reply` until the next reset. */
-export const answer = (path: string, reply: () => FakeReply) => fakeApi.override('GET', path, reply);
+export const answer = (path: string, reply: () => FakeReply | Promise<FakeReply>) => fakeApi.override('GET', path, reply);
 
 /** The paths (without query) the app has asked for since the last reset. */
 export const askedPaths = () => fakeApi.requests.map((request) => request.url);
