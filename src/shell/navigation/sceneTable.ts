@@ -121,7 +121,12 @@ export const SCENES = {
   DuaListInTag: { place: 'pushed', title: { tup: 'param_Dua' } },
   Compass: { place: 'pushed', title: { tup: 'compass' } },
   NamazTime: { place: 'pushed', title: { t: 'param_Salaat_time' } },
-  UserSettings: { place: 'pushed', title: { tup: 'settings' } },
+  UserSettings: {
+    place: 'pushed',
+    title: { tup: 'settings' },
+    screen: () => require('../../account/settings/SettingsContainer').SettingsContainer,
+    leftButton: () => require('../../account/settings/SettingsBackButton').SettingsBackButton,
+  },
   SelectLocation: { place: 'pushed', title: { tup: 'param_City' }, screen: () => require('../../account/location/SelectLocationContainer').SelectLocationContainer },
   SelectCountry: { place: 'pushed', title: { tup: 'selectCountry' }, screen: () => require('../../account/location/pickers/ChooseCountryContainer').ChooseCountryContainer },
   SelectCity: { place: 'pushed', title: { tup: 'param_select_city' }, screen: () => require('../../account/location/pickers/CityListContainer').CityListContainer },
