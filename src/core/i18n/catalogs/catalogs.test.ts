@@ -11,7 +11,7 @@ import { ru } from './ru';
 const reference: Reference = { keys: MESSAGE_KEYS, en, ru };
 const factsByCode = new Map(catalogFacts.map((facts) => [facts.code, facts]));
 // A catalog still re-exporting the English one is pending, not passing.
-const writtenCodes = LOCALE_CODES.filter((code) => code === 'en' || translations[code] !== en);
+const writtenCodes = LOCALE_CODES.filter((code) => code === 'en' || (translations[code] as object) !== en);
 
 test('facts name registered catalogs, each once', () => {
   const codes = catalogFacts.map((facts) => facts.code);

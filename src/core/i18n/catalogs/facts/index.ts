@@ -21,6 +21,7 @@ import { facts as tr } from './tr';
 import { facts as zh } from './zh';
 import { facts as tat } from './tat';
 import { facts as ur } from './ur';
+import { facts as th } from './th';
 
 export const catalogFacts: readonly CatalogFacts[] = [
   en,
@@ -44,4 +45,5 @@ export const catalogFacts: readonly CatalogFacts[] = [
   zh,
   tat,
   ur,
+  th,
 ];
