@@ -23,8 +23,8 @@ interface Metrics {
 export function useBlockReveal(city: object | null, total: number) {
   const [visibleBlockCount, setVisibleBlockCount] = useState(0);
   const metrics = useRef<Metrics>({ viewport: 0, offset: 0, content: 0 });
-  const list = useRef({ city, total });
-  list.current = { city, total };
+  const list = useRef({ city, total, shown: visibleBlockCount });
+  list.current = { city, total, shown: visibleBlockCount };
 
   useEffect(() => {
     if (city) setVisibleBlockCount(FIRST_REVEAL);
@@ -34,9 +34,11 @@ export function useBlockReveal(city: object | null, total: number) {
     () =>
       throttle(() => {
         const { viewport, offset, content } = metrics.current;
-        if (!list.current.city || viewport === 0 || content === 0 || viewport + offset < content - END_MARGIN) return;
-        // Counting starts with the first five; once every block is shown there is nothing left to reveal.
-        setVisibleBlockCount((count) => (count > 0 && count < list.current.total ? count + REVEAL_STEP : count));
+        const { city: hasCity, total, shown } = list.current;
+        if (!hasCity || viewport === 0 || content === 0 || viewport + offset < content - END_MARGIN) return;
+        // Counting starts with the first five; once every block is shown there is nothing left to draw again.
+        if (shown === 0 || shown >= total) return;
+        setVisibleBlockCount((count) => count + REVEAL_STEP);
       }, SCROLL_THROTTLE_MS),
     [],
   );
