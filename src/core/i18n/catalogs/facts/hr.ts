@@ -3,18 +3,7 @@ import { en } from '../en';
 import { hr } from '../hr';
 import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
-
-/** Keys whose text screens show through `tup` or with the first letter upper-cased. */
-export const READ_WITH_CAPITAL_FIRST: readonly MessageKey[] = [
-  'sign_in', 'comment', 'settings', 'selectCountry', 'bucket', 'compass', 'recent_cities_label', 'param_City',
-  'param_select_city', 'param_History', 'param_worship', 'param_question_Imam', 'param_The_calendar', 'param_Dua',
-  'param_tasbeeh', 'param_hadiths', 'param_make_Eid', 'param_Sadaqah_Fitr', 'param_Catalog', 'param_View_all',
-  'param_Categories', 'Quran_memrise', 'choose', 'choose_point_on_map', 'meetup_time', 'meetup_name', 'duration',
-  'photo', 'post_title', 'set_rating', 'publish_post', 'about_meetup', 'participants', 'meetup_establishment',
-  'i_will_participate', 'question_imam', 'salat_times', 'opening_hours', 'add_review', 'description', 'share',
-  'radio', 'rating', 'big_db_accross_world', 'quran_recitation', 'answer_important_questions', 'param_silver',
-  'param_gold',
-];
+import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   // religious terms and phrases, prayer names

@@ -2,7 +2,7 @@ import type { MessageKey } from '../../messageKeys';
 import { en } from '../en';
 import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
-import { READ_WITH_CAPITAL_FIRST } from './hr';
+import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   'alhamdulillah', 'param_Dua', 'param_tasbeeh', 'param_Shuruk', 'param_Isha', 'main_quellaro', 'rub', 'loading',

@@ -2,7 +2,7 @@ import type { MessageKey } from '../../messageKeys';
 import { en } from '../en';
 import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
-import { READ_WITH_CAPITAL_FIRST } from './hr';
+import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   // prayer names

@@ -3,7 +3,7 @@ import { en } from '../en';
 import { ru } from '../ru';
 import { sv } from '../sv';
 import type { CatalogFacts } from './CatalogFacts';
-import { READ_WITH_CAPITAL_FIRST } from './hr';
+import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   // religious terms and phrases, prayer names

@@ -3,8 +3,8 @@ import { en } from '../en';
 import { ru } from '../ru';
 import { tat } from '../tat';
 import type { CatalogFacts } from './CatalogFacts';
-import { READ_WITH_CAPITAL_FIRST } from './hr';
-import { UNREAD_LONG_TEXTS, withoutMarks } from './zh';
+import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
+import { UNREAD_LONG_TEXTS, withoutMarks } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   // phrases left in English

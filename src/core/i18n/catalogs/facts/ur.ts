@@ -3,8 +3,8 @@ import { en } from '../en';
 import { ru } from '../ru';
 import { ur } from '../ur';
 import type { CatalogFacts } from './CatalogFacts';
-import { READ_WITH_CAPITAL_FIRST } from './hr';
-import { SHOWN_IN_CAPITALS, UNREAD_LONG_TEXTS, withoutMarks } from './zh';
+import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
+import { SHOWN_IN_CAPITALS, UNREAD_LONG_TEXTS, withoutMarks } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   'alphabetical', 'imam_name', 'rub', 'alhamdulillah', 'main_quellaro', 'ml_key', 'param_Shuruk', 'Mezzaro', 'meetups',

@@ -1,39 +1,9 @@
-import { MESSAGE_KEYS, type MessageKey } from '../../messageKeys';
+import type { MessageKey } from '../../messageKeys';
 import { en } from '../en';
 import { ru } from '../ru';
 import { zh } from '../zh';
 import type { CatalogFacts } from './CatalogFacts';
-import { placeholderMarks } from './checks';
-import { READ_WITH_CAPITAL_FIRST } from './hr';
-
-/** Keys whose text screens show upper-cased whole: through `cap`, or `t` followed by plain upper-casing. */
-export const SHOWN_IN_CAPITALS: readonly MessageKey[] = [
-  'write_detail', 'cafe', 'description', 'complaint_screen_input_amount', 'complaint_screen_input_phone', 'param_Name',
-  'param_near', 'param_Before_Kurban', 'param_View_all', 'param_Left', 'param_Subscribe', 'bonus', 'show',
-  'imams_answer', 'answer_received', 'answer_waiting', 'meetup_category', 'choose_point_on_map', 'in_country',
-  'in_city', 'review_detail', 'menu', 'share', 'certificate', 'open', 'param_main_sections', 'param_Authorize',
-  'param_calculating_the_time_prayer', 'param_Notice_of_prayer', 'param_select_dish', 'param_History',
-  'param_verse_of_the_day', 'param_Koran', 'param_Before_Ramadan', 'param_The_following_holidays', 'param_Currency',
-  'param_wallets', 'param_User_Phone_Number', 'param_Catalog', 'param_Contact_details', 'param_Delivery_address',
-  'param_A_comment', 'param_Payment', 'param_collected', 'param_sponsor', 'param_supported', 'param_tours',
-  'param_main', 'Name', 'param_Category_points', 'param_Enter_the_address_of_the_point', 'param_Add_photo',
-  'param_point_Description', 'param_Opening_time', 'param_Closing_time', 'param_phone_number', 'code_of_voucher',
-  'amount_of_transfer', 'gift_kurban', 'type_kurban', 'kurban_from', 'email_report_kurban', 'about_institution',
-];
-
-/** The two texts into which callers put a value in place of "%@". */
-export const FILLED_TEXTS: readonly MessageKey[] = ['your_wallet %@', 'min_cost %d'];
-
-/** Keys carrying printf marks that no code fills; no screen shows them as they stand. */
-export const UNFILLED_MARKED: readonly MessageKey[] = MESSAGE_KEYS.filter(
-  (key) => placeholderMarks(en[key]).length > 0 && !FILLED_TEXTS.includes(key),
-);
-
-/** The long texts that no screen reads. */
-export const UNREAD_LONG_TEXTS: readonly MessageKey[] = [
-  'we_are_zelmora', 'we_are_doing', 'imam_info', 'medrese_meaning', 'smoking_medicine', 'hadis_drinking',
-  'app_share_text', 'lisence_text',
-];
+import { FILLED_TEXTS, READ_WITH_CAPITAL_FIRST, SHOWN_IN_CAPITALS, UNFILLED_MARKED, UNREAD_LONG_TEXTS, withoutMarks } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   // religious terms
@@ -54,8 +24,6 @@ const withLatin: readonly MessageKey[] = [
 
 const NOT_AS_SHOWN: readonly MessageKey[] = [...keptFromEnglish, ...keptFromRussian, ...UNREAD_LONG_TEXTS, ...UNFILLED_MARKED];
 
-/** The text with its printf marks taken out, so that their letters and signs do not count as the text's own. */
-export const withoutMarks = (text: string): string => placeholderMarks(text).reduce((rest, mark) => rest.replace(mark, ''), text);
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 /** A full-width mark that stands only in the named texts. */
