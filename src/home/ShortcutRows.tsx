@@ -43,7 +43,7 @@ export function CategoryRow({ city }: { city: CityRecord | null }) {
 
 const styles = StyleSheet.create({
   row: { marginTop: 10 },
-  rowContent: { paddingHorizontal: 5 },
+  rowContent: { paddingHorizontal: 5, paddingBottom: 14 },
   // The strip's tiles take the width of their content.
   tile: { flexBasis: 'auto', marginBottom: 0 },
   // Short captions keep a few tiles in sight, with the next one peeking in.
