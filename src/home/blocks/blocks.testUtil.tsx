@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { fakeApi } from '../../../dev/fake-api/router';
-import { ok, type FakeReply } from '../../../dev/fake-api/types';
+import { ok, type FakeReply, type Handler } from '../../../dev/fake-api/types';
 import { createAppStore } from '../../core/store/AppStore';
 import { GET_SELECTED_CITY_SUCCESS } from '../../core/store/location';
 import type { CityRecord } from '../../core/types/location';
@@ -43,7 +43,7 @@ export const emptyPage = (): FakeReply => ok({ count: 0, results: [] });
 export const failure = (): FakeReply => ({ status: 500, body: [{ msg: ['Server error'] }] });
 
 /** Answers `path` with `reply` until the next reset. */
-export const answer = (path: string, reply: () => FakeReply | Promise<FakeReply>) => fakeApi.override('GET', path, reply);
+export const answer = (path: string, reply: Handler) => fakeApi.override('GET', path, reply);
 
 /** The paths (without query) the app has asked for since the last reset. */
 export const askedPaths = () => fakeApi.requests.map((request) => request.url);
