@@ -5,6 +5,9 @@ import { get, ok, type Route } from '../types';
 
 const settings = readBuildSettings(process.env);
 
+const EMBED_PAGE = `<!doctype html><html><body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#1d2b22;font-family:sans-serif">
+<div style="color:#fff;text-align:center"><div style="font-size:42px">&#9654;</div><div style="font-size:14px;letter-spacing:2px">LIVE</div></div></body></html>`;
+
 /** The video platform's search error form. */
 const searchError = (code: number, message: string) => ({ status: code, body: { error: { code, message, errors: [{ message }] } } });
 
@@ -14,7 +17,10 @@ const searchError = (code: number, message: string) => ({ status: code, body: { 
  */
 export function externalRoutes(): Route[] {
   const searchPath = new URL(settings.videoSearchUrl).pathname;
+  const embedPath = new URL(settings.playerEmbedUrl).pathname;
   return [
+    // The embedded player's page: a still "live" card, enough to see the block drawn.
+    get(`${embedPath}/:videoId`, () => ({ status: 200, body: null, raw: EMBED_PAGE })),
     get(searchPath, ({ query }) => {
       if (query.get('key') !== settings.videoSearchKey) return searchError(400, 'API key not valid. Please pass a valid API key.');
       const channelId = query.get('channelId') ?? '';
