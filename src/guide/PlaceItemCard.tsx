@@ -84,6 +84,8 @@ export function PlaceItemCard(props: PlaceItemCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: 200,
+    // A strip taller than the tile does not stretch it.
+    alignSelf: 'flex-start',
     borderRadius: 12,
     backgroundColor: colors.white,
     shadowColor: '#1c3323',

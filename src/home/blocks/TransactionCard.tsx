@@ -32,7 +32,7 @@ export function TransactionCard({ it }: { it: BonusTransaction }) {
         <Text style={styles.amount} numberOfLines={1}>{`${it.currency ?? ''} ${it.amount ?? ''}`}</Text>
         {cashback ? (
           <View style={styles.chip} testID="transaction-cashback">
-            <Text style={styles.chipText} numberOfLines={1}>
+            <Text style={styles.chipText} numberOfLines={2}>
               {cashback}
             </Text>
           </View>
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   time: { ...fonts.regular, marginTop: 4, fontSize: 12, color: colors.grey },
   amount: { ...fonts.semibold, marginTop: 10, fontSize: 18, color: colors.text },
   chip: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10, backgroundColor: '#ffd54a' },
-  chipText: { ...fonts.semibold, fontSize: 12, color: colors.text },
+  chipText: { ...fonts.semibold, fontSize: 11, lineHeight: 14, color: colors.text },
 });
