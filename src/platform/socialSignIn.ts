@@ -1,3 +1,4 @@
+import { makeRedirectUri } from 'expo-auth-session';
 import { authorizationFor, resultOf, type SocialSignIn } from './socialSignInFlow';
 import { swappable } from './swappable';
 
@@ -7,7 +8,8 @@ export type { SocialProvider, SocialSignIn, SocialSignInRequest, SocialSignInRes
 export const browserSignIn: SocialSignIn = {
   async signIn(request) {
     try {
-      const { authRequest, discovery } = authorizationFor(request);
+      const redirectUri = makeRedirectUri({ scheme: 'zelmora', path: 'oauth' });
+      const { authRequest, discovery } = authorizationFor(request, redirectUri);
       return resultOf(request.provider, await authRequest.promptAsync(discovery));
     } catch (error) {
       return { status: 'failed', error };

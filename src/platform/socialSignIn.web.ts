@@ -1,3 +1,4 @@
+import { makeRedirectUri } from 'expo-auth-session';
 import { authorizationFor, resultOf, type SocialSignIn } from './socialSignInFlow';
 import { swappable } from './swappable';
 
@@ -47,7 +48,7 @@ export const popupSignIn: SocialSignIn = {
     const popup = window.open('', WINDOW_NAME, windowFeatures());
     if (!popup) return { status: 'failed', error: new Error('The sign-in window was blocked') };
     try {
-      const { authRequest, discovery } = authorizationFor(request);
+      const { authRequest, discovery } = authorizationFor(request, makeRedirectUri({ path: 'oauth' }));
       popup.location.href = await authRequest.makeAuthUrlAsync(discovery);
       const returned = await returnedAddress(popup, authRequest.redirectUri);
       if (returned === null) return { status: 'cancelled' };

@@ -1,4 +1,4 @@
-import { AuthRequest, ResponseType, makeRedirectUri, type AuthSessionResult } from 'expo-auth-session';
+import { AuthRequest, ResponseType, type AuthSessionResult } from 'expo-auth-session';
 import { buildSettings } from './buildSettings';
 
 export type SocialProvider = 'facebook' | 'vk' | 'google';
@@ -35,11 +35,11 @@ export interface Authorization {
   discovery: { authorizationEndpoint: string };
 }
 
-/** The implicit-grant request of one sign-in, returning to the app's own address. */
-export function authorizationFor({ provider, clientId, scopes }: SocialSignInRequest): Authorization {
+/** The implicit-grant request of one sign-in, returning to `redirectUri`, an address of the app's own. */
+export function authorizationFor({ provider, clientId, scopes }: SocialSignInRequest, redirectUri: string): Authorization {
   const authRequest = new AuthRequest({
     clientId,
-    redirectUri: makeRedirectUri({ scheme: 'zelmora', path: 'oauth' }),
+    redirectUri,
     responseType: provider === 'google' ? ResponseType.IdToken : ResponseType.Token,
     // VK reads its scopes as one comma-separated list.
     scopes: provider === 'vk' ? [scopes.join(',')] : [...scopes],

@@ -6,6 +6,7 @@ import { userRoutes } from './user';
 import { resourceRoutes } from './resources';
 import { externalRoutes } from './external';
 import { paymentRoutes } from './payment';
+import { socialProviderRoutes } from './socialProviders';
 
 /** Built anew on reset, so handlers that keep state (sign-ups, orders) start clean. */
 export function allRoutes(): Route[] {
@@ -17,5 +18,6 @@ export function allRoutes(): Route[] {
     ...paymentRoutes(), // before the site's catch-all pages
     ...resourceRoutes(),
     ...externalRoutes(),
+    ...socialProviderRoutes(),
   ];
 }

@@ -24,7 +24,7 @@ export function LinkRow({ label, value, onPress, testID }: { label: string; valu
 export function InertSwitchRow({ label, testID }: { label: string; testID: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, styles.grow]}>{label}</Text>
       <Switch testID={testID} value={false} onValueChange={() => undefined} trackColor={{ true: colors.green, false: '#dfe4e1' }} />
     </View>
   );
@@ -51,13 +51,13 @@ export function ChoiceRow({ label, selected, onPress, leading, testID }: ChoiceR
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {leading}
-      <Text style={[styles.label, styles.choice, { color: selected ? colors.black : UNSELECTED }]}>{label}</Text>
+      <Text style={[styles.label, styles.grow, { color: selected ? colors.black : UNSELECTED }]}>{label}</Text>
       {selected && <Tick />}
     </Pressable>
   );
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 54, paddingVertical: 8, paddingHorizontal: 16 },
   pressed: { backgroundColor: '#f4f7f5' },
   label: { ...fonts.regular, fontSize: 16, color: colors.black },
-  choice: { flex: 1 },
+  grow: { flex: 1 },
   value: { ...fonts.regular, flex: 1, textAlign: 'right', fontSize: 15, color: UNSELECTED },
 });
