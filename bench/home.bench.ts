@@ -2,6 +2,7 @@
 // build's packages: a timed mount-and-reveal with the worship lists in the store, then, once
 // the timed runs are over, the figures of one start against the in-process fake backend.
 import type { ReactTestInstance, ReactTestRenderer } from 'react-test-renderer';
+import { STORED_KAZAN as KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { benchmark } from './harness';
 import { asInBrowser, onCommit, type CommittedRoot, type Fiber } from './home.bench.setup';
 
@@ -24,13 +25,6 @@ const app = asInBrowser(() => ({
 
 const { act, create } = app.renderer;
 const BLOCKS = 31;
-const KAZAN = {
-  id: 1579,
-  name: 'Kazan',
-  alias: 'kazan',
-  pos: '55.7961,49.1064',
-  country: { id: 1, name: 'Russia', currency: { code: 'RUB', sign: '₽' } },
-};
 const AT_THE_END = {
   nativeEvent: { layoutMeasurement: { height: 844 }, contentOffset: { y: 10000 }, contentSize: { height: 10100 } },
 };

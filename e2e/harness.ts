@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { startFakeApi } from '../dev/fake-api/server';
 import { serveStatic } from '../scripts/staticServer';
 
@@ -26,15 +27,7 @@ function findChromium(): string {
   );
 }
 
-/** The fake backend's default city, as the city resource sends it. */
-export const KAZAN = {
-  id: 1579,
-  name: 'Kazan',
-  alias: 'kazan',
-  pos: '55.7961,49.1064',
-  madhhab: 1,
-  country: { id: 1, name: 'Russia', iso: 'RU', currency: { code: 'RUB', sign: '₽', short: 'руб.', name: 'Russian rouble' } },
-};
+export const KAZAN = STORED_KAZAN;
 
 /** Storage a returning user has: the browser's device storage keeps each key as the JSON text the app writes. */
 export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { APP_URL, startHarness, type Harness } from './harness';
+import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -14,28 +14,11 @@ after(async () => {
   await harness.close();
 });
 
-const KAZAN = {
-  id: 1579,
-  name: 'Kazan',
-  alias: 'kazan',
-  pos: '55.7961,49.1064',
-  country: { id: 1, name: 'Russia', currency: { code: 'RUB', sign: '₽' } },
-};
-
 /** Opens the main home in English for Kazan, signed in as Amina when asked to. */
 async function openHome(signedIn: boolean): Promise<Page> {
   const page = await harness.newPage();
-  await page.addInitScript(
-    ({ city, user, token }) => {
-      window.localStorage.setItem('SETTINGS_KEY_LOCALE', JSON.stringify('en'));
-      window.localStorage.setItem('SETTINGS_KEY_CITY', JSON.stringify(city));
-      if (user) {
-        window.localStorage.setItem('SETTINGS_KEY_USER', JSON.stringify(user));
-        window.localStorage.setItem('SETTINGS_KEY_TOKEN', JSON.stringify(token));
-      }
-    },
-    { city: KAZAN, user: signedIn ? AMINA.record : null, token: AMINA.token },
-  );
+  const account = signedIn ? { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token } : {};
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN, ...account });
   await page.goto(APP_URL);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   await page.getByTestId('block-BannerContainer').first().waitFor({ timeout: 15000 });

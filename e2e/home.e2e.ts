@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { APP_URL, startHarness, type Harness } from './harness';
+import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -12,20 +12,9 @@ after(async () => {
   await harness.close();
 });
 
-const KAZAN = {
-  id: 1579,
-  name: 'Kazan',
-  alias: 'kazan',
-  pos: '55.7961,49.1064',
-  country: { id: 1, name: 'Russia', currency: { code: 'RUB', sign: '₽' } },
-};
-
 test('with a stored language and city the main home shows the next prayer and its first blocks', async () => {
   const page = await harness.newPage();
-  await page.addInitScript((city) => {
-    window.localStorage.setItem('SETTINGS_KEY_LOCALE', JSON.stringify('en'));
-    window.localStorage.setItem('SETTINGS_KEY_CITY', JSON.stringify(city));
-  }, KAZAN);
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
   await page.goto(APP_URL);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   await page.getByTestId('header-next-prayer').waitFor({ timeout: 15000 });

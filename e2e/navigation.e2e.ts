@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { APP_URL, startHarness, type Harness } from './harness';
+import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -11,14 +11,6 @@ before(async () => {
 after(async () => {
   await harness.close();
 });
-
-const KAZAN = {
-  id: 1579,
-  name: 'Kazan',
-  alias: 'kazan',
-  pos: '55.7961,49.1064',
-  country: { id: 1, name: 'Russia', currency: { code: 'RUB', sign: '₽' } },
-};
 
 test('a fresh start reaches the first onboarding scene', async () => {
   const page = await harness.newPage();
@@ -31,10 +23,7 @@ test('a fresh start reaches the first onboarding scene', async () => {
 test('a stored language and city lead to the drawer with its tab bar and side menu', async () => {
   const page = await harness.newPage();
   // The browser's device storage keeps each key as the JSON text the app writes.
-  await page.addInitScript((city) => {
-    window.localStorage.setItem('SETTINGS_KEY_LOCALE', JSON.stringify('en'));
-    window.localStorage.setItem('SETTINGS_KEY_CITY', JSON.stringify(city));
-  }, KAZAN);
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
   await page.goto(APP_URL);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-HomeMenu').waitFor();
@@ -49,7 +38,7 @@ test('a stored language and city lead to the drawer with its tab bar and side me
   await page.getByTestId('scene-UserSettings').waitFor();
   await page.waitForTimeout(600); // the push's slide
   await harness.screenshot(page, 'pushed-scene');
-  await page.getByTestId('nav-back').click();
+  await page.getByTestId('settings-back').click();
   await page.getByTestId('tab-HomeMenu').click();
   await page.getByTestId('menu-tile-Travel').waitFor();
   await page.getByTestId('menu-tile-Travel').click();
