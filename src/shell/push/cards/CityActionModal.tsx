@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../../ui/fonts';
 import { CLOSE_ICON, PushBackdrop } from './PushCardFrame';
 import type { PushModalProps } from './PushModalProps';
 
@@ -23,9 +24,9 @@ export function CityActionModal({ custom, onClose }: PushModalProps) {
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   panel: { backgroundColor: '#ffe27a', padding: 20 },
-  name: { fontSize: 24, fontWeight: '700', color: '#222' },
-  content: { fontSize: 15, color: '#333', marginTop: 8 },
+  name: { ...fonts.bold, fontSize: 24, color: '#222' },
+  content: { ...fonts.regular, fontSize: 15, lineHeight: 20, color: '#333', marginTop: 8 },
   foot: { backgroundColor: '#ffd23f', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
-  place: { fontSize: 15, color: '#222', flex: 1 },
+  place: { ...fonts.regular, fontSize: 15, color: '#222', flex: 1, marginRight: 12 },
   close: { width: 20, height: 20 },
 });

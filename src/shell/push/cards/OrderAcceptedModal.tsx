@@ -1,6 +1,7 @@
 import { Translator } from '../../../core/i18n/Translator';
 import { PushCardFrame, PUSH_PICTURE, pushCardStyles } from './PushCardFrame';
 import type { PushModalProps } from './PushModalProps';
+import { exclaimed } from './exclaimed';
 
 export function OrderAcceptedModal({ custom, onClose }: PushModalProps) {
   const { t } = Translator;
@@ -13,7 +14,7 @@ export function OrderAcceptedModal({ custom, onClose }: PushModalProps) {
       secondStyle={pushCardStyles.greenBold}
       divider
       grey={custom.place}
-      primary={{ label: `${t('great_waiting')}!`, onPress: onClose }}
+      primary={{ label: exclaimed(t('great_waiting')), onPress: onClose }}
       note={t('show_my_order')}
     />
   );

@@ -1,6 +1,7 @@
 import { Translator } from '../../../core/i18n/Translator';
 import { PushCardFrame, PUSH_PICTURE, pushCardStyles } from './PushCardFrame';
 import type { PushModalProps } from './PushModalProps';
+import { exclaimed } from './exclaimed';
 
 export function PurchaseModal({ custom, onClose }: PushModalProps) {
   return (
@@ -12,7 +13,7 @@ export function PurchaseModal({ custom, onClose }: PushModalProps) {
       secondStyle={pushCardStyles.green}
       divider
       grey={custom.company}
-      primary={{ label: `${Translator.t('push_alert_ok_button')}!`, onPress: onClose }}
+      primary={{ label: exclaimed(Translator.t('push_alert_ok_button')), onPress: onClose }}
     />
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { colors } from '../../ui/colors';
+import { fonts } from '../../ui/fonts';
 
 export const PUSH_PICTURE = require('../../../../static/imgs/push/push.png') as ImageSourcePropType;
 export const DEFAULT_PLACE_PICTURE = require('../../../../static/imgs/push/def.png') as ImageSourcePropType;
 export const CLOSE_ICON = require('../../../../static/imgs/push/close.png') as ImageSourcePropType;
 
-const GREEN = '#5dc362';
+const GREEN = colors.green;
 
 export interface CardButton {
   label: string;
@@ -54,7 +56,7 @@ export function PushCardFrame(props: PushCardFrameProps) {
         />
         {badge ? <Image source={PUSH_PICTURE} style={styles.badge} resizeMode="contain" /> : null}
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, badge && styles.bodyUnderBadge]}>
         {headline !== undefined ? <Text style={styles.headline}>{headline}</Text> : null}
         {second !== undefined ? <Text style={[styles.second, secondStyle]}>{second}</Text> : null}
         {divider ? <View style={styles.divider} /> : null}
@@ -69,16 +71,16 @@ export function PushCardFrame(props: PushCardFrameProps) {
             <Text style={styles.secondaryText}>{secondary.label}</Text>
           </Pressable>
         ) : null}
-        {note !== undefined ? <Text style={styles.secondaryText}>{note}</Text> : null}
+        {note !== undefined ? <Text style={[styles.secondaryText, styles.note]}>{note}</Text> : null}
       </View>
     </PushBackdrop>
   );
 }
 
 export const pushCardStyles = StyleSheet.create({
-  bold: { fontWeight: '700' },
+  bold: fonts.bold,
   green: { color: GREEN },
-  greenBold: { color: GREEN, fontWeight: '700' },
+  greenBold: { ...fonts.bold, color: GREEN },
   black: { color: '#222' },
 });
 
@@ -90,13 +92,17 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   whole: { width: '80%', height: '80%' },
   badge: { position: 'absolute', width: 70, height: 70, bottom: -35, alignSelf: 'center' },
-  body: { paddingHorizontal: 24, paddingTop: 44, paddingBottom: 24, alignItems: 'center' },
-  headline: { fontSize: 26, fontWeight: '200', color: '#222', textAlign: 'center' },
-  second: { fontSize: 17, color: '#333', textAlign: 'center', marginTop: 8 },
+  body: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20, alignItems: 'center' },
+  // The lower half of the badge stands in the body.
+  bodyUnderBadge: { paddingTop: 44 },
+  headline: { ...fonts.thin, fontSize: 26, lineHeight: 32, color: '#222', textAlign: 'center' },
+  second: { ...fonts.regular, fontSize: 17, lineHeight: 22, color: '#333', textAlign: 'center', marginTop: 8 },
   divider: { width: 48, height: 2, borderRadius: 1, backgroundColor: '#ddd', marginTop: 16 },
-  grey: { fontSize: 14, color: '#8a8a8a', textAlign: 'center', marginTop: 14 },
-  primary: { marginTop: 24, alignSelf: 'stretch', backgroundColor: GREEN, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-  primaryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  secondary: { marginTop: 14, paddingVertical: 6 },
-  secondaryText: { color: '#9a9a9a', fontSize: 14, textAlign: 'center', marginTop: 14 },
+  grey: { ...fonts.regular, fontSize: 14, color: '#8a8a8a', textAlign: 'center', marginTop: 14 },
+  // The browser rings a focused control; the ring takes the card's green rather than the default black.
+  primary: { marginTop: 24, alignSelf: 'stretch', backgroundColor: GREEN, borderRadius: 24, paddingVertical: 14, alignItems: 'center', outlineColor: colors.linkGreen },
+  primaryText: { ...fonts.semibold, color: '#fff', fontSize: 16 },
+  secondary: { marginTop: 8, paddingVertical: 8, outlineColor: colors.linkGreen },
+  secondaryText: { ...fonts.regular, color: '#9a9a9a', fontSize: 14, textAlign: 'center' },
+  note: { marginTop: 16 },
 });
