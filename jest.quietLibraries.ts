@@ -1,8 +1,16 @@
-// Libraries announce their own deprecations and Expo Go limits on import; they say nothing about our code.
-const LIBRARY_NOTICES = [/expo-notifications: Android Push notifications/, /InteractionManager has been deprecated/];
+// Libraries announce their own deprecations, Expo Go limits and missing native parts on import or
+// set-up; they say nothing about our code. Jest has no native views, so the screens library's link
+// check at `enableScreens()` always fails here.
+const LIBRARY_NOTICES = [
+  /expo-notifications: Android Push notifications/,
+  /InteractionManager has been deprecated/,
+  /^Screen native module hasn't been linked/,
+];
 
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0] as string))) return;
-  warn(...args);
-};
+for (const level of ['warn', 'error'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0] as string))) return;
+    print(...args);
+  };
+}

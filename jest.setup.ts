@@ -1,4 +1,5 @@
 // Every test runs against in-memory device storage and the in-process fake backend.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { fakeFetch } from './dev/fake-api/fakeFetch';
 import { fakeApi } from './dev/fake-api/router';
 import { useFetch } from './src/platform/http';
@@ -10,4 +11,11 @@ const fakes = installPlatformFakes();
 beforeEach(() => {
   fakeApi.reset();
   fakes.reset();
+});
+
+// Unmount as soon as a test is over. The library's own cleanup, registered after this one, first
+// yields to the event loop, where the router's transition timers and replies no test waited for would
+// update a tree nothing looks at any more. A file that keeps one tree for all its tests opts out of both.
+afterEach(async () => {
+  if (!process.env.RNTL_SKIP_AUTO_CLEANUP) await cleanupAsync();
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { Api } from '../../core/api/Api';
 import { setNotificationsDebounced } from '../../core/prayer/notificationPlanner';
@@ -50,7 +51,13 @@ test('a trust level is saved and selected, survives a restart, and replans nothi
   await waitFor(() => expect(stored()).toMatchObject({ level: 5 }));
   expect(notifications.runs).toBe(0);
 
-  Api.user.level = 1;
+  // A restart begins from the defaults; the setter would store them over the saved choice.
+  act(() =>
+    runInAction(() => {
+      Api.user.level = 1;
+    }),
+  );
+  expect(checked('trust-1')).toBe(true);
   await act(() => Api.user.load());
   expect(checked('trust-5')).toBe(true);
 });

@@ -11,8 +11,11 @@ import { analyticsAction } from './analyticsAction';
 import { backAndroidHandler } from './backAndroidHandler';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef, ROUTES } from './NavigationActions';
+import { quietPickerCallbackNotice } from './pickerCallbackNotice';
 import { StartupGate } from './StartupGate';
 import { WelcomeStack } from './WelcomeStack';
+
+quietPickerCallbackNotice();
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
