@@ -1,5 +1,5 @@
 // A returning user's tour of the web build: every entry of the main home that opens a scene, every
-// section of the side menu and one push card of each type, with no page error and no console error.
+// control of the side menu and one push card of each type, with no page error and no console error.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -23,7 +23,8 @@ after(async () => {
   await harness.close();
 });
 
-// Messages of libraries we use that say nothing about our code. Keep this list short and explained.
+// Messages of libraries we use that say nothing about our code, each with its reason. None so far:
+// the production bundle the tour runs logs nothing of its own.
 const HARMLESS: readonly RegExp[] = [];
 
 /** Every page error and console error of the page, from now on. */
@@ -77,11 +78,14 @@ async function reveal(page: Page, target: Locator): Promise<void> {
 // Scenes of the tab bar's own stacks are left through the first tab; pushed scenes have a back button.
 const TAB_SCENES = new Set(['Prayer', 'Guide', 'Home', 'HomeNamaz', ...MENU_SECTION_ROUTES]);
 
+// Scenes whose bar has a back button of their own.
+const OWN_BACK: Record<string, string> = { UserSettings: 'settings-back' };
+
 async function leave(page: Page, key: string): Promise<void> {
   if (TAB_SCENES.has(key)) {
     await page.getByTestId('tab-tabstack').click();
   } else {
-    await page.getByTestId('nav-back').last().click();
+    await page.getByTestId(OWN_BACK[key] ?? 'nav-back').last().click();
   }
   if (key !== 'Home') await scene(page, key).waitFor({ state: 'hidden', timeout: 10000 });
   await scene(page, 'Home').waitFor();
@@ -184,16 +188,6 @@ test('every entry of the main home opens its scene, and back leads to the home',
   assertNoErrors(errors);
 });
 
-test('signed in, the cashback block opens the bonus history and the wallets', async () => {
-  const { page, errors } = await openHome(true);
-  const cashback = scene(page, 'Home').getByTestId('block-CashbackContainer');
-  await reveal(page, cashback);
-  await cashback.getByTestId('transaction-1').waitFor({ timeout: 15000 });
-  await visit(page, cashback.getByTestId('cashback-history').getByRole('link'), 'BonusHistory');
-  await visit(page, cashback.getByTestId('cashback-wallets').getByRole('link'), 'BankCards');
-  assertNoErrors(errors);
-});
-
 /** The drawer is shut when its menu lies wholly outside the window. */
 async function drawerShut(page: Page): Promise<boolean> {
   const box = await page.getByTestId('side-menu').boundingBox();
@@ -201,21 +195,44 @@ async function drawerShut(page: Page): Promise<boolean> {
   return box === null || box.x >= width || box.x + box.width <= 0;
 }
 
-test('every tile of the side menu opens its section', async () => {
+/** Opens the drawer and waits until it has slid open. */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tab-HomeMenu').click();
+  await page.getByTestId('side-menu').waitFor();
+  await page.waitForTimeout(500); // the drawer's slide
+}
+
+/** Taps a control of the side menu and expects its scene, with the drawer shut. */
+async function visitFromMenu(page: Page, testId: string, key: string, shot?: string): Promise<void> {
+  await openDrawer(page);
+  assert.equal(await drawerShut(page), false, 'the drawer is open');
+  await page.getByTestId(testId).first().click();
+  await scene(page, key).waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(500); // the drawer's slide shut
+  assert.ok(await drawerShut(page), `the drawer closed for ${key}`);
+  if (shot) await harness.screenshot(page, shot);
+  await leave(page, key);
+}
+
+test('signed in, the cashback block and the profile badge open their scenes', async () => {
+  const { page, errors } = await openHome(true);
+  const cashback = scene(page, 'Home').getByTestId('block-CashbackContainer');
+  await reveal(page, cashback);
+  await cashback.getByTestId('transaction-1').waitFor({ timeout: 15000 });
+  await visit(page, cashback.getByTestId('cashback-history').getByRole('link'), 'BonusHistory');
+  await visit(page, cashback.getByTestId('cashback-wallets').getByRole('link'), 'BankCards');
+  await visitFromMenu(page, 'menu-profile', 'UserProfile');
+  await visitFromMenu(page, 'menu-qr-code', 'PayBonus');
+  assertNoErrors(errors);
+});
+
+test('every tile of the side menu opens its section, and its header and badge their scenes', async () => {
   const { page, errors } = await openHome();
   for (const route of MENU_SECTION_ROUTES) {
-    await page.getByTestId('tab-HomeMenu').click();
-    const tile = page.getByTestId(`menu-tile-${route}`).first();
-    await tile.waitFor();
-    await page.waitForTimeout(500); // the drawer's slide
-    assert.equal(await drawerShut(page), false, 'the drawer is open');
-    await tile.click();
-    await scene(page, route).waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(500); // the drawer's slide shut
-    assert.ok(await drawerShut(page), `the drawer closed for ${route}`);
-    if (route === 'Travel') await harness.screenshot(page, 'tour-scene-Travel');
-    await leave(page, route);
+    await visitFromMenu(page, `menu-tile-${route}`, route, route === 'Travel' ? 'tour-scene-Travel' : undefined);
   }
+  await visitFromMenu(page, 'menu-settings', 'UserSettings');
+  await visitFromMenu(page, 'menu-sign-in', 'Auth');
   assertNoErrors(errors);
 });
 
@@ -304,9 +321,7 @@ test('a push message of each type shows its card, which closes', async () => {
   }
 
   // A card covers the open drawer too, and closing it leaves the drawer open.
-  await page.getByTestId('tab-HomeMenu').click();
-  await page.getByTestId('menu-tile-Travel').first().waitFor();
-  await page.waitForTimeout(500); // the drawer's slide
+  await openDrawer(page);
   await pushMessage(page, messageOf('income'));
   await page.getByTestId('push-income').waitFor();
   await harness.screenshot(page, 'push-over-drawer');
