@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 import { swappable } from './swappable';
 
 /** The crash-report service: once installed, uncaught errors are reported to it. */
@@ -6,8 +6,10 @@ export interface CrashReports {
   install(dsn: string): void;
 }
 
+// Loaded only when a build has a DSN: the reporter starts timers of its own as soon as it loads.
 const sentry: CrashReports = {
   install(dsn) {
+    const Sentry = require('@sentry/react-native') as typeof SentryModule;
     Sentry.init({ dsn, sendDefaultPii: false });
   },
 };
