@@ -3,31 +3,11 @@ import { en } from '../en';
 import { ja } from '../ja';
 import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
+import { SHOWN_IN_CAPITALS, UNREAD_LONG_TEXTS } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   'welcome', 'zuhr', 'alhamdulillah', 'param_tasbeeh', 'param_Shuruk', 'param_Zuhr', 'main_quellaro', 'Mezzaro', 'rub',
   'ml_key', 'param_AH', 'push_alert_ok_button', 'imam_name',
-];
-
-/** Keys that screens upper-case whole, through `cap` or after `t`. */
-const READ_IN_CAPITALS: readonly MessageKey[] = [
-  'write_detail', 'cafe', 'description', 'complaint_screen_input_amount', 'complaint_screen_input_phone', 'param_Name',
-  'param_near', 'param_Before_Kurban', 'param_View_all', 'param_Left', 'param_Subscribe', 'bonus', 'show',
-  'imams_answer', 'answer_received', 'answer_waiting', 'meetup_category', 'choose_point_on_map', 'in_country',
-  'in_city', 'review_detail', 'menu', 'share', 'certificate', 'open', 'param_main_sections', 'param_Authorize',
-  'param_calculating_the_time_prayer', 'param_Notice_of_prayer', 'param_select_dish', 'param_History',
-  'param_verse_of_the_day', 'param_Koran', 'param_Before_Ramadan', 'param_The_following_holidays', 'param_Currency',
-  'param_wallets', 'param_User_Phone_Number', 'param_Catalog', 'param_Contact_details', 'param_Delivery_address',
-  'param_A_comment', 'param_Payment', 'param_collected', 'param_sponsor', 'param_supported', 'param_tours',
-  'param_main', 'Name', 'param_Category_points', 'param_Enter_the_address_of_the_point', 'param_Add_photo',
-  'param_point_Description', 'param_Opening_time', 'param_Closing_time', 'param_phone_number', 'code_of_voucher',
-  'amount_of_transfer', 'gift_kurban', 'type_kurban', 'kurban_from', 'email_report_kurban', 'about_institution',
-];
-
-/** Long texts that no screen reads; the script rules for screen texts leave them out. */
-const unreadLongTexts: readonly MessageKey[] = [
-  'we_are_zelmora', 'we_are_doing', 'imam_info', 'medrese_meaning', 'smoking_medicine', 'hadis_drinking',
-  'app_share_text', 'lisence_text',
 ];
 
 /** Texts with Latin letters: brands, Islamic terms in transliteration, short forms and English words. */
@@ -74,7 +54,7 @@ export const facts: CatalogFacts = {
     { name: 'the weight unit after a no-break space', keys: ['gr'], holds: (text) => /^\u00A0\p{Script=Katakana}+$/u.test(text) },
     {
       name: 'no ASCII punctuation beside the placeholder marks',
-      except: [...keptFromEnglish, ...unreadLongTexts],
+      except: [...keptFromEnglish, ...UNREAD_LONG_TEXTS],
       holds: (text) => !ASCII_PUNCTUATION.test(withoutMarks(text)),
     },
     {
@@ -86,7 +66,7 @@ export const facts: CatalogFacts = {
     { name: 'a blank after three sentence ends', keys: ['fitr_hint'], holds: (text) => count(text, ' ') === 3 && count(text, '。 ') === 3 },
     {
       name: 'Latin letters only in the named texts',
-      except: [...withLatin, ...keptFromEnglish, ...unreadLongTexts, ...brandOnly],
+      except: [...withLatin, ...keptFromEnglish, ...UNREAD_LONG_TEXTS, ...brandOnly],
       holds: (text) => !/[A-Za-z]/.test(withoutMarks(text)),
     },
     { name: 'the named texts hold Latin letters', keys: [...withLatin, ...brandOnly], holds: (text) => /[A-Za-z]/.test(text) },
@@ -99,7 +79,7 @@ export const facts: CatalogFacts = {
     { name: 'a native word for sunrise', keys: ['sunrise'], holds: (text) => /^[\p{Script=Han}\p{Script=Hiragana}]+$/u.test(text) },
     {
       name: 'no Latin letters in texts shown in capitals',
-      keys: READ_IN_CAPITALS,
+      keys: SHOWN_IN_CAPITALS,
       holds: (text) => !/[A-Za-z]/.test(text),
     },
     {

@@ -2,7 +2,7 @@ import type { MessageKey } from '../../messageKeys';
 import { en } from '../en';
 import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
-import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
+import { READ_WITH_CAPITAL_FIRST, UNREAD_LONG_TEXTS } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   // prayer names and religious terms
@@ -37,11 +37,6 @@ const WITH_LATIN: readonly MessageKey[] = [
   'about_project', 'welcome_zelmora', 'auth_vk', 'asr', 'salat_hanafi', 'salat_shafii', 'compass_hint',
   'guide_mark_7', 'param_kurban_udhia', 'param_kurban_akika', 'param_hadiths', 'param_Salaat_time', 'fitr_hint',
   'km_distance_to_downtown', 'param_CAs', 'complaint_screen_description',
-];
-/** Long texts that no screen reads. */
-const UNREAD: readonly MessageKey[] = [
-  'we_are_zelmora', 'we_are_doing', 'imam_info', 'medrese_meaning', 'smoking_medicine', 'hadis_drinking',
-  'app_share_text', 'lisence_text',
 ];
 const INFORMAL: readonly MessageKey[] = ['great_waiting', 'going_to_meetup'];
 
@@ -81,7 +76,7 @@ export const facts: CatalogFacts = {
     { name: 'Latin letters where named', keys: WITH_LATIN, holds: (text) => LATIN.test(withoutMarks(text)) },
     {
       name: 'no Latin letters elsewhere',
-      except: [...WITH_LATIN, ...keptFromEnglish, ...UNREAD],
+      except: [...WITH_LATIN, ...keptFromEnglish, ...UNREAD_LONG_TEXTS],
       holds: (text) => !LATIN.test(withoutMarks(text)),
     },
     { name: 'three leading full stops', keys: ['from', 'at_establishment'], holds: (text) => /^\.\.\.[^.]/.test(text) },

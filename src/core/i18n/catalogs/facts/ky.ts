@@ -2,6 +2,7 @@ import type { MessageKey } from '../../messageKeys';
 import { en } from '../en';
 import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
+import { UNREAD_LONG_TEXTS } from './readingKeys';
 
 const keptFromEnglish: readonly MessageKey[] = [
   // brands
@@ -37,11 +38,6 @@ const WITH_LATIN: readonly MessageKey[] = [
   'param_translation', 'code_of_voucher', 'close_persons', 'views_count', 'product_reviews', 'welcome_title_2',
   'inet_shop_halal_goods', 'products_and_services', 'show_my_order', 'announce_new_place', 'kaaba_online',
   'uploaded', 'set_rating',
-];
-/** Long texts that no screen reads. */
-const UNREAD: readonly MessageKey[] = [
-  'we_are_zelmora', 'we_are_doing', 'imam_info', 'medrese_meaning', 'smoking_medicine', 'hadis_drinking',
-  'app_share_text', 'lisence_text',
 ];
 /** Texts that speak to the user with the familiar "сен". */
 const FAMILIAR_TEXTS: readonly MessageKey[] = [
@@ -87,7 +83,7 @@ export const facts: CatalogFacts = {
     { name: 'Latin letters where named', keys: WITH_LATIN, holds: (text) => LATIN.test(withoutMarks(text)) },
     {
       name: 'no Latin letters elsewhere',
-      except: [...WITH_LATIN, ...kept, ...UNREAD],
+      except: [...WITH_LATIN, ...kept, ...UNREAD_LONG_TEXTS],
       holds: (text) => !LATIN.test(withoutMarks(text)),
     },
     { name: 'upper-casing keeps the length', holds: (text) => text.toUpperCase().length === text.length },
