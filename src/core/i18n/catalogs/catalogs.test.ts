@@ -91,6 +91,17 @@ describe('the check itself', () => {
     expect(problemsOf({ ...russian, 'm.': 'M.' }, { rules })).toEqual(['the rules of the catalog: no Latin letters: "m."']);
   });
 
+  test('a translation copies no text but its kept ones', () => {
+    const translation = { add: 'Ajouter', 'm.': 'M.', 'your_wallet %@': 'Ваш кошелек %@', 'param_My profile': 'Mon profil' };
+    const copies = { copiesOnlyKept: true, quoted: {} };
+    expect(problemsOf(translation, { ...copies, keptFromEnglish: ['m.'], keptFromRussian: ['your_wallet %@'] })).toEqual([]);
+    expect(problemsOf(translation, { ...copies, equalToEnglishByQuote: ['m.'], keptFromRussian: ['your_wallet %@'] })).toEqual([]);
+    expect(problemsOf(translation, copies)).toEqual([
+      'nothing copied but the kept texts: "m." copies the English text',
+      'nothing copied but the kept texts: "your_wallet %@" copies the Russian text',
+    ]);
+  });
+
   test('a kept Russian text must differ from the English one', () => {
     const same = { ...small, ru: { ...russian, 'm.': 'M.' } };
     expect(catalogProblems({ ...russian, 'm.': 'M.' }, { ...facts, keptFromRussian: ['m.'] }, same)).toHaveLength(1);

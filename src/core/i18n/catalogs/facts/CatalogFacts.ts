@@ -19,6 +19,10 @@ export interface CatalogFacts {
   keptFromEnglish?: readonly MessageKey[];
   /** Keys whose text equals the Russian catalog's. */
   keptFromRussian?: readonly MessageKey[];
+  /** A translation copies nothing else: no other text equals the English one, nor a Russian one that differs from English. */
+  copiesOnlyKept?: boolean;
+  /** Texts quoted equal to the English ones without being kept from them; the copy check lets them pass. */
+  equalToEnglishByQuote?: readonly MessageKey[];
   /** Keys whose text is empty on purpose. */
   empty?: readonly MessageKey[];
   /** Keys whose placeholder marks differ from the English ones on purpose. */

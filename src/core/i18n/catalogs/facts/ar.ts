@@ -1,6 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 
 const ARABIC = /[\u0600-\u06FF]/;
@@ -231,13 +229,8 @@ export const facts: CatalogFacts = {
   ],
   singleLine: true,
   edgeBlanks: [...new Set([...BEGINNING_WITH_BLANK, ...ENDING_WITH_BLANK])],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: KEPT_FROM_ENGLISH, holds: (t, k) => t !== en[k] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: KEPT_FROM_RUSSIAN,
-      holds: (t, k) => t !== ru[k] || ru[k] === en[k],
-    },
     { name: 'begins with a blank', keys: BEGINNING_WITH_BLANK, holds: (t) => t.startsWith(' ') },
     { name: 'begins without a blank', except: BEGINNING_WITH_BLANK, holds: (t) => !/^\s/.test(t) },
     { name: 'ends with a blank', keys: ENDING_WITH_BLANK, holds: (t) => t.endsWith(' ') },

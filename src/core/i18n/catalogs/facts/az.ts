@@ -1,7 +1,5 @@
 import type { MessageKey } from '../../messageKeys';
 import { az } from '../az';
-import { en } from '../en';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 
 /** The 81 texts that end with a blank; no text ends with a line feed. */
@@ -230,15 +228,10 @@ export const facts: CatalogFacts = {
   ],
   singleLine: true,
   edgeBlanks: [...ENDING_WITH_BLANK, 'gr'],
+  copiesOnlyKept: true,
   rules: [
     { name: 'no line feed at the end', holds: (t) => !t.endsWith('\n') },
     { name: 'a text of its own for "to"', keys: ['to_key'], holds: (t) => t.trim() !== '' },
-    { name: 'equals the English text only where kept', except: KEPT_FROM_ENGLISH, holds: (t, k) => t !== en[k] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: KEPT_FROM_RUSSIAN,
-      holds: (t, k) => t !== ru[k] || ru[k] === en[k],
-    },
     { name: 'the edge blanks are trailing ones', except: ['gr'], holds: (t) => !/^\s/.test(t) },
     { name: 'no run of blanks', holds: (t) => !/\s\s/.test(t) },
     {

@@ -1,8 +1,6 @@
 import { MESSAGE_KEYS, type MessageKey } from '../../messageKeys';
 import { bs } from '../bs';
-import { en } from '../en';
 import { hr } from '../hr';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { placeholderMarks } from './checks';
 
@@ -140,17 +138,9 @@ export const facts: CatalogFacts = {
   ],
   singleLine: true,
   edgeBlanks: ['gr', 'hadis_drinking'],
+  copiesOnlyKept: true,
+  equalToEnglishByQuote: EQUAL_TO_ENGLISH_BY_QUOTE,
   rules: [
-    {
-      name: 'equals the English text only where kept',
-      except: [...KEPT_FROM_ENGLISH, ...EQUAL_TO_ENGLISH_BY_QUOTE],
-      holds: (t, k) => t !== en[k],
-    },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: KEPT_FROM_RUSSIAN,
-      holds: (t, k) => t !== ru[k] || ru[k] === en[k],
-    },
     {
       name: `${EQUAL_TO_CROATIAN} texts equal the Croatian ones`,
       keys: ['add'],

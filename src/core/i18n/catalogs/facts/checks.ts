@@ -57,6 +57,18 @@ function quotedProblems(catalog: Texts, facts: CatalogFacts): string[] {
     .map(([key, text]) => `${show(key)} is ${show(catalog[key])}, not ${show(text)}`);
 }
 
+function copiedProblems(catalog: Texts, facts: CatalogFacts, ref: Reference): string[] {
+  if (!facts.copiesOnlyKept) return [];
+  const fromEnglish = new Set<string>([...(facts.keptFromEnglish ?? []), ...(facts.equalToEnglishByQuote ?? [])]);
+  const fromRussian = new Set<string>(facts.keptFromRussian ?? []);
+  return ref.keys.flatMap((key) => {
+    const text = catalog[key];
+    if (text === ref.en[key] && !fromEnglish.has(key)) return [`${show(key)} copies the English text`];
+    if (text === ref.ru[key] && ref.ru[key] !== ref.en[key] && !fromRussian.has(key)) return [`${show(key)} copies the Russian text`];
+    return [];
+  });
+}
+
 function keptProblems(catalog: Texts, facts: CatalogFacts, ref: Reference): string[] {
   return [
     ...(facts.keptFromEnglish ?? [])
@@ -114,6 +126,7 @@ export const CATALOG_CHECKS: Readonly<Record<string, (catalog: Texts, facts: Cat
   'every text on one line': lineProblems,
   'the quoted texts': quotedProblems,
   'the kept English and Russian texts': keptProblems,
+  'nothing copied but the kept texts': copiedProblems,
   'the English placeholder marks': placeholderProblems,
   'the long texts and their lengths': lengthProblems,
   'blanks at the edges only where named': edgeProblems,

@@ -1,8 +1,6 @@
 import type { MessageKey } from '../../messageKeys';
 import { de } from '../de';
-import { en } from '../en';
 import { es } from '../es';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 
 const ARABIC = /[\u0600-\u06FF]/;
@@ -157,13 +155,8 @@ export const facts: CatalogFacts = {
   ],
   singleLine: true,
   edgeBlanks: ENDING_WITH_BLANK,
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: KEPT_FROM_ENGLISH, holds: (t, k) => t !== en[k] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: KEPT_FROM_RUSSIAN,
-      holds: (t, k) => t !== ru[k] || ru[k] === en[k],
-    },
     { name: 'the edge blanks are trailing ones', holds: (t) => !/^\s/.test(t) },
     {
       name: 'one Arabic word between a right-to-left and a left-to-right mark',

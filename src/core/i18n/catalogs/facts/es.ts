@@ -1,7 +1,5 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
 import { es } from '../es';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { placeholderMarks } from './checks';
 
@@ -188,13 +186,8 @@ export const facts: CatalogFacts = {
   empty: ['push_alert_complaint_income %.2f'],
   singleLine: true,
   edgeBlanks: ['gr', 'points', 'app_share_text'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: KEPT_FROM_ENGLISH, holds: (t, k) => t !== en[k] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: KEPT_FROM_RUSSIAN,
-      holds: (t, k) => t !== ru[k] || ru[k] === en[k],
-    },
     { name: 'no placeholder written whole', holds: (t) => placeholderMarks(t).length === 0 },
     { name: 'begins with a no-break space', keys: ['gr', 'points'], holds: (t) => t.startsWith('\u00A0') && !/\s$/.test(t) },
     { name: 'ends with a blank', keys: ['app_share_text'], holds: (t) => t.endsWith(' ') && !/^\s/.test(t) },

@@ -1,7 +1,5 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
 import { fr } from '../fr';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 
 const keptFromEnglish: readonly MessageKey[] = [
@@ -230,17 +228,9 @@ export const facts: CatalogFacts = {
   singleLine: true,
   // The English text of by_distance, which this catalog keeps, has no trailing blank.
   edgeBlanks: ['points', 'works_now', 'main_frequently_mosque', 'app_share_text'],
+  copiesOnlyKept: true,
+  equalToEnglishByQuote: equalToEnglishByQuote,
   rules: [
-    {
-      name: 'equals the English text only where kept',
-      except: [...keptFromEnglish, ...equalToEnglishByQuote],
-      holds: (text, key) => text !== en[key],
-    },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: keptFromRussian,
-      holds: (text, key) => text !== ru[key] || ru[key] === en[key],
-    },
     { name: 'the word for prayer with an acute accent', keys: withAccentedPriere, holds: (text) => /priére/i.test(text) },
     { name: 'the word for prayer with a grave accent', keys: withPriere, holds: (text) => /prière/i.test(text) },
     {

@@ -1,7 +1,5 @@
 import { MESSAGE_KEYS, type MessageKey } from '../../messageKeys';
-import { en } from '../en';
 import { hi } from '../hi';
-import { ru } from '../ru';
 import type { CatalogFacts, TextRule } from './CatalogFacts';
 
 /** The only texts without Devanagari: the English ones this catalog keeps. */
@@ -178,9 +176,8 @@ export const facts: CatalogFacts = {
   placeholderExceptions: [...(Object.keys(percentMarks) as MessageKey[]), 'your_wallet %@'],
   singleLine: true,
   edgeBlanks: ['gr', 'hadis_drinking'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
     {
       name: 'equals neither neighbouring text',
       holds: (text, key) => {

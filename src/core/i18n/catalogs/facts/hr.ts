@@ -1,7 +1,5 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
 import { hr } from '../hr';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
 
@@ -37,9 +35,8 @@ export const facts: CatalogFacts = {
   keptFromEnglish,
   singleLine: true,
   edgeBlanks: ['gr'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
     { name: 'Latin letters only', holds: (text) => /^[\P{L}\p{Script=Latin}]*$/u.test(text) },
     { name: 'upper-casing keeps the length', holds: (text) => text.toUpperCase().length === text.length },
     {

@@ -1,7 +1,5 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
 import { ja } from '../ja';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { SHOWN_IN_CAPITALS, UNREAD_LONG_TEXTS } from './readingKeys';
 
@@ -48,9 +46,8 @@ export const facts: CatalogFacts = {
   placeholderExceptions: ['your_wallet %@'],
   singleLine: true,
   edgeBlanks: ['gr'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
     { name: 'the weight unit after a no-break space', keys: ['gr'], holds: (text) => /^\u00A0\p{Script=Katakana}+$/u.test(text) },
     {
       name: 'no ASCII punctuation beside the placeholder marks',

@@ -1,5 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
 import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
@@ -55,13 +54,8 @@ export const facts: CatalogFacts = {
   keptFromRussian,
   singleLine: true,
   edgeBlanks: ['gr', ...endingWithBlank],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: keptFromRussian,
-      holds: (text, key) => text !== ru[key] || ru[key] === en[key],
-    },
     { name: 'Cyrillic letters of the Kazakh alphabet', holds: (text) => KAZAKH_CYRILLIC.test(text) },
     {
       name: 'Latin letters only in the named texts and brands',

@@ -1,6 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST, UNREAD_LONG_TEXTS } from './readingKeys';
 
@@ -62,9 +60,8 @@ export const facts: CatalogFacts = {
   keptFromEnglish,
   singleLine: true,
   edgeBlanks: ['gr'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
     { name: 'no Chinese characters', holds: (text) => !/\p{Script=Han}/u.test(text) },
     { name: 'no full-width punctuation', holds: (text) => !FULL_WIDTH.test(text) },
     {

@@ -1,6 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { UNREAD_LONG_TEXTS } from './readingKeys';
 
@@ -70,13 +68,8 @@ export const facts: CatalogFacts = {
   keptFromRussian,
   singleLine: true,
   edgeBlanks: ['min_cost'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: keptFromRussian,
-      holds: (text, key) => text !== ru[key] || ru[key] === en[key],
-    },
     { name: 'two blanks end the order label', keys: ['min_cost'], holds: (text) => /\S {2}$/.test(text) },
     { name: 'Cyrillic, digits and plain punctuation', except: kept, holds: (text) => PLAIN.test(text) },
     { name: 'Kyrgyz letters only', except: kept, holds: (text) => !NOT_KYRGYZ.test(text) },

@@ -1,6 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
 
@@ -48,13 +46,8 @@ export const facts: CatalogFacts = {
   keptFromRussian,
   singleLine: true,
   edgeBlanks: ['gr'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: keptFromRussian,
-      holds: (text, key) => text !== ru[key] || ru[key] === en[key],
-    },
     {
       name: 'unaccented letters, digits and plain punctuation',
       except: [...keptFromEnglish, 'gr'],

@@ -1,6 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
-import { ru } from '../ru';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
 
@@ -45,9 +43,8 @@ export const facts: CatalogFacts = {
   placeholderExceptions: ['your_wallet %@'],
   singleLine: true,
   edgeBlanks: ['gr'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
     {
       name: 'Portuguese letters, digits and plain punctuation',
       except: [...keptFromEnglish, 'gr', 'fitr_hint'],

@@ -1,5 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
 import { ru } from '../ru';
 import { tat } from '../tat';
 import type { CatalogFacts } from './CatalogFacts';
@@ -58,13 +57,8 @@ export const facts: CatalogFacts = {
   empty: ['smoking_medicine', 'at_establishment'],
   singleLine: true,
   edgeBlanks: ['points', 'complaint_screen_description'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: keptFromRussian,
-      holds: (text, key) => text !== ru[key] || ru[key] === en[key],
-    },
     { name: 'Cyrillic letters of the Tatar alphabet', holds: (text) => TATAR_CYRILLIC.test(text) },
     {
       name: 'Latin letters only in the named texts',

@@ -1,6 +1,5 @@
 import type { MessageKey } from '../../messageKeys';
 import { en } from '../en';
-import { ru } from '../ru';
 import { th } from '../th';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
@@ -68,9 +67,8 @@ export const facts: CatalogFacts = {
   keptFromEnglish,
   singleLine: true,
   edgeBlanks: ['gr'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
     { name: 'Thai letters, Latin letters where told', holds: (text) => THAI_OR_LATIN.test(text) },
     { name: 'no Thai digits', holds: (text) => !/[\u0E50-\u0E59]/.test(text) },
     { name: 'Western digits only where named', except: [...NOT_AS_SHOWN, ...withDigits], holds: (text) => !/\d/.test(text) },

@@ -1,6 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
-import { ru } from '../ru';
 import { tr } from '../tr';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
@@ -45,13 +43,8 @@ export const facts: CatalogFacts = {
   keptFromRussian,
   singleLine: true,
   edgeBlanks: ['min_cost %d'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: keptFromRussian,
-      holds: (text, key) => text !== ru[key] || ru[key] === en[key],
-    },
     { name: 'letters of the Turkish Latin alphabet', holds: (text) => TURKISH_LATIN.test(text) },
     { name: 'read with a capital first letter', keys: READ_WITH_CAPITAL_FIRST, holds: (text) => /^\p{Lu}/u.test(text) },
     { name: 'no familiar pronouns', holds: (text) => !FAMILIAR_PRONOUN.test(text) },

@@ -1,6 +1,5 @@
 import type { MessageKey } from '../../messageKeys';
 import { en } from '../en';
-import { ru } from '../ru';
 import { ur } from '../ur';
 import type { CatalogFacts } from './CatalogFacts';
 import { READ_WITH_CAPITAL_FIRST } from './readingKeys';
@@ -51,9 +50,8 @@ export const facts: CatalogFacts = {
   keptFromEnglish,
   singleLine: true,
   edgeBlanks: ['gr'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    { name: 'equals no Russian-only text', holds: (text, key) => text !== ru[key] || ru[key] === en[key] },
     { name: 'Urdu letters, never Arabic yeh, kaf or heh, nor vowel signs', holds: (text) => !ARABIC_BLOCK_BUT_URDU.test(text) },
     { name: 'no direction marks or joiners', holds: (text) => !/[\u200C-\u200F\u061C\u202A-\u202E\u2066-\u2069]/.test(text) },
     { name: 'no Arabic-Indic digits', holds: (text) => !/[\u0660-\u0669\u06F0-\u06F9]/.test(text) },

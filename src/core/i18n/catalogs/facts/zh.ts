@@ -1,6 +1,4 @@
 import type { MessageKey } from '../../messageKeys';
-import { en } from '../en';
-import { ru } from '../ru';
 import { zh } from '../zh';
 import type { CatalogFacts } from './CatalogFacts';
 import { FILLED_TEXTS, READ_WITH_CAPITAL_FIRST, SHOWN_IN_CAPITALS, UNFILLED_MARKED, UNREAD_LONG_TEXTS, withoutMarks } from './readingKeys';
@@ -47,13 +45,8 @@ export const facts: CatalogFacts = {
   keptFromRussian,
   singleLine: true,
   edgeBlanks: ['complaint_to_place_button'],
+  copiesOnlyKept: true,
   rules: [
-    { name: 'equals the English text only where kept', except: keptFromEnglish, holds: (text, key) => text !== en[key] },
-    {
-      name: 'equals a Russian-only text only where kept',
-      except: keptFromRussian,
-      holds: (text, key) => text !== ru[key] || ru[key] === en[key],
-    },
     { name: 'no ASCII punctuation beside the placeholder', except: NOT_AS_SHOWN, holds: (text) => !/[!-/:-@[-`{-~]/.test(withoutMarks(text)) },
     { name: 'Latin letters only in the named texts', except: [...NOT_AS_SHOWN, ...withLatin], holds: (text) => !/[A-Za-z]/.test(withoutMarks(text)) },
     { name: 'the named texts hold Latin letters', keys: withLatin, holds: (text) => /[A-Za-z]/.test(text) },
