@@ -7,7 +7,7 @@ import { startFakeApi } from '../dev/fake-api/server';
 import { serveStatic } from '../scripts/staticServer';
 
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
-export const API_PORT = 8787; // the build's default API base
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 8787); // the port of the build's API base
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
 export const OUTPUT = resolve('e2e/output');
 
