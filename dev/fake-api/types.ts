@@ -52,3 +52,10 @@ export function get(path: string, handler: Handler): Route {
 export function post(path: string, handler: Handler): Route {
   return { method: 'POST', path, handler };
 }
+
+/** A reply held back until `release`: for tests of an answer that lands late. */
+export function heldReply(reply: FakeReply): { handler: Handler; release(): void } {
+  let send: () => void = () => undefined;
+  const landed = new Promise<FakeReply>((resolve) => (send = () => resolve(reply)));
+  return { handler: () => landed, release: () => send() };
+}

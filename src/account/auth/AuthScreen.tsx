@@ -18,7 +18,7 @@ import { FormSwitch } from './FormSwitch';
 import { loginFacebook, loginVk } from './providerSignIn';
 import { RegisterForm } from './RegisterForm';
 import { SignInForm } from './SignInForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
 export interface AuthScreenProps {
   /** Its parameters: `backNav`, the scene to go on to, and whatever that scene is to receive. */

@@ -61,3 +61,18 @@ test('a reply that is not JSON shows nothing', async () => {
   await waitFor(() => expect(screen.getByTestId('reset-send')).toBeEnabled());
   expect(toastTexts()).toEqual([]);
 });
+
+test('a double tap within one frame, before the button shows disabled, sends one mail', async () => {
+  const reply = heldReply(() => ok('ok'));
+  fakeApi.override('GET', '/api/user/password/:email/', reply.handler);
+  await openReset();
+  fireEvent.changeText(screen.getByTestId('reset-email'), 'amina@example.com');
+  const button = screen.getByTestId('reset-send');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await reply.release();
+  await waitFor(() => expect(toastTexts()).toEqual(['Done']));
+  expect(sent()).toHaveLength(1);
+});

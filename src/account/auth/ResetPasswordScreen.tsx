@@ -9,7 +9,7 @@ import { AuthScaffold } from './AuthScaffold';
 import { AuthButton } from './AuthButton';
 import { AuthField } from './AuthField';
 import { AtIcon } from './FieldIcons';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
 /** Asks the backend to mail a new password to the account's address. */
 export function ResetPasswordScreen() {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakeApi, type RecordedRequest } from '../../../dev/fake-api/router';
+import { heldReply as heldFakeReply, type FakeReply, type Handler } from '../../../dev/fake-api/types';
 import { Api } from '../../core/api/Api';
 import { navigationRef } from '../../shell/navigation/NavigationActions';
 import type { SceneParams } from '../../shell/navigation/sceneTypes';
@@ -23,14 +24,9 @@ export function currentRoute(): { name?: string; params?: SceneParams } {
 }
 
 /** A reply the test lets go when it wants: `release()` answers with what `answer` gives. */
-export function heldReply<T>(answer: () => T): { handler: () => Promise<T>; release: () => Promise<void> } {
-  let resolve: (() => void) | undefined;
-  return {
-    handler: () => new Promise<T>((done) => (resolve = () => done(answer()))),
-    release: async () => {
-      await act(async () => resolve?.());
-    },
-  };
+export function heldReply(answer: () => FakeReply): { handler: Handler; release: () => Promise<void> } {
+  const held = heldFakeReply(answer());
+  return { handler: held.handler, release: () => act(async () => held.release()) };
 }
 
 /** Waits for a scene; the first opening of a screen loads its modules, which takes a while on a slow machine. */

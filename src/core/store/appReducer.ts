@@ -1,6 +1,6 @@
 import type { AppAction } from './actions';
 import { basketReducer, shopReducer } from './baskets';
-import { reducers } from './fetch';
+import { replaced, reducers } from './fetch';
 import { localeReducer } from './locale';
 import { locationReducer } from './location';
 import { namazReducer } from './namaz';
@@ -8,12 +8,14 @@ import { placeReducer, placesReducer } from './places';
 import { userReducer } from './user';
 
 const travelPaths = ['sights', 'tours', 'tour', 'routes', 'route', 'transport', 'railstation', 'airport', 'city'] as const;
+// The travel sub-slices that hold one record (a card) rather than a list.
+const travelRecords: ReadonlySet<string> = new Set(['tour', 'route']);
 
 const slices = {
   user: userReducer,
   places: placesReducer,
   place: placeReducer,
-  media: reducers({ feed: 'feed.entry', people: 'ummah.persons', person: 'ummah.person' }),
+  media: reducers({ feed: 'feed.entry', people: 'ummah.persons', person: replaced('ummah.person') }),
   location: locationReducer,
   namaz: namazReducer,
   locale: localeReducer,
@@ -21,7 +23,7 @@ const slices = {
     headings: 'shop.listHeadings',
     subheadings: 'shop.listSubheadings',
     products: 'shop.listProducts',
-    product: 'shop.getProduct',
+    product: replaced('shop.getProduct'),
     sellerDelivery: 'shop.getSellerDelivery',
     basket: shopReducer,
   }),
@@ -31,13 +33,13 @@ const slices = {
   starter: reducers({
     projects: 'starter.listProjects',
     rubricProjects: 'starter.listProjectsInRubric',
-    project: 'starter.getProject',
+    project: replaced('starter.getProject'),
   }),
-  work: reducers({ vacancies: 'work.listVacancies', vacancy: 'work.getVacancy' }),
-  kurban: reducers({ animals: 'kurban.animals', animal: 'kurban.animal' }),
+  work: reducers({ vacancies: 'work.listVacancies', vacancy: replaced('work.getVacancy') }),
+  kurban: reducers({ animals: 'kurban.animals', animal: replaced('kurban.animal') }),
   ask: reducers({ imams: 'ask.imams' }),
   quran: reducers({ suras: 'quran.suras', ayas: 'quran.ayas' }),
-  calendar: reducers({ memorials: 'calendar.memorials', memorial: 'calendar.memorial' }),
+  calendar: reducers({ memorials: 'calendar.memorials', memorial: replaced('calendar.memorial') }),
   dua: reducers({ tags: 'dua.tags', duaInTag: 'dua.duaInTag' }),
   fitr: reducers({ find: 'fitr.find' }),
   event: reducers({ events: 'event.listEvents' }),
@@ -46,7 +48,7 @@ const slices = {
   eda: reducers({
     cuisines: 'eda.cuisines',
     cafes: 'eda.cafes',
-    cafe: 'eda.cafe',
+    cafe: replaced('eda.cafe'),
     categories: 'eda.categories',
     promo: 'eda.promo',
     basket: basketReducer,
@@ -58,12 +60,13 @@ const slices = {
     categories: 'trading.categories',
     providers: 'trading.providers',
     products: 'trading.products',
-    product: 'trading.product',
+    product: replaced('trading.product'),
   }),
-  travel: reducers(Object.fromEntries(travelPaths.map((name) => [name, `travel.${name}`])) as Record<
-    (typeof travelPaths)[number],
-    string
-  >),
+  travel: reducers(
+    Object.fromEntries(
+      travelPaths.map((name) => [name, travelRecords.has(name) ? replaced(`travel.${name}`) : `travel.${name}`]),
+    ) as Record<(typeof travelPaths)[number], string>,
+  ),
 };
 
 export type AppState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };

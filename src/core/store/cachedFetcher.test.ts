@@ -1,5 +1,6 @@
 import { fakeApi } from '../../../dev/fake-api/router';
-import { ok } from '../../../dev/fake-api/types';
+import { ok, type FakeReply } from '../../../dev/fake-api/types';
+import { TransportError } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
 import type { AppAction } from './actions';
 import { cachedFetcher, fetcher, runFetch } from './fetch';
@@ -74,5 +75,43 @@ describe('fetcher', () => {
     });
     expect(store.getState().radio.items).toMatchObject({ isLoading: false, results: [{ id: 1 }] });
     expect((store.getState().radio.items.error as Error).message).toBe('callback broke');
+  });
+});
+
+describe('the outcome a fetch resolves with', () => {
+  const radios = { count: 1, results: [{ id: 1, name: 'Salam FM' }] };
+  const offline = (): FakeReply => {
+    throw new Error('socket closed');
+  };
+  test.each([
+    ['success: the reply', () => ok(radios), { ok: true, reply: radios }],
+    ['a server error: the error body', () => ({ status: 500, body: [{ msg: ['Server error'] }] }), { ok: false, error: [{ msg: ['Server error'] }] }],
+    ['a network failure: the transport failure', offline, { ok: false, error: expect.any(TransportError) }],
+  ])('%s', async (_name, reply, outcome) => {
+    fakeApi.override('GET', '/api/radio/', reply);
+    const store = createAppStore();
+    expect(await store.dispatch(fetcher('radio.listRadio'))).toEqual(outcome);
+  });
+
+  test('a success after a failure is a success, though the slice still holds the old error', async () => {
+    const store = createAppStore();
+    fakeApi.override('GET', '/api/radio/', () => ({ status: 500, body: [{ msg: ['Server error'] }] }));
+    await store.dispatch(fetcher('radio.listRadio'));
+    fakeApi.reset();
+    fakeApi.override('GET', '/api/radio/', () => ok(radios));
+    expect(await store.dispatch(fetcher('radio.listRadio'))).toEqual({ ok: true, reply: radios });
+    expect(store.getState().radio.items.error).toBeDefined();
+  });
+
+  test('the cached fetch: a stored list is a success with that list', async () => {
+    storage.items.set('SETTINGS_KEY_SURA_LIST', JSON.stringify(suras));
+    const store = createAppStore();
+    expect(await store.dispatch(cachedFetcher('SuraList', null, 'quran.suras'))).toEqual({ ok: true, reply: { results: suras } });
+  });
+
+  test('the cached fetch: a failed request is a failure', async () => {
+    fakeApi.override('GET', '/api/quran/sura/', offline);
+    const store = createAppStore();
+    expect(await store.dispatch(cachedFetcher('SuraList', null, 'quran.suras'))).toMatchObject({ ok: false });
   });
 });

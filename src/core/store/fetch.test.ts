@@ -1,5 +1,5 @@
 import { ApiError } from '../api/ApiError';
-import { failureOf, fetchTypes, reducer, reducers } from './fetch';
+import { failureOf, fetchTypes, reducer, reducers, replaced } from './fetch';
 
 describe('fetchTypes', () => {
   test('upper-cases the whole path and keeps the dot', () => {
@@ -45,6 +45,34 @@ describe('generic sub-slice', () => {
   test('actions of other paths leave the same record', () => {
     const before = run([{ type: types.success, results: { results: [] } }]);
     expect(reducer('radio.listRadio')(before as never, { type: fetchTypes('tv.listTv').start })).toBe(before);
+  });
+});
+
+describe('a detail sub-slice', () => {
+  const types = fetchTypes('work.getVacancy');
+  const run = (actions: object[]) =>
+    actions.reduce((state, action) => replaced('work.getVacancy')(state as never, action as never), undefined as unknown);
+
+  test('the next record keeps no field of the previous one, nor its error', () => {
+    const state = run([
+      { type: types.success, results: { id: 1, title: 'Driver', salary: 900 } },
+      { type: types.start },
+      { type: types.failed, error: 'offline' },
+      { type: types.start },
+      { type: types.success, results: { id: 2, title: 'Cook' } },
+    ]);
+    expect(state).toEqual({ isLoading: false, id: 2, title: 'Cook' });
+  });
+
+  test('while the next record loads, and after it fails, the slice still holds the previous one', () => {
+    const held = { type: types.success, results: { id: 1, title: 'Driver' } };
+    expect(run([held, { type: types.start }])).toEqual({ isLoading: true, id: 1, title: 'Driver' });
+    expect(run([held, { type: types.start }, { type: types.failed, error: 'offline' }])).toEqual({
+      isLoading: false,
+      id: 1,
+      title: 'Driver',
+      error: 'offline',
+    });
   });
 });
 

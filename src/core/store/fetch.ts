@@ -36,13 +36,24 @@ export function failureOf(error: unknown): unknown {
   return data ? data : error;
 }
 
-/** Runs one operation by method path and lands its reply in the bound sub-slice. */
+/**
+ * How one request ended: its reply, or its failure as the failed action carries it. A form judges
+ * its send by this, not by the slice's `error`, which outlives later successes.
+ */
+export type FetchOutcome<R = unknown> = { ok: true; reply: R } | { ok: false; error: unknown };
+
+/** Runs one operation by method path, lands its reply in the bound sub-slice, and resolves with its outcome. */
 export function fetcher(path: string, ...args: unknown[]) {
-  return (dispatch: Dispatch): Promise<void> => runFetch(dispatch, path, args);
+  return (dispatch: Dispatch): Promise<FetchOutcome> => runFetch(dispatch, path, args);
 }
 
 /** The fetch itself; `done` sees the reply after the success action (the cached fetch keeps it). */
-export function runFetch(dispatch: Dispatch, path: string, args: unknown[], done?: (reply: unknown) => void): Promise<void> {
+export function runFetch(
+  dispatch: Dispatch,
+  path: string,
+  args: unknown[],
+  done?: (reply: unknown) => void,
+): Promise<FetchOutcome> {
   const types = fetchTypes(path);
   dispatch({ type: types.start });
   let call: Promise<unknown>;
@@ -52,18 +63,21 @@ export function runFetch(dispatch: Dispatch, path: string, args: unknown[], done
     call = Promise.reject(error);
   }
   return call
-    .then((reply) => {
+    .then((reply): FetchOutcome => {
       dispatch({ type: types.success, results: reply });
       done?.(reply);
+      return { ok: true, reply };
     })
-    .catch((error: unknown) => {
-      dispatch({ type: types.failed, error: failureOf(error) });
+    .catch((error: unknown): FetchOutcome => {
+      const failure = failureOf(error);
+      dispatch({ type: types.failed, error: failure });
+      return { ok: false, error: failure };
     });
 }
 
 /** As `fetcher`, but the `results` list is kept in settings storage after the first load. */
 export function cachedFetcher(name: CacheName, key: unknown, path: string, ...args: unknown[]) {
-  return async (dispatch: Dispatch): Promise<void> => {
+  return async (dispatch: Dispatch): Promise<FetchOutcome> => {
     const types = fetchTypes(path);
     const cache = cacheOperations(name);
     dispatch({ type: types.start });
@@ -75,10 +89,11 @@ export function cachedFetcher(name: CacheName, key: unknown, path: string, ...ar
       stored = null;
     }
     if (stored !== null) {
-      dispatch({ type: types.success, results: { results: stored } });
-      return;
+      const reply = { results: stored };
+      dispatch({ type: types.success, results: reply });
+      return { ok: true, reply };
     }
-    await runFetch(dispatch, path, args, (reply) => {
+    return runFetch(dispatch, path, args, (reply) => {
       const list = (reply as { results?: unknown[] } | null)?.results;
       // An empty first answer is not kept, or the list would stay empty for good.
       if (Array.isArray(list) && list.length > 0) cache.set(key, list).catch(() => undefined);
@@ -86,15 +101,24 @@ export function cachedFetcher(name: CacheName, key: unknown, path: string, ...ar
   };
 }
 
+/**
+ * How a reply lands: "merge" keeps the fields a reply lacks (lists whose replies differ in shape),
+ * "replace" keeps none of the previous reply (a detail sub-slice, so no field of the previous
+ * record survives into the next).
+ */
+export type LandingMode = 'merge' | 'replace';
+
 /** The reducer of one generic sub-slice bound to a method path. */
-export function reducer(path: string): Reducer<FetchSlice> {
+export function reducer(path: string, mode: LandingMode = 'merge'): Reducer<FetchSlice> {
   const types = fetchTypes(path);
   return (state = {}, action) => {
     switch (action.type) {
       case types.start:
         return { ...state, isLoading: true };
       case types.success:
-        return { ...state, isLoading: false, ...(action.results as object) };
+        return mode === 'replace'
+          ? { isLoading: false, ...(action.results as object) }
+          : { ...state, isLoading: false, ...(action.results as object) };
       case types.failed:
         return { ...state, isLoading: false, error: action.error };
       default:
@@ -102,6 +126,9 @@ export function reducer(path: string): Reducer<FetchSlice> {
     }
   };
 }
+
+/** A detail sub-slice for `reducers`: each reply replaces the whole record. */
+export const replaced = (path: string): Reducer<FetchSlice> => reducer(path, 'replace');
 
 type SliceMap = Record<string, string | Reducer<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

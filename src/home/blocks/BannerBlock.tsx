@@ -9,7 +9,7 @@ import { RemoteImage } from '../../platform/image';
 import { openWebAddress } from '../../shell/links/openWebAddress';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { rememberAnswer, useAnswerFor } from './cityLoads';
+import { rememberAnswer, useAnswerFor } from '../../core/store/answerGuard';
 
 export interface BannerBlockProps {
   /** The slot, e.g. "mob.home.top.1125x525". */

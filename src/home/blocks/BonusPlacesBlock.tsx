@@ -7,7 +7,7 @@ import type { CityRecord } from '../../core/types/location';
 import { Item } from '../../bonus/catalog/Item';
 import { BlockHeader } from '../../shell/ui/BlockKit';
 import type { PositionBlockProps } from '../blockProps';
-import { useCityList } from './cityLoads';
+import { useQueryList } from '../../core/store/answerGuard';
 import { TileStrip } from './TileStrip';
 
 const SHOWN = 5;
@@ -22,7 +22,7 @@ export interface BonusPlacesBlockProps extends PositionBlockProps {
 /** The first five places that give cashback in the selected city; each tile opens its place card. */
 export function BonusPlacesBlock({ selectedCity, placesSlice, myPos, loadPlaces }: BonusPlacesBlockProps) {
   const cityId = selectedCity?.id;
-  const places = useCityList<DiscountEntry>(placesSlice, cityId);
+  const places = useQueryList<DiscountEntry>(placesSlice, cityId);
   useEffect(() => {
     if (cityId !== undefined) loadPlaces(cityId);
   }, [cityId, loadPlaces]);

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
 import { BonusPlacesBlock } from './BonusPlacesBlock';
-import { fetchForCity } from './cityLoads';
+import { fetchLatest } from '../../core/store/answerGuard';
 
 const mapStateToProps = (state: AppState) => ({
   selectedCity: state.location.selectedCity,
@@ -11,7 +11,7 @@ const mapStateToProps = (state: AppState) => ({
 
 // The resource's defaults: 30 places from the first.
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadPlaces: (cityId: number) => void dispatch(fetchForCity('bonus.places', cityId, cityId)),
+  loadPlaces: (cityId: number) => void dispatch(fetchLatest('bonus.places', cityId, cityId)),
 });
 
 /** The cashback-places block bound to the selected city and the shared cashback-place list. */

@@ -4,7 +4,7 @@ import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
 import type { BonusTransaction } from '../../core/types/commerce';
 import { CashbackBlock } from './CashbackBlock';
-import { sliceList } from './sliceList';
+import { sliceList } from '../../core/store/sliceList';
 
 const LATEST = 5;
 

@@ -9,7 +9,7 @@ import { Item as MealCategoryTile } from '../../delivery/meals/Item';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader, Panel } from '../../shell/ui/BlockKit';
 import type { CityBlockProps, PositionBlockProps } from '../blockProps';
-import { useCityPanel } from './cityLoads';
+import { useQueryPanel } from '../../core/store/answerGuard';
 import { TileStrip } from './TileStrip';
 
 export interface DeliveryBlockProps extends CityBlockProps, PositionBlockProps {
@@ -25,9 +25,9 @@ export interface DeliveryBlockProps extends CityBlockProps, PositionBlockProps {
 /** The city's meal categories (when asked for), cuisines and delivering cafes, each row unfolding once it has come. */
 export function DeliveryBlock({ city, myPos, showFoodCats, cafesSlice, categoriesSlice, cuisinesSlice, loadDelivery }: DeliveryBlockProps) {
   const cityId = city?.id;
-  const [categories, categoriesCont] = useCityPanel<MenuCategory>(categoriesSlice, cityId);
-  const [cuisines, cuisinesCont] = useCityPanel<Cuisine>(cuisinesSlice, cityId);
-  const [cafes, cafesCont] = useCityPanel<DeliveryRecord>(cafesSlice, cityId);
+  const [categories, categoriesCont] = useQueryPanel<MenuCategory>(categoriesSlice, cityId);
+  const [cuisines, cuisinesCont] = useQueryPanel<Cuisine>(cuisinesSlice, cityId);
+  const [cafes, cafesCont] = useQueryPanel<DeliveryRecord>(cafesSlice, cityId);
   useEffect(() => {
     if (cityId !== undefined) loadDelivery(cityId);
   }, [cityId, loadDelivery]);

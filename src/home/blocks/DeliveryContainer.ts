@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
-import { fetchForCity } from './cityLoads';
+import { fetchLatest } from '../../core/store/answerGuard';
 import { DeliveryBlock } from './DeliveryBlock';
 
 const mapStateToProps = (state: AppState) => ({
@@ -13,9 +13,9 @@ const mapStateToProps = (state: AppState) => ({
 // Started one after another, none waiting for the one before.
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadDelivery: (cityId: number) => {
-    void dispatch(fetchForCity('eda.categories', cityId, cityId));
-    void dispatch(fetchForCity('eda.cafes', cityId, cityId));
-    void dispatch(fetchForCity('eda.cuisines', cityId, cityId));
+    void dispatch(fetchLatest('eda.categories', cityId, cityId));
+    void dispatch(fetchLatest('eda.cafes', cityId, cityId));
+    void dispatch(fetchLatest('eda.cuisines', cityId, cityId));
   },
 });
 

@@ -9,7 +9,7 @@ import { BlockHeader, Panel, Spacer } from '../../shell/ui/BlockKit';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import type { CityBlockProps } from '../blockProps';
-import { useCityList, useCityPanel } from './cityLoads';
+import { useQueryList, useQueryPanel } from '../../core/store/answerGuard';
 import { TileStrip } from './TileStrip';
 
 export interface EdaPromoBlockProps extends CityBlockProps {
@@ -24,8 +24,8 @@ export interface EdaPromoBlockProps extends CityBlockProps {
 /** The city's delivery promotions; a card opens its cafe's page once the cafe has been fetched. */
 export function EdaPromoBlock({ city, promoSlice, categoriesSlice, loadPromo, fetchCafe }: EdaPromoBlockProps) {
   const cityId = city?.id;
-  const [promotions, promoCont] = useCityPanel<Promotion>(promoSlice, cityId);
-  const categories = useCityList<MenuCategory>(categoriesSlice, cityId);
+  const [promotions, promoCont] = useQueryPanel<Promotion>(promoSlice, cityId);
+  const categories = useQueryList<MenuCategory>(categoriesSlice, cityId);
   useEffect(() => {
     if (cityId !== undefined) loadPromo(cityId);
   }, [cityId, loadPromo]);

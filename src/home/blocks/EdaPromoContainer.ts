@@ -2,15 +2,15 @@ import { connect } from 'react-redux';
 import { Api } from '../../core/api/Api';
 import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
-import { fetchForCity } from './cityLoads';
+import { fetchLatest } from '../../core/store/answerGuard';
 import { EdaPromoBlock } from './EdaPromoBlock';
 
 const mapStateToProps = (state: AppState) => ({ promoSlice: state.eda.promo, categoriesSlice: state.eda.categories });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadPromo: (cityId: number) => {
-    void dispatch(fetchForCity('eda.promo', cityId, cityId));
-    void dispatch(fetchForCity('eda.categories', cityId, cityId));
+    void dispatch(fetchLatest('eda.promo', cityId, cityId));
+    void dispatch(fetchLatest('eda.categories', cityId, cityId));
   },
   // Outside the state tree: the cafe page is handed the record itself.
   fetchCafe: (placeId: number) => Api.eda.cafe(placeId),

@@ -10,7 +10,7 @@ import { BlockHeader } from '../../shell/ui/BlockKit';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import type { CityBlockProps } from '../blockProps';
-import { useCityList } from './cityLoads';
+import { useQueryList } from '../../core/store/answerGuard';
 import { PictureCard } from './PictureCard';
 import { TileStrip } from './TileStrip';
 
@@ -29,7 +29,7 @@ export function eventDay(start: string | undefined): { day: string; month: strin
 /** The city's events, each opening the place where it is held. */
 export function EventsBlock({ city, eventsSlice, loadEvents }: EventsBlockProps) {
   const cityId = city?.id;
-  const events = useCityList<Partial<EventRecord>>(eventsSlice, cityId);
+  const events = useQueryList<Partial<EventRecord>>(eventsSlice, cityId);
   useEffect(() => {
     if (cityId !== undefined) loadEvents(cityId);
   }, [cityId, loadEvents]);

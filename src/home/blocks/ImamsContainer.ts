@@ -4,7 +4,7 @@ import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
 import type { Imam } from '../../core/types/worship';
 import { ImamsBlock } from './ImamsBlock';
-import { sliceList } from './sliceList';
+import { sliceList } from '../../core/store/sliceList';
 
 const mapStateToProps = (state: AppState) => ({ imams: sliceList<Imam>(state.ask.imams) });
 

@@ -4,7 +4,7 @@ import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
 import type { Memorial, SacrificeAnimal } from '../../core/types/worship';
 import { KurbanBlock } from './KurbanBlock';
-import { sliceList } from './sliceList';
+import { sliceList } from '../../core/store/sliceList';
 
 const mapStateToProps = (state: AppState) => ({
   animals: sliceList<Partial<SacrificeAnimal>>(state.kurban.animals),

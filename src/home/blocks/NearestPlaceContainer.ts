@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { fetchNearestPlace } from '../../core/places/placeActions';
 import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
-import { latestOnly } from './cityLoads';
+import { latestOnly } from '../../core/store/answerGuard';
 import { NearestPlaceBlock } from './NearestPlaceBlock';
 
 /** Cafes, in the place category table. */

@@ -10,7 +10,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { PictureCard } from './PictureCard';
 import { NewsBoardPicture } from './pictures/NewsBoardPicture';
-import { sliceList } from './sliceList';
+import { sliceList } from '../../core/store/sliceList';
 import { TileStrip } from './TileStrip';
 
 const PANEL_HEIGHT = 350;

@@ -4,7 +4,7 @@ import type { AppState } from '../../core/store/appReducer';
 import { cachedFetcher } from '../../core/store/fetch';
 import type { Sura } from '../../core/types/worship';
 import { QuranBlock } from './QuranBlock';
-import { sliceList } from './sliceList';
+import { sliceList } from '../../core/store/sliceList';
 
 const mapStateToProps = (state: AppState) => ({ suras: sliceList<Partial<Sura>>(state.quran.suras) });
 

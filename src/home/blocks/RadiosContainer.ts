@@ -4,7 +4,7 @@ import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
 import type { RadioStation } from '../../core/types/media';
 import { RadiosBlock } from './RadiosBlock';
-import { sliceList } from './sliceList';
+import { sliceList } from '../../core/store/sliceList';
 
 const RADIO_LIMIT = 10;
 

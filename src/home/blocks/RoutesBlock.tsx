@@ -10,7 +10,7 @@ import { BlockHeader } from '../../shell/ui/BlockKit';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import type { CityBlockProps } from '../blockProps';
-import { useCityList } from './cityLoads';
+import { useQueryList } from '../../core/store/answerGuard';
 import { PictureCard } from './PictureCard';
 import { TileStrip } from './TileStrip';
 
@@ -23,7 +23,7 @@ export interface RoutesBlockProps extends CityBlockProps {
 /** The travel routes of the city, each opening its route page. */
 export function RoutesBlock({ city, routesSlice, loadRoutes }: RoutesBlockProps) {
   const cityId = city?.id;
-  const routes = useCityList<Partial<RouteRecord>>(routesSlice, cityId);
+  const routes = useQueryList<Partial<RouteRecord>>(routesSlice, cityId);
   useEffect(() => {
     if (cityId !== undefined) loadRoutes(cityId);
   }, [cityId, loadRoutes]);

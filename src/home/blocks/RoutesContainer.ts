@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
-import { fetchForCity } from './cityLoads';
+import { fetchLatest } from '../../core/store/answerGuard';
 import { RoutesBlock } from './RoutesBlock';
 
 const mapStateToProps = (state: AppState) => ({ routesSlice: state.travel.routes });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadRoutes: (cityId: number) => void dispatch(fetchForCity('travel.routes', cityId, cityId)),
+  loadRoutes: (cityId: number) => void dispatch(fetchLatest('travel.routes', cityId, cityId)),
 });
 
 /** The routes block bound to the shared route list; given `city`. */

@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
 import type { TvChannel } from '../../core/types/media';
-import { sliceList } from './sliceList';
+import { sliceList } from '../../core/store/sliceList';
 import { TvBlock } from './TvBlock';
 
 const mapStateToProps = (state: AppState) => ({ tvItems: sliceList<Partial<TvChannel>>(state.tv.items) });

@@ -1,4 +1,4 @@
-import type { FetchSlice } from '../../core/store/fetch';
+import type { FetchSlice } from './fetch';
 
 const isRecord = (entry: unknown): entry is object => entry !== null && typeof entry === 'object';
 
