@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { fakeApi } from './router';
+import { isDown, seededSpoiler, SPOIL_KINDS, type SpoilKind } from './spoilers';
 
 // The fake backend over HTTP, for the browser build and the demo.
 
@@ -37,6 +38,24 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, string
   return fields;
 }
 
+/** "/__spoil?seed=7&rate=0.4&slowMs=1500&kinds=field,down" spoils replies from now on; no seed turns it off. */
+function spoilFrom(query: URLSearchParams): void {
+  const seed = query.get('seed');
+  if (seed === null) {
+    fakeApi.spoil(null);
+    return;
+  }
+  const kinds = query.get('kinds')?.split(',').filter((kind): kind is SpoilKind => (SPOIL_KINDS as string[]).includes(kind));
+  fakeApi.spoil(
+    seededSpoiler({
+      seed: Number(seed),
+      rate: query.has('rate') ? Number(query.get('rate')) : undefined,
+      slowMs: query.has('slowMs') ? Number(query.get('slowMs')) : undefined,
+      kinds: kinds && kinds.length > 0 ? kinds : undefined,
+    }),
+  );
+}
+
 async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
@@ -58,11 +77,20 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.writeHead(204, CORS).end();
     return;
   }
+  if (req.url?.startsWith('/__spoil')) {
+    spoilFrom(new URLSearchParams(req.url.split('?')[1] ?? ''));
+    res.writeHead(204, CORS).end();
+    return;
+  }
   if (req.url === '/__requests') {
     res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify(fakeApi.requests));
     return;
   }
   const reply = await fakeApi.handle(req.method ?? 'GET', req.url ?? '/', headers, body);
+  if (isDown(reply)) {
+    req.socket.destroy();
+    return;
+  }
   const contentType = reply.contentType ?? `${reply.raw !== undefined ? 'text/html' : 'application/json'}; charset=utf-8`;
   res.writeHead(reply.status, { ...CORS, 'Content-Type': contentType });
   res.end(reply.raw ?? JSON.stringify(reply.body));

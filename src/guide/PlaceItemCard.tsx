@@ -8,11 +8,11 @@ import { levelBadgeStyle } from './levelBadgeStyle';
 
 export interface PlaceItemCardProps {
   /** The place's own picture; `fallback` stands in without one. */
-  picture?: string | null;
+  picture?: unknown;
   fallback: ReactNode;
   level?: number | null;
   /** Drawn in the trust badge instead of the flag (a certification centre's logo). */
-  badgeLogo?: string | null;
+  badgeLogo?: unknown;
   /** The cashback percent, shown as a chip when set. */
   cashback?: number | null;
   /** Shown unless absent or 0. */
@@ -43,7 +43,7 @@ export function PlaceItemCard(props: PlaceItemCardProps) {
     >
       <View style={[styles.clip, { borderRadius: radius }]}>
         <View style={styles.picture}>
-          {picture ? <RemoteImage uri={picture} lowPriority style={StyleSheet.absoluteFill} /> : fallback}
+          <RemoteImage uri={picture} lowPriority style={StyleSheet.absoluteFill} fallback={fallback ?? null} />
           {rating ? (
             <View style={styles.rating} testID="place-rating">
               <RatingStar width={11} height={11} fill="#ffd54a" />
@@ -57,11 +57,13 @@ export function PlaceItemCard(props: PlaceItemCardProps) {
           ) : null}
         </View>
         <View style={[styles.badge, levelBadgeStyle(level)]} testID="place-level-badge">
-          {badgeLogo ? (
-            <RemoteImage uri={badgeLogo} lowPriority fit="contain" style={styles.badgeLogo} />
-          ) : (
-            <FlagIcon width={15} height={15} fill={colors.white} />
-          )}
+          <RemoteImage
+            uri={badgeLogo}
+            lowPriority
+            fit="contain"
+            style={styles.badgeLogo}
+            fallback={<FlagIcon width={15} height={15} fill={colors.white} />}
+          />
         </View>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>

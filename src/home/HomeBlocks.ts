@@ -1,5 +1,7 @@
-// Every home block by its registry name; homes mount blocks only through this record.
+// Every home block by its registry name; homes mount blocks only through this record, so each
+// block comes inside its own boundary: one that throws draws nothing and the home goes on.
 import { BlockHeader } from '../shell/ui/BlockKit';
+import { guardBlocks } from '../shell/ui/boundaries/BlockBoundary';
 import { AuthButton } from './blocks/AuthButton';
 import { AyaOfDay } from './blocks/AyaOfDay';
 import { BannerContainer } from './blocks/BannerContainer';
@@ -27,7 +29,7 @@ import { Social } from './blocks/Social';
 import { TvContainer } from './blocks/TvContainer';
 
 /** The registry of the home blocks, in registry order. */
-export const HomeBlocks = {
+export const HomeBlocks = guardBlocks({
   AuthButton,
   CashbackContainer,
   RoutesContainer,
@@ -54,6 +56,6 @@ export const HomeBlocks = {
   RadiosContainer,
   MosquesContainer,
   BlockHeader,
-} as const;
+});
 
 export type HomeBlockName = keyof typeof HomeBlocks;

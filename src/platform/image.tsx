@@ -1,10 +1,14 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { webAddress } from './webAddress';
 
 export interface RemoteImageProps {
-  /** The picture's address; without one the box stays empty. */
-  uri?: string | null;
+  /** The picture's address as the backend sent it: only an http(s) text address is loaded. */
+  uri?: unknown;
   style?: StyleProp<ImageStyle>;
+  /** Drawn in place of a missing or unusable address; an empty box when not given. */
+  fallback?: ReactNode;
   /** 'cover' crops the picture to fill the box; 'contain' fits it whole. */
   fit?: 'cover' | 'contain';
   /** Requested behind the screen's other pictures. */
@@ -13,12 +17,13 @@ export interface RemoteImageProps {
 }
 
 /** A picture from the network, cached; a picture that fails to load leaves its box empty. */
-export function RemoteImage({ uri, style, fit = 'cover', lowPriority, testID }: RemoteImageProps) {
-  if (!uri) return <View testID={testID} style={style} />;
+export function RemoteImage({ uri, style, fallback, fit = 'cover', lowPriority, testID }: RemoteImageProps) {
+  const address = webAddress(uri);
+  if (!address) return fallback !== undefined ? <>{fallback}</> : <View testID={testID} style={style} />;
   return (
     <Image
       testID={testID}
-      source={{ uri }}
+      source={{ uri: address }}
       style={style}
       contentFit={fit}
       priority={lowPriority ? 'low' : 'normal'}

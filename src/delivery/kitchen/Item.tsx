@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Cuisine } from '../../core/types/commerce';
 import { RemoteImage } from '../../platform/image';
+import { webAddress } from '../../platform/webAddress';
 import { colors } from '../../shell/ui/colors';
 import { FlagIcon } from '../../shell/ui/icons';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
@@ -13,7 +14,7 @@ export interface ItemProps {
 
 /** The cuisine tile: its logo in a round frame, or a flag without one; opens the cafes of the cuisine. */
 export function Item({ it, style }: ItemProps) {
-  const picture = it.logo ? (
+  const picture = webAddress(it.logo) ? (
     <RemoteImage uri={it.logo} lowPriority style={styles.logo} testID={`cuisine-logo-${it.id}`} />
   ) : (
     <View style={[styles.logo, styles.flag]} testID={`cuisine-flag-${it.id}`}>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { cap, t, tup } from '../../core/i18n/Translator';
+import { accountsOf } from '../../core/records/accounts';
 import type { BonusTransaction } from '../../core/types/commerce';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader } from '../../shell/ui/BlockKit';
@@ -24,7 +25,7 @@ export function CashbackBlock({ transactions, loadTransactions }: CashbackBlockP
   }, [loadTransactions]);
   const user = Api.user.user;
   if (!user) return null;
-  const accounts = user.accounts ?? [];
+  const accounts = accountsOf(user);
   if (transactions.length === 0 && accounts.length === 0) return null;
   return (
     <View testID="block-CashbackContainer">

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import { navigateIfAuth } from '../../core/services/navigateIfAuth';
 import type { Imam } from '../../core/types/worship';
+import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader } from '../../shell/ui/BlockKit';
 import { colors } from '../../shell/ui/colors';
@@ -38,7 +39,7 @@ export function ImamsBlock({ imams, loadImams }: ImamsBlockProps) {
             onPress={() => navigateIfAuth('ComposeQuestion', { imam })}
           >
             <View style={styles.frame}>
-              {imam.photo ? <Image source={{ uri: imam.photo }} style={styles.photo} /> : null}
+              <RemoteImage uri={imam.photo} style={styles.photo} fallback={null} />
             </View>
             <Text style={styles.languages} numberOfLines={2}>
               {languagesText(imam.languages)}

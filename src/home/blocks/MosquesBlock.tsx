@@ -39,7 +39,7 @@ export function MosquesBlock({ city, myPos, locale, loadMosques }: MosquesBlockP
       if (!current || !page) return;
       const { city: shownCity, myPos: position } = latest.current;
       listedCity.current = cityId;
-      setMosques(withDistances(page.results ?? [], position ?? parsePos(shownCity?.pos)));
+      setMosques(withDistances(page.results, position ?? parsePos(shownCity?.pos)));
     });
     return () => {
       current = false;

@@ -62,7 +62,7 @@ function NearestPlaceRow({ place }: { place: PlaceSummary }) {
       style={({ pressed }) => [styles.place, pressed && styles.pressed]}
       onPress={() => NavigationActions.push('Point', { id: place.id, title: place.name })}
     >
-      {picture ? <RemoteImage uri={picture} lowPriority style={styles.picture} /> : <PlaceItemPlaceholder style={styles.picture} />}
+      <RemoteImage uri={picture} lowPriority style={styles.picture} fallback={<PlaceItemPlaceholder style={styles.picture} />} />
       <View style={styles.text}>
         <Text style={styles.caption} numberOfLines={1}>{`${cap('param_near')} ${cap('cafe')}`}</Text>
         <Text style={styles.name} numberOfLines={1}>

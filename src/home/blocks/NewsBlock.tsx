@@ -4,6 +4,7 @@ import { cap, t } from '../../core/i18n/Translator';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { FeedEntry } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';
+import { webAddress } from '../../platform/webAddress';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader, Panel } from '../../shell/ui/BlockKit';
 import { colors } from '../../shell/ui/colors';
@@ -47,15 +48,15 @@ export function NewsBlock({ news, loadFeed }: NewsBlockProps) {
                   </Text>
                 </View>
               }
-              picture={entry.data?.photo ? <RemoteImage uri={entry.data.photo} lowPriority style={styles.fill} /> : <NewsBoardPicture style={styles.fill} />}
+              picture={<RemoteImage uri={entry.data?.photo} lowPriority style={styles.fill} fallback={<NewsBoardPicture style={styles.fill} />} />}
             >
               <View style={styles.footer}>
-                {entry.feed?.logo ? (
+                {webAddress(entry.feed?.logo) ? (
                   <View style={styles.logoBox}>
-                    <RemoteImage uri={entry.feed.logo} lowPriority style={styles.logo} />
+                    <RemoteImage uri={entry.feed?.logo} lowPriority style={styles.logo} />
                   </View>
                 ) : null}
-                <Text style={[styles.feed, entry.feed?.logo ? styles.besideLogo : null]} numberOfLines={1}>
+                <Text style={[styles.feed, webAddress(entry.feed?.logo) ? styles.besideLogo : null]} numberOfLines={1}>
                   {entry.feed?.name}
                 </Text>
               </View>

@@ -38,7 +38,7 @@ export function RoutesBlock({ city, routesSlice, loadRoutes }: RoutesBlockProps)
             <PictureCard
               key={route.id ?? `at-${index}`}
               testID={`route-${route.id}`}
-              picture={photo ? <RemoteImage uri={photo} lowPriority style={styles.fill} /> : <PlaceItemPlaceholder style={styles.fill} />}
+              picture={<RemoteImage uri={photo} lowPriority style={styles.fill} fallback={<PlaceItemPlaceholder style={styles.fill} />} />}
               onPress={() => NavigationActions.push('TravelRoute', { routeId: route.id, title: route.name })}
             >
               <Text style={styles.name} numberOfLines={1}>

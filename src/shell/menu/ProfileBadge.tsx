@@ -3,6 +3,7 @@ import { Translator } from '../../core/i18n/Translator';
 import type { CurrencyRecord } from '../../core/types/location';
 import type { UserRecord } from '../../core/types/user';
 import { buildSettings } from '../../platform/buildSettings';
+import { backendPicture } from '../../platform/webAddress';
 import { colors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
 import { DefaultUserIcon } from '../ui/icons/menu/DefaultUserIcon';
@@ -20,9 +21,10 @@ export interface ProfileBadgeProps {
   onSignIn: () => void;
 }
 
-function Avatar({ photo }: { photo?: string | null }) {
-  if (!photo) return <DefaultUserIcon width={AVATAR} height={AVATAR} testID="avatar-default" />;
-  return <Image testID="avatar-photo" source={{ uri: buildSettings.apiBase + photo }} style={styles.avatar} />;
+function Avatar({ photo }: { photo?: unknown }) {
+  const address = backendPicture(photo, buildSettings.apiBase);
+  if (!address) return <DefaultUserIcon width={AVATAR} height={AVATAR} testID="avatar-default" />;
+  return <Image testID="avatar-photo" source={{ uri: address }} style={styles.avatar} />;
 }
 
 /** The foot of the side menu: the signed-in user with a balance and the QR button, or the sign-in button. */

@@ -117,3 +117,21 @@ describe('presses, in the drawer', () => {
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual({});
   });
 });
+
+describe('a stored user of the wrong shape', () => {
+  test.each([
+    ['text', 'x'],
+    ['a list of nulls', [null]],
+    ['a record', { balance: 1 }],
+  ])('accounts as %s: the app starts, the badge shows the user without a balance, the profile opens', async (_label, accounts) => {
+    platformFakes.storage.items.set('SETTINGS_KEY_USER', JSON.stringify({ id: 3, name: 'Amina', accounts }));
+    await startOnHome();
+    act(() => NavigationActions.openDrawer());
+    await waitFor(() => expect(drawerIsOpen()).toBe(true));
+    expect(screen.getByTestId('menu-profile')).toHaveTextContent(/Amina/);
+    expect(screen.queryByTestId('menu-balance')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-profile'));
+    await screen.findByTestId('scene-UserProfile');
+    expect(platformFakes.crashReports.reports).toEqual([]);
+  });
+});

@@ -1,3 +1,4 @@
+import { accountsOf } from '../../core/records/accounts';
 import type { CurrencyRecord } from '../../core/types/location';
 import type { AccountRecord, UserRecord } from '../../core/types/user';
 
@@ -6,7 +7,7 @@ import type { AccountRecord, UserRecord } from '../../core/types/user';
  * or the first account when no city currency is known.
  */
 export function chooseAccount(user: UserRecord, currency: CurrencyRecord | null): AccountRecord | undefined {
-  const accounts = user.accounts ?? [];
+  const accounts = accountsOf(user);
   if (!currency) return accounts[0];
   return accounts.find((account) => account.currency?.code === currency.code);
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStore } from '../../core/store/AppStore';
 import { ToastHost } from '../../platform/toast';
 import { windowMetrics } from '../../platform/windowMetrics';
+import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { AppNavigator } from './AppNavigator';
 
 /** The app's root: the UI kit's root with the toast host, over the state provider and the navigator. */
@@ -13,7 +14,10 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={windowMetrics.initialSafeArea()}>
       <GestureHandlerRootView style={styles.root}>
         <Provider store={AppStore}>
-          <AppNavigator />
+          {/* The last stand: scenes and the menu have boundaries of their own. */}
+          <ScreenBoundary where="navigator">
+            <AppNavigator />
+          </ScreenBoundary>
         </Provider>
         <ToastHost />
       </GestureHandlerRootView>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { NavBar } from './NavBar';
 import { sceneOf } from './sceneTable';
 import { sceneTitle } from './sceneTitle';
@@ -49,6 +50,20 @@ function standIn(key: string, scene: SceneDefinition): ComponentType<ScreenProps
   return SceneStandIn;
 }
 
+interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+const hasBack = (navigation: unknown): navigation is BackNavigation =>
+  typeof (navigation as BackNavigation | null)?.canGoBack === 'function' && typeof (navigation as BackNavigation).goBack === 'function';
+
+/** The scene's own way back, when its stack has a scene under it. */
+function backOf(navigation: unknown): (() => void) | undefined {
+  if (!hasBack(navigation) || !navigation.canGoBack()) return undefined;
+  return () => navigation.goBack();
+}
+
 const components = new Map<string, ComponentType<SceneRouteProps>>();
 
 /**
@@ -63,7 +78,9 @@ export function sceneComponent(key: string): ComponentType<SceneRouteProps> {
   function Scene({ navigation, route }: SceneRouteProps) {
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
-        <Screen navigation={navigation} route={route} {...(route.params as SceneParams | undefined)} />
+        <ScreenBoundary where={`scene ${key}`} onBack={backOf(navigation)}>
+          <Screen navigation={navigation} route={route} {...(route.params as SceneParams | undefined)} />
+        </ScreenBoundary>
       </View>
     );
   }

@@ -1,10 +1,11 @@
+import { webAddress } from '../../../platform/webAddress';
 import { openWebAddress } from '../../links/openWebAddress';
 import { PushCardFrame, PUSH_PICTURE, pushCardStyles } from './PushCardFrame';
 import type { PushModalProps } from './PushModalProps';
 
 /** Both broadcast cards: the picture is the message's own when it has one. */
 export function BroadcastModal({ custom, message, onClose }: PushModalProps) {
-  const withImage = typeof custom.image === 'string' && custom.image !== '';
+  const picture = webAddress(custom.image);
   const more = () => {
     onClose();
     // Only a web address opens; any other scheme in outside data is dropped.
@@ -12,8 +13,8 @@ export function BroadcastModal({ custom, message, onClose }: PushModalProps) {
   };
   return (
     <PushCardFrame
-      testID={withImage ? 'push-broadcast-image' : 'push-broadcast'}
-      picture={withImage ? (custom.image as string) : PUSH_PICTURE}
+      testID={picture ? 'push-broadcast-image' : 'push-broadcast'}
+      picture={picture ?? PUSH_PICTURE}
       headline="Важная новость!"
       second={message}
       secondStyle={pushCardStyles.bold}

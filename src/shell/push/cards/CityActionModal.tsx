@@ -1,12 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { webAddress } from '../../../platform/webAddress';
 import { fonts } from '../../ui/fonts';
 import { CLOSE_ICON, PushBackdrop } from './PushCardFrame';
 import type { PushModalProps } from './PushModalProps';
 
 export function CityActionModal({ custom, onClose }: PushModalProps) {
+  const picture = webAddress(custom.image);
   return (
     <PushBackdrop testID="push-city_action">
-      <Image source={{ uri: custom.image }} resizeMode="cover" style={styles.picture} />
+      {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
       <View style={styles.panel}>
         <Text style={styles.name}>{custom.name}</Text>
         <Text style={styles.content}>{custom.content}</Text>

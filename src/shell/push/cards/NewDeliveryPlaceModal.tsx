@@ -6,7 +6,7 @@ export function NewDeliveryPlaceModal({ custom, onClose }: PushModalProps) {
   return (
     <PushCardFrame
       testID="push-new_place"
-      picture={custom.image as string}
+      picture={String(custom.image ?? '')}
       badge
       headline="Новое в доставке еды!"
       second={custom.place}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { webAddress } from '../../../platform/webAddress';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
 
@@ -45,12 +46,14 @@ export function PushBackdrop({ children, testID }: { children: ReactNode; testID
 
 export function PushCardFrame(props: PushCardFrameProps) {
   const { picture, badge, headline, second, secondStyle, divider, grey, primary, secondary, note, testID } = props;
-  const remote = typeof picture === 'string';
+  // A message's picture that is not a web address falls back to the default place picture.
+  const remote = typeof picture === 'string' ? webAddress(picture) : null;
+  const fixed = typeof picture === 'string' ? DEFAULT_PLACE_PICTURE : picture;
   return (
     <PushBackdrop testID={testID}>
       <View style={styles.pictureArea}>
         <Image
-          source={remote ? { uri: picture } : picture}
+          source={remote ? { uri: remote } : fixed}
           resizeMode={remote ? 'cover' : 'contain'}
           style={remote ? styles.fill : styles.whole}
         />
