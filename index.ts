@@ -1,3 +1,3 @@
-import { registerApp } from './src/shell/navigation/entry';
+import { registerApp } from './src/app/entry';
 
 registerApp();

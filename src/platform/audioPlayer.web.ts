@@ -1,9 +1,9 @@
 // Browsers have no background service: a queue over one <audio> element, with the
 // media-session buttons standing in for the system's remote controls.
-import type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayer';
+import type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayerTypes';
 import { swappable } from './swappable';
 
-export type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayer';
+export type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayerTypes';
 
 let element: HTMLAudioElement | null = null;
 let pendingService: (() => () => Promise<void>) | null = null;

@@ -1,10 +1,10 @@
 // Browsers cannot schedule notifications ahead: the plan is kept in memory and shown
 // to the page as `window.__scheduledNotifications`, which the browser tests read.
 import { MemoryNotifications } from './memoryNotifications';
-import type { LocalNotifications } from './notifications';
+import type { LocalNotifications } from './notificationTypes';
 import { swappable } from './swappable';
 
-export type { LocalNotification, LocalNotifications, NotificationChannel, NotificationSound } from './notifications';
+export type { LocalNotification, LocalNotifications, NotificationChannel, NotificationSound } from './notificationTypes';
 
 const plan = new MemoryNotifications();
 

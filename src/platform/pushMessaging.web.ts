@@ -1,9 +1,9 @@
 // The web build has no push service. Messages can be handed in from the page
 // (`window.zelmoraPush(message)`), which is how the browser tests show the cards.
 import { swappable } from './swappable';
-import type { IncomingPush, PushMessaging } from './pushMessaging';
+import type { IncomingPush, PushMessaging } from './pushMessagingTypes';
 
-export type { IncomingPush, PushMessaging } from './pushMessaging';
+export type { IncomingPush, PushMessaging } from './pushMessagingTypes';
 
 const listeners = new Set<(message: IncomingPush) => void>();
 

@@ -5,7 +5,7 @@ import { swappable } from './swappable';
 export type { SocialProvider, SocialSignIn, SocialSignInRequest, SocialSignInResult } from './socialSignInFlow';
 
 /** The provider's page in the system's browser session, which returns to the app's scheme. */
-export const browserSignIn: SocialSignIn = {
+const browserSignIn: SocialSignIn = {
   async signIn(request) {
     try {
       const redirectUri = makeRedirectUri({ scheme: 'zelmora', path: 'oauth' });

@@ -42,7 +42,7 @@ function returnedAddress(popup: Window, redirectUri: string): Promise<string | n
 }
 
 /** The provider's page in a window of its own. */
-export const popupSignIn: SocialSignIn = {
+const popupSignIn: SocialSignIn = {
   async signIn(request) {
     // Opened before anything is awaited, while the press still counts as the user's, so it is not blocked.
     const popup = window.open('', WINDOW_NAME, windowFeatures());

@@ -16,10 +16,12 @@ import {
   QuranPicture,
   SacrificePicture,
 } from './pictures/worshipGlyphs';
+import type { MessageKey } from '../core/i18n/messageKeys';
+import type { SceneKey } from '../shell/navigation/sceneTypes';
 
 interface WorshipTool {
-  titleKey: string;
-  scene: string;
+  titleKey: MessageKey;
+  scene: SceneKey;
   Picture: ComponentType<IconProps>;
   /** Shown only to readers of the Russian-language content. */
   russianReading?: boolean;

@@ -4,7 +4,7 @@ import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { invalid, ok } from '../../../dev/fake-api/types';
 import { Api } from '../../core/api/Api';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { KAZAN, startOnHome } from '../../shell/navigation/startApp.testUtil';
+import { KAZAN, startOnHome } from '../../app/startApp.testUtil';
 import { platformFakes } from '../../platform/testing';
 import { currentRoute, findScene, heldReply, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
 import { loginGoogle } from './providerSignIn';

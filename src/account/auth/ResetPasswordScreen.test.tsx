@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { startOnHome } from '../../shell/navigation/startApp.testUtil';
+import { startOnHome } from '../../app/startApp.testUtil';
 import { heldReply, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
 
 beforeEach(signOutStore);

@@ -5,7 +5,7 @@ import { Translator } from '../../core/i18n/Translator';
 import { AppStore } from '../../core/store/AppStore';
 import { getLocaleSuccess } from '../../core/store/locale';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { startApp } from '../../shell/navigation/startApp.testUtil';
+import { startApp } from '../../app/startApp.testUtil';
 import { platformFakes } from '../../platform/testing';
 
 const ticked = () => screen.getByRole('radio', { checked: true }).props.testID;

@@ -8,7 +8,7 @@ import * as T from '../../core/store/location';
 import type { CityRecord } from '../../core/types/location';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { startApp } from '../../shell/navigation/startApp.testUtil';
+import { startApp } from '../../app/startApp.testUtil';
 
 const russia = { id: 1, name: 'Russia' };
 const city = (id: number, name: string, country = russia): CityRecord => ({ id, name, pos: '55.7,49.1', country });

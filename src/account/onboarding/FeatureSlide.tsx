@@ -2,11 +2,12 @@ import { Text } from 'react-native';
 import { FeatureRows, type FeatureRow } from './FeatureRows';
 import { slideStyles } from './slideStyles';
 import { WelcomePage } from './WelcomePage';
+import type { SceneKey } from '../../shell/navigation/sceneTypes';
 
 export interface FeatureSlideProps {
   title: string;
   rows: FeatureRow[];
-  next: string;
+  next: SceneKey;
   large?: boolean;
 }
 

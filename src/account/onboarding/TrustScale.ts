@@ -1,3 +1,5 @@
+import type { MessageKey } from '../../core/i18n/messageKeys';
+
 /** The trust levels the guide gives places; the user prefers one of 1, 3 and 5. */
 export type TrustPreference = 1 | 3 | 5;
 
@@ -6,10 +8,10 @@ export interface TrustBand {
   /** The explainer's colour of the band. */
   color: string;
   /** Catalog keys: the band's name and what it promises. */
-  title: string;
-  text: string;
+  title: MessageKey;
+  text: MessageKey;
   /** Catalog key of the band's option in the settings. */
-  option: string;
+  option: MessageKey;
 }
 
 /** The three bands, from the least to the most trusted. */

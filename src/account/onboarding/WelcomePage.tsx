@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../core/i18n/Translator';
 import { colors } from '../../shell/ui/colors';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import type { SceneKey } from '../../shell/navigation/sceneTypes';
 import { FooterButton } from './FooterButton';
 
 export interface WelcomePageProps {
   /** Content shorter than the screen sits in its middle rather than at its top. */
   centred?: boolean;
   /** The scene "next" opens; no button without one. */
-  next?: string;
+  next?: SceneKey;
   /** Drawn behind the scrolling content, filling the page. */
   background?: ReactNode;
   /** The page starts under the status bar; off where a picture runs up to the top edge. */

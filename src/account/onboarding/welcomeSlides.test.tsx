@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage } from '../../core/i18n/setLanguage';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { startApp, startOnHome } from '../../shell/navigation/startApp.testUtil';
+import { startApp, startOnHome } from '../../app/startApp.testUtil';
 
 afterEach(() => setLanguage('en'));
 

@@ -6,7 +6,7 @@ import type { UserRecord } from '../../core/types/user';
 import { useFileReader, type UploadFile } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { startOnHome } from '../../shell/navigation/startApp.testUtil';
+import { startOnHome } from '../../app/startApp.testUtil';
 import { currentRoute, findScene, sent, signOutStore, toastTexts } from '../auth/accountTesting.testUtil';
 
 beforeEach(signOutStore);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../core/api/Api';
 import { moment } from '../../core/i18n/dates';
-import { t, tup } from '../../core/i18n/Translator';
+import { messageKey, t, tup, upperFirst } from '../../core/i18n/Translator';
 import type { UserRecord } from '../../core/types/user';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
@@ -16,6 +16,12 @@ import { DetailRow, type DetailRowProps } from './DetailRow';
 import { ProfileHeader } from './ProfileHeader';
 
 const ignore = (): void => undefined;
+
+/** The account's status by its catalog text, or the backend's own word where no catalog names it. */
+function statusText(level: string): string {
+  const key = messageKey(`param_${level}`);
+  return key ? tup(key) : upperFirst(level);
+}
 
 function detailRows(user: UserRecord): DetailRowProps[] {
   const rows: DetailRowProps[] = [{ caption: t('name'), value: user.name ?? '', testID: 'profile-name' }];
@@ -69,7 +75,7 @@ export function UserProfileScreen() {
         {user.level ? (
           <View style={styles.status} testID="profile-status">
             <AvatarStarIcon width={26} height={26} />
-            <Text style={styles.statusText}>{`${tup(`param_${user.level}`)} ${t('param_status')}`}</Text>
+            <Text style={styles.statusText}>{`${statusText(user.level)} ${t('param_status')}`}</Text>
           </View>
         ) : null}
         <View style={styles.card}>

@@ -8,7 +8,7 @@ import { AppStore } from '../../core/store/AppStore';
 import { fetchNamazTimeSuccess } from '../../core/store/namaz';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { KAZAN, startOnHome } from '../../shell/navigation/startApp.testUtil';
+import { KAZAN, startOnHome } from '../../app/startApp.testUtil';
 import { currentRoute, findScene, signOutStore } from '../auth/accountTesting.testUtil';
 import { replanReminders } from './replanReminders';
 

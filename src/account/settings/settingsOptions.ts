@@ -1,9 +1,10 @@
 import { TrustScale, type TrustPreference } from '../onboarding/TrustScale';
+import type { MessageKey } from '../../core/i18n/messageKeys';
 
 export interface SettingOption<Value extends number> {
   value: Value;
   /** Catalog key of the row's label. */
-  label: string;
+  label: MessageKey;
 }
 
 export interface TrustOption extends SettingOption<TrustPreference> {

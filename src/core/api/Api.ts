@@ -75,6 +75,28 @@ export type ApiClient = typeof Api;
 
 provideToken(() => Api.user.token);
 
+type Operation = (...args: never[]) => Promise<unknown>;
+
+/** The operations of one resource client: its members that answer with a promise. */
+type OperationName<R> = { [M in keyof R & string]: R[M] extends Operation ? M : never }[keyof R & string];
+
+type ResourceName = keyof ApiClient & string;
+
+/** "resource.operation", as the generic fetch and its reducers name what they run. */
+export type MethodPath = { [R in ResourceName]: `${R}.${OperationName<ApiClient[R]>}` }[ResourceName];
+
+type OperationAt<P extends MethodPath> = P extends `${infer R extends ResourceName}.${infer M}`
+  ? M extends keyof ApiClient[R]
+    ? ApiClient[R][M]
+    : never
+  : never;
+
+/** The arguments the operation at a method path takes. */
+export type MethodArgs<P extends MethodPath> = OperationAt<P> extends (...args: infer A) => Promise<unknown> ? A : never;
+
+/** What the operation at a method path answers. */
+export type MethodReply<P extends MethodPath> = OperationAt<P> extends (...args: never[]) => Promise<infer T> ? T : never;
+
 /** Resolves "key.operation" to that operation bound to its member. */
 export function resolveMethodPath(path: string): (...args: unknown[]) => Promise<unknown> {
   const [key, name] = path.split('.');

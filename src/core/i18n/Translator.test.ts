@@ -2,8 +2,8 @@ import { en } from './catalogs/en';
 import { translations, LOCALE_CODES } from './catalogs';
 import { platformFakes } from '../../platform/testing';
 import { fillFirstPlaceholder } from './placeholders';
-import { MESSAGE_KEYS } from './messageKeys';
-import { cap, lookupText, t, Translator, tup, upperFirst } from './Translator';
+import { KEYS_WITHOUT_TEXT, MESSAGE_KEYS } from './messageKeys';
+import { cap, lookupText, messageKey, t, Translator, tup, upperFirst } from './Translator';
 
 afterEach(() => {
   Translator.locale = 'en';
@@ -54,8 +54,17 @@ describe('the registry', () => {
   });
 
   test('the keys the app asks for that no catalog holds still give a text', () => {
-    expect(['project', 'projects', 'to'].map(t)).toEqual(['project', 'projects', 'to']);
+    expect(KEYS_WITHOUT_TEXT.map((key) => t(key))).toEqual(['project', 'projects', 'to']);
     expect(cap('project')).toBe('PROJECT');
+  });
+
+  test.each([
+    ['a catalog key', 'param_gold', 'param_gold'],
+    ['a key no catalog holds', 'param_platinum', undefined],
+    ['an inherited name', 'toString', undefined],
+    ['a key without a text', 'project', undefined],
+  ])('a key made at run time: %s', (_label, raw, key) => {
+    expect(messageKey(raw)).toBe(key);
   });
 });
 

@@ -3,6 +3,7 @@
 import { deviceLocale } from '../../platform/deviceLocale';
 import { translations } from './catalogs';
 import { dateLocaleMap } from './locales';
+import { MESSAGE_KEYS, type MessageKey, type TextKey } from './messageKeys';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -33,18 +34,28 @@ export function upperFirst(text: string): string {
   return head.toUpperCase() + text.slice(head.length);
 }
 
+const CATALOG_KEYS: ReadonlySet<string> = new Set(MESSAGE_KEYS);
+
+/**
+ * The one way to a key put together at run time (from a record's field or a code): the catalog key
+ * it names, or undefined when no catalog holds it.
+ */
+export function messageKey(raw: string): MessageKey | undefined {
+  return CATALOG_KEYS.has(raw) ? (raw as MessageKey) : undefined;
+}
+
 /** The text of `key` in the current language, or in English where that language lacks it. */
-export function t(key: string): string {
+export function t(key: TextKey): string {
   return lookupText(translations, Translator.locale, key);
 }
 
 /** The text of `key` with its first character upper-cased and the rest as written. */
-export function tup(key: string): string {
+export function tup(key: TextKey): string {
   return upperFirst(t(key));
 }
 
 /** The text of `key` upper-cased whole, by the same mapping for every language. */
-export function cap(key: string): string {
+export function cap(key: TextKey): string {
   return t(key).toUpperCase();
 }
 

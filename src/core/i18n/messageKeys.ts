@@ -828,3 +828,9 @@ export const MESSAGE_KEYS = [
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];
+
+/** Keys screens ask for that no catalog holds yet: `t` answers each with the key itself. */
+export const KEYS_WITHOUT_TEXT = ['project', 'projects', 'to'] as const;
+
+/** What `t`, `tup` and `cap` take: a catalog key, or one of the few asked for without a text. */
+export type TextKey = MessageKey | (typeof KEYS_WITHOUT_TEXT)[number];

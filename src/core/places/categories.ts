@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Translator } from '../i18n/Translator';
+import type { MessageKey } from '../i18n/messageKeys';
 
 export interface PlaceCategoryEntry {
   /** The backend's category number. */
@@ -10,7 +11,7 @@ export interface PlaceCategoryEntry {
 }
 
 // The guide's twelve categories in display order; the title keys are spelled as the catalogs spell them.
-const CATEGORY_TABLE: ReadonlyArray<{ id: number; titleKey: string; icon: ImageSourcePropType }> = [
+const CATEGORY_TABLE: ReadonlyArray<{ id: number; titleKey: MessageKey; icon: ImageSourcePropType }> = [
   { id: 5, titleKey: 'PlaceTypeCafee', icon: require('../../../static/imgs/guide/cats/cafe.png') },
   { id: 2, titleKey: 'PlaceTypeRestourant', icon: require('../../../static/imgs/guide/cats/restaurant.png') },
   { id: 3, titleKey: 'PlaceTypeMosque', icon: require('../../../static/imgs/guide/cats/mosque.png') },

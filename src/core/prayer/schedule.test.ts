@@ -1,6 +1,6 @@
 import { Translator } from '../i18n/Translator';
-import type { PrayerDay } from '../types/prayer';
-import { MonthlySchedule } from './schedule';
+import type { PrayerDay, PrayerKey } from '../types/prayer';
+import { MonthlySchedule, PRAYER_TITLE_KEYS } from './schedule';
 import { monthOf, STANDARD_TIMES } from './testing/monthFixture';
 
 const HOUR = 3_600_000;
@@ -29,7 +29,7 @@ describe('next point', () => {
       fajr: day === 16 ? '03:20' : STANDARD_TIMES.fajr,
     }));
     const today = new MonthlySchedule(month).todaySchedule();
-    expect(today?.nextPoint()).toEqual({ key, time, name: Translator.t(key === 'dhuhr' ? 'zuhr' : key) });
+    expect(today?.nextPoint()).toEqual({ key, time, name: Translator.t(PRAYER_TITLE_KEYS[key as PrayerKey]) });
     expect(today?.timeUntilNext()).toBe(until);
   });
 

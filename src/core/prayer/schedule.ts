@@ -1,5 +1,6 @@
 import { Translator } from '../i18n/Translator';
 import type { PrayerDay, PrayerKey, RawMonthSchedule } from '../types/prayer';
+import type { MessageKey } from '../i18n/messageKeys';
 
 /** The date-library format of a `PrayerDay`'s `date`. */
 export const DATE_FORMAT = 'YYYY-MM-DD';
@@ -8,7 +9,7 @@ export const DATE_FORMAT = 'YYYY-MM-DD';
  * Prayer key → catalog key of its display name, in the order the points are walked,
  * which decides the order of equal times. Dhuhr and maghrib are spelled "zuhr" and "magrib".
  */
-export const PRAYER_TITLE_KEYS: Readonly<Record<PrayerKey, string>> = {
+export const PRAYER_TITLE_KEYS: Readonly<Record<PrayerKey, MessageKey>> = {
   isha: 'isha',
   asr: 'asr',
   dhuhr: 'zuhr',
@@ -17,7 +18,7 @@ export const PRAYER_TITLE_KEYS: Readonly<Record<PrayerKey, string>> = {
   sunrise: 'sunrise',
 };
 
-const TITLE_WALK = Object.entries(PRAYER_TITLE_KEYS) as Array<[PrayerKey, string]>;
+const TITLE_WALK = Object.entries(PRAYER_TITLE_KEYS) as Array<[PrayerKey, MessageKey]>;
 
 /** One prayer time of a day; `name` is translated when the point is made. */
 export interface PrayerPoint {

@@ -2,6 +2,7 @@
 // a new one loads or after a load fails. These helpers make sure a list only ever shows the answer
 // to its own latest request: a city, a category, a rubric, a tab or a search text.
 import { useMemo, useRef } from 'react';
+import type { MethodArgs, MethodPath, MethodReply } from '../api/Api';
 import type { AppAction } from './actions';
 import type { AppDispatch, AppThunk } from './AppStore';
 import { fetcher, fetchTypes, type FetchOutcome, type FetchSlice } from './fetch';
@@ -49,7 +50,11 @@ export function latestOnly<R>(key: string, thunk: AppThunk<R>, onAction?: (actio
  * The generic fetch of `path` for `query`, newest run only; its answer's list remembers the query.
  * Resolves with the request's own outcome, also when a newer run dropped its actions.
  */
-export function fetchLatest(path: string, query: QueryKey, ...args: unknown[]): AppThunk<Promise<FetchOutcome>> {
+export function fetchLatest<P extends MethodPath>(
+  path: P,
+  query: QueryKey,
+  ...args: MethodArgs<P>
+): AppThunk<Promise<FetchOutcome<MethodReply<P>>>> {
   const success = fetchTypes(path).success;
   return latestOnly(path, fetcher(path, ...args), (action) => {
     if (action.type === success) rememberAnswer((action.results as { results?: unknown } | null)?.results, query);

@@ -1,6 +1,6 @@
-import type { AppAction } from './actions';
+import type { AppAction, Reducer } from './actions';
 import { basketReducer, shopReducer } from './baskets';
-import { replaced, reducers } from './fetch';
+import { replaced, reducers, type FetchSlice } from './fetch';
 import { localeReducer } from './locale';
 import { locationReducer } from './location';
 import { namazReducer } from './namaz';
@@ -65,7 +65,7 @@ const slices = {
   travel: reducers(
     Object.fromEntries(
       travelPaths.map((name) => [name, travelRecords.has(name) ? replaced(`travel.${name}`) : `travel.${name}`]),
-    ) as Record<(typeof travelPaths)[number], string>,
+    ) as { [K in (typeof travelPaths)[number]]: `travel.${K}` | Reducer<FetchSlice> },
   ),
 };
 

@@ -62,7 +62,7 @@ describe('fetcher', () => {
     fakeApi.override('POST', '/api/ask/:rest/', () => ok({ id: 1 }));
     const store = createAppStore();
     const before = store.getState();
-    await store.dispatch(fetcher('ask.send', { text: 'Salam?' }));
+    await store.dispatch(fetcher('ask.send', 3, 'Salam?'));
     expect(fakeApi.requests).toHaveLength(1);
     expect(store.getState()).toBe(before);
   });

@@ -1,4 +1,4 @@
-import { resolveMethodPath } from '../api/Api';
+import { resolveMethodPath, type MethodArgs, type MethodPath, type MethodReply } from '../api/Api';
 import { cacheOperations, type CacheName } from '../settings/SettingsAsync';
 import type { AppAction, Reducer } from './actions';
 
@@ -43,15 +43,16 @@ export function failureOf(error: unknown): unknown {
 export type FetchOutcome<R = unknown> = { ok: true; reply: R } | { ok: false; error: unknown };
 
 /** Runs one operation by method path, lands its reply in the bound sub-slice, and resolves with its outcome. */
-export function fetcher(path: string, ...args: unknown[]) {
-  return (dispatch: Dispatch): Promise<FetchOutcome> => runFetch(dispatch, path, args);
+export function fetcher<P extends MethodPath>(path: P, ...args: MethodArgs<P>) {
+  return (dispatch: Dispatch): Promise<FetchOutcome<MethodReply<P>>> =>
+    runFetch(dispatch, path, args) as Promise<FetchOutcome<MethodReply<P>>>;
 }
 
 /** The fetch itself; `done` sees the reply after the success action (the cached fetch keeps it). */
 export function runFetch(
   dispatch: Dispatch,
-  path: string,
-  args: unknown[],
+  path: MethodPath,
+  args: readonly unknown[],
   done?: (reply: unknown) => void,
 ): Promise<FetchOutcome> {
   const types = fetchTypes(path);
@@ -76,7 +77,7 @@ export function runFetch(
 }
 
 /** As `fetcher`, but the `results` list is kept in settings storage after the first load. */
-export function cachedFetcher(name: CacheName, key: unknown, path: string, ...args: unknown[]) {
+export function cachedFetcher<P extends MethodPath>(name: CacheName, key: unknown, path: P, ...args: MethodArgs<P>) {
   return async (dispatch: Dispatch): Promise<FetchOutcome> => {
     const types = fetchTypes(path);
     const cache = cacheOperations(name);
@@ -109,7 +110,7 @@ export function cachedFetcher(name: CacheName, key: unknown, path: string, ...ar
 export type LandingMode = 'merge' | 'replace';
 
 /** The reducer of one generic sub-slice bound to a method path. */
-export function reducer(path: string, mode: LandingMode = 'merge'): Reducer<FetchSlice> {
+export function reducer(path: MethodPath, mode: LandingMode = 'merge'): Reducer<FetchSlice> {
   const types = fetchTypes(path);
   return (state = {}, action) => {
     switch (action.type) {
@@ -128,9 +129,9 @@ export function reducer(path: string, mode: LandingMode = 'merge'): Reducer<Fetc
 }
 
 /** A detail sub-slice for `reducers`: each reply replaces the whole record. */
-export const replaced = (path: string): Reducer<FetchSlice> => reducer(path, 'replace');
+export const replaced = (path: MethodPath): Reducer<FetchSlice> => reducer(path, 'replace');
 
-type SliceMap = Record<string, string | Reducer<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type SliceMap = Record<string, MethodPath | Reducer<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /** The combined reducer of a generic slice: a path per key, or a ready reducer kept as it is. */
 export function reducers<M extends SliceMap>(map: M): Reducer<{ [K in keyof M]: M[K] extends Reducer<infer S> ? S : FetchSlice }> {

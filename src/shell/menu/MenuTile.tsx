@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../ui/fonts';
 import type { MenuSection } from './menuSections';
+import type { SceneKey } from '../navigation/sceneTypes';
 
 export const TILE_BASIS = 80;
 const ICON_SIZE = 56;
 
 interface MenuTileProps {
   section: MenuSection;
-  onPress: (route: string) => void;
+  onPress: (route: SceneKey) => void;
 }
 
 /** A section tile: the section's picture over its title. */

@@ -6,7 +6,7 @@ import { createAppStore } from '../../core/store/AppStore';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions, navigationRef } from '../navigation/NavigationActions';
-import { drawerIsOpen, selectedTab, startOnHome } from '../navigation/startApp.testUtil';
+import { drawerIsOpen, selectedTab, startOnHome } from '../../app/startApp.testUtil';
 import { MenuContainer } from './MenuContainer';
 
 const SIGNED_IN = {

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { Translator } from '../../core/i18n/Translator';
 import type { CurrencyRecord } from '../../core/types/location';
+import type { SceneKey } from '../navigation/sceneTypes';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { PushMessageHost } from '../push/PushMessageHost';
@@ -27,12 +28,12 @@ export interface SideMenuProps {
 }
 
 // A tile closes the drawer before it opens its section; the other controls only open their scene.
-function openSection(route: string): void {
+function openSection(route: SceneKey): void {
   NavigationActions.closeDrawer();
   NavigationActions.push(route);
 }
 
-const open = (key: string) => () => NavigationActions.push(key);
+const open = (key: SceneKey) => () => NavigationActions.push(key);
 
 /** The drawer's content: the section grid, the main-sections band and the profile badge. */
 export function SideMenu({ currency }: SideMenuProps) {

@@ -12,11 +12,13 @@ import { StarterSectionIcon } from '../ui/icons/sections/StarterSectionIcon';
 import { TradingSectionIcon } from '../ui/icons/sections/TradingSectionIcon';
 import { TravelSectionIcon } from '../ui/icons/sections/TravelSectionIcon';
 import { AvatarStarIcon } from '../ui/icons/AvatarStarIcon';
+import type { MessageKey } from '../../core/i18n/messageKeys';
+import type { SceneKey } from '../navigation/sceneTypes';
 
 /** One tile of the side menu. */
 export interface MenuSection {
   /** The scene the tile opens. */
-  route: string;
+  route: SceneKey;
   /** Computed at each drawing, so catalog titles follow the language; brand names stay as they are. */
   title: () => string;
   svg: ComponentType<IconProps>;
@@ -25,7 +27,7 @@ export interface MenuSection {
 }
 
 const brand = (name: string) => () => name;
-const text = (key: string) => () => Translator.t(key);
+const text = (key: MessageKey) => () => Translator.t(key);
 
 /** The sections, in display order. */
 export const MENU_SECTIONS: readonly MenuSection[] = [

@@ -3,7 +3,8 @@ import { setLanguage } from '../../core/i18n/setLanguage';
 import { AppStore } from '../../core/store/AppStore';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from './NavigationActions';
-import { drawerIsOpen, KAZAN, selectedTab, startApp, startOnHome } from './startApp.testUtil';
+import { drawerIsOpen, KAZAN, selectedTab, startApp, startOnHome } from '../../app/startApp.testUtil';
+import type { SceneKey } from './sceneTypes';
 
 const title = () => screen.getByTestId('nav-title');
 
@@ -113,7 +114,7 @@ describe('bar titles', () => {
     ['WorkAllJobs', { title: 'ignored' }, 'Brevanto'],
   ])('%s opened with %j shows "%s"', async (key, params, expected) => {
     await startOnHome();
-    act(() => NavigationActions.push(key, params));
+    act(() => (NavigationActions.push as (key: SceneKey, params: object) => void)(key as SceneKey, params));
     await screen.findByTestId(`scene-${key}`);
     expect(title()).toHaveTextContent(expected);
   });

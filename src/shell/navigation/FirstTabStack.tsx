@@ -1,13 +1,11 @@
-import { scenesAt } from './sceneTable';
-import { SceneStack, stackScenes, stackScreenOptions } from './stackScenes';
-
-const FIRST_TAB_SCENES = scenesAt('tabstack');
+import { SceneStack, stackScreenOptions, useStackScenes } from './stackScenes';
 
 /** The first tab: the main home, over which the section homes open with the tab bar still shown. */
 export function FirstTabStack() {
+  const scenes = useStackScenes('tabstack');
   return (
     <SceneStack.Navigator screenOptions={stackScreenOptions} initialRouteName="Home">
-      {stackScenes(FIRST_TAB_SCENES)}
+      {scenes}
     </SceneStack.Navigator>
   );
 }

@@ -7,10 +7,10 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { sceneOf } from './sceneTable';
-import type { SceneParams as SceneParamRecord } from './sceneTypes';
+import { sceneOf } from './sceneRegistry';
+import type { ParamsArg, SceneKey, SceneParams as SceneParamRecord } from './sceneTypes';
 
-export type SceneParams = SceneParamRecord | undefined;
+type SceneParams = SceneParamRecord | undefined;
 
 /** The router, as the navigator mounts it; screens go through `NavigationActions`, never through this. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -25,6 +25,9 @@ export const ROUTES = {
   firstTab: 'tabstack',
   profileTab: 'ProfileTabStack',
 } as const;
+
+/** A frame route a reset may show afresh: the onboarding stack, or the drawer with the main home. */
+export type FrameRoute = typeof ROUTES.welcome | typeof ROUTES.drawer;
 
 // The scene each stack shows at its foot, under any scene opened above it.
 const STACK_FOOT: Record<string, string> = {
@@ -103,26 +106,26 @@ export const NavigationActions = {
    * pushed, also over one of the same key; a scene of a tab is shown in its tab. A scene opened
    * over the open drawer closes it, as the drawer holds the scenes.
    */
-  push(key: string, params?: SceneParams): void {
+  push<K extends SceneKey>(key: K, ...[params]: ParamsArg<K>): void {
     if (!ready()) return;
     const place = sceneOf(key)?.place;
     if (place === 'pushed' || place === 'welcome' || place === undefined) {
-      navigationRef.dispatch(StackActions.push(key, params));
+      navigationRef.dispatch(StackActions.push(key, params as SceneParams));
       if (place === 'pushed' && drawerShown()) navigationRef.dispatch(DrawerActions.closeDrawer());
     } else {
-      navigationRef.dispatch(navigateDown(pathTo(key), params));
+      navigationRef.dispatch(navigateDown(pathTo(key), params as SceneParams));
     }
   },
   /** Puts a scene in place of the current one. */
-  replace(key: string, params?: SceneParams): void {
-    if (ready()) navigationRef.dispatch(StackActions.replace(key, params));
+  replace<K extends SceneKey>(key: K, ...[params]: ParamsArg<K>): void {
+    if (ready()) navigationRef.dispatch(StackActions.replace(key, params as SceneParams));
   },
   back(): void {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
   /** Drops every open scene and shows `key` afresh; "drawer" shows the tab bar with the main home. */
-  reset(key: string, params?: SceneParams): void {
-    if (ready()) navigationRef.dispatch(CommonActions.reset(stateShowing(key, params)));
+  reset<K extends SceneKey>(key: K | FrameRoute, ...[params]: ParamsArg<K>): void {
+    if (ready()) navigationRef.dispatch(CommonActions.reset(stateShowing(key, params as SceneParams)));
   },
   /** Merges parameters into the current scene's, a new `title` included. */
   refresh(params: SceneParamRecord): void {

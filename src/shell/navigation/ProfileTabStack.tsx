@@ -1,13 +1,11 @@
-import { scenesAt } from './sceneTable';
-import { SceneStack, stackScenes, stackScreenOptions } from './stackScenes';
-
-const PROFILE_TAB_SCENES = scenesAt('profileTab');
+import { SceneStack, stackScreenOptions, useStackScenes } from './stackScenes';
 
 /** The third tab: the bonus card, and the sign-in screen beside it. */
 export function ProfileTabStack() {
+  const scenes = useStackScenes('profileTab');
   return (
     <SceneStack.Navigator screenOptions={stackScreenOptions} initialRouteName="TabQrCode">
-      {stackScenes(PROFILE_TAB_SCENES)}
+      {scenes}
     </SceneStack.Navigator>
   );
 }

@@ -1,9 +1,7 @@
-import { scenesAt } from './sceneTable';
-import { SceneStack, stackScenes, stackScreenOptions } from './stackScenes';
-
-const WELCOME_SCENES = scenesAt('welcome');
+import { SceneStack, stackScreenOptions, useStackScenes } from './stackScenes';
 
 /** Onboarding: the language choice, the slides, then the location choice. */
 export function WelcomeStack() {
-  return <SceneStack.Navigator screenOptions={stackScreenOptions}>{stackScenes(WELCOME_SCENES)}</SceneStack.Navigator>;
+  const scenes = useStackScenes('welcome');
+  return <SceneStack.Navigator screenOptions={stackScreenOptions}>{scenes}</SceneStack.Navigator>;
 }

@@ -5,20 +5,16 @@ import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { NavBar } from './NavBar';
-import { sceneOf } from './sceneTable';
+import { sceneOf } from './sceneRegistry';
 import { sceneTitle } from './sceneTitle';
-import type { SceneDefinition, SceneParams, SceneScreen } from './sceneTypes';
+import type { SceneDefinition, SceneParams, SceneRouteProps } from './sceneTypes';
 import { StandInScreen } from './StandInScreen';
 
-/** What the router hands a scene's component. */
-export interface SceneRouteProps {
-  navigation: unknown;
-  route: RouteProp<ParamListBase>;
-}
+type AnyScene = SceneDefinition<never>;
 
 type ScreenProps = SceneRouteProps & SceneParams;
 
-function definition(key: string): SceneDefinition {
+function definition(key: string): AnyScene {
   const scene = sceneOf(key);
   if (!scene) throw new Error(`No scene "${key}"`);
   return scene;
@@ -26,7 +22,7 @@ function definition(key: string): SceneDefinition {
 
 // Plain function screens are made observers of the observable stores; bound containers and
 // classes are passed as they are and observe what they read themselves.
-function observing(screen: SceneScreen): ComponentType<ScreenProps> {
+function observing(screen: ComponentType<never>): ComponentType<ScreenProps> {
   const component = screen as unknown as ComponentType<ScreenProps>;
   const isClass = typeof component === 'function' && Boolean(component.prototype?.isReactComponent);
   if (typeof component !== 'function' || isClass) return component;
@@ -34,13 +30,13 @@ function observing(screen: SceneScreen): ComponentType<ScreenProps> {
 }
 
 // Scenes inside the tabs never show a bar, whatever they declare.
-function standInBar(scene: SceneDefinition): 'standard' | 'none' | 'transparent' {
+function standInBar(scene: AnyScene): 'standard' | 'none' | 'transparent' {
   if (scene.bar === 'transparent') return 'transparent';
   const barless = scene.bar === 'none' || (scene.place !== 'pushed' && scene.place !== 'welcome');
   return barless ? 'none' : 'standard';
 }
 
-function standIn(key: string, scene: SceneDefinition): ComponentType<ScreenProps> {
+function standIn(key: string, scene: AnyScene): ComponentType<ScreenProps> {
   function SceneStandIn({ route }: ScreenProps) {
     const params = route.params as SceneParams | undefined;
     return (

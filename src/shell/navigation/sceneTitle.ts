@@ -13,9 +13,9 @@ const text = (value: unknown): string | undefined =>
  * The bar title of a scene, looked up anew each time the bar is drawn: the screen's own header
  * title from its parameters, else the declared title, else the caller's `title` parameter.
  */
-export function sceneTitle(scene: SceneDefinition, params: SceneParams | undefined): string {
+export function sceneTitle(scene: SceneDefinition<never>, params: SceneParams | undefined): string {
   const given = params ?? {};
-  const own = scene.ownTitle ? text(scene.ownTitle(given)) : undefined;
+  const own = scene.ownTitle ? text(scene.ownTitle(given as never)) : undefined;
   if (own !== undefined) return own;
   if (scene.title !== undefined) return declared(scene.title);
   return text(given.title) ?? '';

@@ -1,4 +1,6 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type { TextKey } from '../../core/i18n/messageKeys';
 
 /** Where a scene lives in the router tree. */
 export type ScenePlace =
@@ -9,24 +11,52 @@ export type ScenePlace =
   | 'pushed'; // over the tab bar, in the drawer's stack
 
 /** A fixed text, or a catalog key looked up (plain or first letter raised) each time the bar is drawn. */
-export type SceneTitle = string | { t: string } | { tup: string };
+export type SceneTitle = string | { t: TextKey } | { tup: TextKey };
 
+/** The parameters of a scene whose screen declares none of its own: any record, or none. */
 export type SceneParams = Record<string, unknown>;
 
-/** Any screen: bound containers and plain functions alike, each with props of its own. */
-export type SceneScreen = ComponentType<never>;
+/**
+ * Every scene's parameters by key, as a typed param list. The shell knows no scene: the composition
+ * root fills this in (by declaration merging) from its scene table, so `SceneKey` is the table's keys.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SceneParamList {}
 
-export interface SceneDefinition {
+export type SceneKey = keyof SceneParamList & string;
+
+/** The route parameters `key` is opened with; `undefined` among them where it may open with none. */
+export type ParamsOf<K extends SceneKey> = SceneParamList[K];
+
+/** The parameters part of a navigation call: optional where the scene may open without any. */
+export type ParamsArg<K extends SceneKey> = undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+
+/** What the router hands a scene's component. */
+export interface SceneRouteProps {
+  navigation: unknown;
+  route: RouteProp<ParamListBase>;
+}
+
+/** A scene's screen: given its route parameters as properties, beside the navigation and the route. */
+export type SceneScreen<P> = ComponentType<SceneRouteProps & NonNullable<P>>;
+
+/** A bar button: given the route parameters as properties. */
+export type SceneButton<P> = ComponentType<NonNullable<P>>;
+
+export interface SceneDefinition<P = SceneParams | undefined> {
   place: ScenePlace;
   /** The registered screen, required only when the scene is first shown. Without it, the stand-in. */
-  screen?: () => SceneScreen;
+  screen?: () => SceneScreen<P>;
   title?: SceneTitle;
   /** 'none': no navigation bar; 'transparent': drawn over the screen; 'clean': no bottom line. */
   bar?: 'none' | 'transparent' | 'clean';
   /** A header title the screen takes from its route parameters, before the declared one. */
-  ownTitle?: (params: SceneParams) => unknown;
+  ownTitle?: (params: Partial<NonNullable<P>>) => unknown;
   /** A button at the right end of the bar, given the route parameters as properties. */
-  rightButton?: () => SceneScreen;
+  rightButton?: () => SceneButton<P>;
   /** A button at the left end of the bar in place of the back arrow. */
-  leftButton?: () => SceneScreen;
+  leftButton?: () => SceneButton<P>;
 }
+
+/** The scene table's shape: one definition per key of the param list, typed by its parameters. */
+export type SceneTable = { [K in SceneKey]: SceneDefinition<ParamsOf<K>> };

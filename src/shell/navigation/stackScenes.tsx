@@ -1,7 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { NavBar } from './NavBar';
+import { scenesAt } from './sceneRegistry';
 import { sceneComponent, sceneOptions } from './sceneScreens';
+import type { ScenePlace } from './sceneTypes';
 
 export const SceneStack = createNativeStackNavigator<ParamListBase>();
 
@@ -12,9 +15,13 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: '#ffffff' },
 };
 
-/** The stack screens of the given scenes, each component required when first shown. */
-export function stackScenes(keys: readonly string[]) {
-  return keys.map((key) => (
-    <SceneStack.Screen key={key} name={key} getComponent={() => sceneComponent(key)} options={sceneOptions(key)} />
-  ));
+/** The stack screens of the registered scenes of one place, each component required when first shown. */
+export function useStackScenes(place: ScenePlace) {
+  return useMemo(
+    () =>
+      scenesAt(place).map((key) => (
+        <SceneStack.Screen key={key} name={key} getComponent={() => sceneComponent(key)} options={sceneOptions(key)} />
+      )),
+    [place],
+  );
 }

@@ -5,8 +5,8 @@ import { buildSettings } from '../../../platform/buildSettings';
 import { useFetch } from '../../../platform/http';
 import { createAppStore } from '../../store/AppStore';
 import type { AppState } from '../../store/appReducer';
-import { fetcher } from '../../store/fetch';
-import { resolveMethodPath } from '../Api';
+import { runFetch } from '../../store/fetch';
+import { resolveMethodPath, type MethodPath } from '../Api';
 
 // Every method path the screens fetch, through the real store and the fake backend:
 // the request line as sent, the body's fields in order, and the reply in its sub-slice.
@@ -16,7 +16,7 @@ const cafe = DELIVERIES[0].cafe.place.id;
 const clipsUrl = `${buildSettings.videoSearchUrl}?channelId=UCfridayLessonsChannel003&part=snippet&order=date&maxResults=50&key=${buildSettings.videoSearchKey}`;
 
 interface Row {
-  path: string;
+  path: MethodPath;
   args: unknown[];
   /** Method and URL; a URL starting with "/" is under the API base address. */
   line: string;
@@ -157,7 +157,7 @@ describe.each(rows)('$path', ({ path, args, line, slice, lands = 'results', body
   test(`sends ${line.length > 90 ? line.slice(0, 90) + '…' : line} and lands its reply`, async () => {
     const store = createAppStore();
     const before = store.getState();
-    await fetcher(path, ...args)(store.dispatch);
+    await runFetch(store.dispatch, path, args);
 
     const [method, url] = line.split(' ');
     expect(sent).toEqual([absolute(url)]);

@@ -31,7 +31,7 @@ const TILES = [
   { key: 'param_Food_delivery', Icon: EdaSectionIcon },
   { key: 'param_news', Icon: MediaSectionIcon },
   { key: 'mosques_menu', Icon: GuideSectionIcon },
-];
+] as const;
 const LOADED = { isLoading: false, results: TILES };
 const PANEL_HEIGHT = 224;
 const KINDS = [

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { platformFakes } from '../../platform/testing';
-import { AppRoot } from './AppRoot';
-import { navigationRef, ROUTES } from './NavigationActions';
+import { platformFakes } from '../platform/testing';
+import { navigationRef, ROUTES } from '../shell/navigation/NavigationActions';
+import { AppRoot } from './entry';
 
 export const KAZAN = {
   id: 1579,

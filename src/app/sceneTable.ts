@@ -1,9 +1,11 @@
-import type { SceneDefinition, SceneParams } from './sceneTypes';
+import type { SceneParams, SceneTable } from '../shell/navigation/sceneTypes';
+import './sceneParams';
 
-// A scene without `screen` shows the stand-in. A section registers its screen here, one line per scene;
-// the module is required only when the scene is first shown. Bar buttons are registered the same way:
-//   Guide: { place: 'tabstack', bar: 'none', screen: () => require('../../guide/GuideHomeScreen').GuideHomeScreen },
-//   Meetup: { place: 'pushed', screen: () => require(...).MeetupScreen, rightButton: () => require(...).shareButton },
+// A scene without `screen` shows the stand-in. A section registers its screen here, one line per scene,
+// and its route parameters in `AppSceneParams`; the module is required only when the scene is first
+// shown, and typed by `import()` so that a wrong path or export name fails the type check:
+//   Guide: { place: 'tabstack', bar: 'none', screen: () => (require('../guide/GuideHome') as typeof import('../guide/GuideHome')).GuideHome },
+// Bar buttons are registered the same way (`rightButton`, `leftButton`).
 
 const field = (record: unknown, name: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
@@ -16,20 +18,20 @@ const itemCafePlaceName = (params: SceneParams) => field(field(field(params.item
 const BREVANTO = 'Brevanto';
 
 /** Every scene of the app by key, in the order of registration. */
-export const SCENES = {
+export const SCENES: SceneTable = {
   // Onboarding.
-  WelcomeOne: { place: 'welcome', bar: 'none', screen: () => require('../../account/language/SelectLocaleContainer').SelectLocaleContainer },
-  WelcomeTwo: { place: 'welcome', bar: 'none', screen: () => require('../../account/onboarding/Welcome2Screen').Welcome2Screen },
-  WelcomeThree: { place: 'welcome', bar: 'none', screen: () => require('../../account/onboarding/Welcome3Screen').Welcome3Screen },
-  WelcomeFour: { place: 'welcome', bar: 'none', screen: () => require('../../account/onboarding/Welcome4Screen').Welcome4Screen },
-  WelcomeFive: { place: 'welcome', bar: 'none', screen: () => require('../../account/onboarding/Welcome5Screen').Welcome5Screen },
-  WelcomeSix: { place: 'welcome', bar: 'none', screen: () => require('../../account/onboarding/TrustScreen').TrustScreen },
-  WelcomeLocation: { place: 'welcome', title: { tup: 'param_City' }, screen: () => require('../../account/location/SelectLocationContainer').SelectLocationContainer },
-  WelcomeCountry: { place: 'welcome', title: { tup: 'selectCountry' }, screen: () => require('../../account/location/pickers/ChooseCountryContainer').ChooseCountryContainer },
-  WelcomeCity: { place: 'welcome', title: { tup: 'param_select_city' }, screen: () => require('../../account/location/pickers/CityListContainer').CityListContainer },
+  WelcomeOne: { place: 'welcome', bar: 'none', screen: () => (require('../account/language/SelectLocaleContainer') as typeof import('../account/language/SelectLocaleContainer')).SelectLocaleContainer },
+  WelcomeTwo: { place: 'welcome', bar: 'none', screen: () => (require('../account/onboarding/Welcome2Screen') as typeof import('../account/onboarding/Welcome2Screen')).Welcome2Screen },
+  WelcomeThree: { place: 'welcome', bar: 'none', screen: () => (require('../account/onboarding/Welcome3Screen') as typeof import('../account/onboarding/Welcome3Screen')).Welcome3Screen },
+  WelcomeFour: { place: 'welcome', bar: 'none', screen: () => (require('../account/onboarding/Welcome4Screen') as typeof import('../account/onboarding/Welcome4Screen')).Welcome4Screen },
+  WelcomeFive: { place: 'welcome', bar: 'none', screen: () => (require('../account/onboarding/Welcome5Screen') as typeof import('../account/onboarding/Welcome5Screen')).Welcome5Screen },
+  WelcomeSix: { place: 'welcome', bar: 'none', screen: () => (require('../account/onboarding/TrustScreen') as typeof import('../account/onboarding/TrustScreen')).TrustScreen },
+  WelcomeLocation: { place: 'welcome', title: { tup: 'param_City' }, screen: () => (require('../account/location/SelectLocationContainer') as typeof import('../account/location/SelectLocationContainer')).SelectLocationContainer },
+  WelcomeCountry: { place: 'welcome', title: { tup: 'selectCountry' }, screen: () => (require('../account/location/pickers/ChooseCountryContainer') as typeof import('../account/location/pickers/ChooseCountryContainer')).ChooseCountryContainer },
+  WelcomeCity: { place: 'welcome', title: { tup: 'param_select_city' }, screen: () => (require('../account/location/pickers/CityListContainer') as typeof import('../account/location/pickers/CityListContainer')).CityListContainer },
 
   // The first tab: the main home, shown first, and the section homes.
-  Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: () => require('../../home/HomeScreenContainer').HomeScreenContainer },
+  Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: () => (require('../home/HomeScreenContainer') as typeof import('../home/HomeScreenContainer')).HomeScreenContainer },
   Guide: { place: 'tabstack', bar: 'none' },
   Eda: { place: 'tabstack', bar: 'none' },
   Bank: { place: 'tabstack', bar: 'none' },
@@ -47,14 +49,14 @@ export const SCENES = {
   // The other four tabs.
   Home1: { place: 'tab', title: 'Карта', bar: 'none' },
   TabQrCode: { place: 'profileTab', title: 'Мой профиль', bar: 'none' },
-  TabAuth: { place: 'profileTab', title: { tup: 'sign_in' }, bar: 'none', screen: () => require('../../account/auth/AuthScreen').AuthScreen },
+  TabAuth: { place: 'profileTab', title: { tup: 'sign_in' }, bar: 'none', screen: () => (require('../account/auth/AuthScreen') as typeof import('../account/auth/AuthScreen')).AuthScreen },
   HomeNamaz: { place: 'tab', title: 'Время намаза', bar: 'none' },
-  HomeMenu: { place: 'tab', screen: () => require('../menu/MenuContainer').MenuContainer },
+  HomeMenu: { place: 'tab', screen: () => (require('../shell/menu/MenuContainer') as typeof import('../shell/menu/MenuContainer')).MenuContainer },
 
   // Pushed over the tab bar.
-  Auth: { place: 'pushed', title: '', bar: 'transparent', screen: () => require('../../account/auth/AuthScreen').AuthScreen },
-  ResetPassword: { place: 'pushed', bar: 'transparent', screen: () => require('../../account/auth/ResetPasswordScreen').ResetPasswordScreen },
-  UserProfile: { place: 'pushed', bar: 'transparent', screen: () => require('../../account/profile/UserProfileScreen').UserProfileScreen },
+  Auth: { place: 'pushed', title: '', bar: 'transparent', screen: () => (require('../account/auth/AuthScreen') as typeof import('../account/auth/AuthScreen')).AuthScreen },
+  ResetPassword: { place: 'pushed', bar: 'transparent', screen: () => (require('../account/auth/ResetPasswordScreen') as typeof import('../account/auth/ResetPasswordScreen')).ResetPasswordScreen },
+  UserProfile: { place: 'pushed', bar: 'transparent', screen: () => (require('../account/profile/UserProfileScreen') as typeof import('../account/profile/UserProfileScreen')).UserProfileScreen },
   PayBonus: { place: 'pushed', title: { t: 'get_bonus' } },
   BankCatalog: { place: 'pushed', title: { t: 'param_institutions' } },
   BankCards: { place: 'pushed', title: { t: 'param_wallets' } },
@@ -72,7 +74,7 @@ export const SCENES = {
   SocPostList: { place: 'pushed', title: { t: 'new_posts' } },
   Leader: { place: 'pushed', title: { t: 'user' }, bar: 'clean' },
   Meetups: { place: 'pushed', title: { t: 'meetups' } },
-  Meetup: { place: 'pushed', rightButton: () => require('../../community/meetups/shareButton').shareButton },
+  Meetup: { place: 'pushed', rightButton: () => (require('../community/meetups/shareButton') as typeof import('../community/meetups/shareButton')).shareButton },
   AddMeetup: { place: 'pushed', title: { t: 'create_meetup' } },
   AddMeetupMap: { place: 'pushed', title: { t: 'establishment' } },
   AddPost: { place: 'pushed', title: { t: 'new_posts' } },
@@ -84,7 +86,7 @@ export const SCENES = {
   EdaCuisines: { place: 'pushed', title: { t: 'param_kitchen' } },
   CatalogGuide: { place: 'pushed' },
   Point: { place: 'pushed', ownTitle: nameParam },
-  TrustLevels: { place: 'pushed', title: { t: 'level' }, screen: () => require('../../account/onboarding/TrustScreen').TrustScreen },
+  TrustLevels: { place: 'pushed', title: { t: 'level' }, screen: () => (require('../account/onboarding/TrustScreen') as typeof import('../account/onboarding/TrustScreen')).TrustScreen },
   NewPoint: { place: 'pushed', title: { t: 'add' } },
   NewPointAdd2: { place: 'pushed', title: { t: 'add' } },
   PointOnMap: { place: 'pushed', title: { t: 'add' } },
@@ -92,7 +94,7 @@ export const SCENES = {
   NewPointAddDubli: { place: 'pushed', title: { t: 'add' } },
   NewPointPointAdded: { place: 'pushed', title: { t: 'add' } },
   News: { place: 'pushed', title: { t: 'param_news' } },
-  NewsWeb: { place: 'pushed', rightButton: () => require('../../media/news/shareButton').shareButton },
+  NewsWeb: { place: 'pushed', rightButton: () => (require('../media/news/shareButton') as typeof import('../media/news/shareButton')).shareButton },
   Radio: { place: 'pushed', title: { t: 'param_Radio' } },
   Tv: { place: 'pushed', title: { t: 'param_channels' } },
   Afisha: { place: 'pushed', title: { t: 'param_Poster' } },
@@ -124,13 +126,13 @@ export const SCENES = {
   UserSettings: {
     place: 'pushed',
     title: { tup: 'settings' },
-    screen: () => require('../../account/settings/SettingsContainer').SettingsContainer,
-    leftButton: () => require('../../account/settings/SettingsBackButton').SettingsBackButton,
+    screen: () => (require('../account/settings/SettingsContainer') as typeof import('../account/settings/SettingsContainer')).SettingsContainer,
+    leftButton: () => (require('../account/settings/SettingsBackButton') as typeof import('../account/settings/SettingsBackButton')).SettingsBackButton,
   },
-  SelectLocation: { place: 'pushed', title: { tup: 'param_City' }, screen: () => require('../../account/location/SelectLocationContainer').SelectLocationContainer },
-  SelectCountry: { place: 'pushed', title: { tup: 'selectCountry' }, screen: () => require('../../account/location/pickers/ChooseCountryContainer').ChooseCountryContainer },
-  SelectCity: { place: 'pushed', title: { tup: 'param_select_city' }, screen: () => require('../../account/location/pickers/CityListContainer').CityListContainer },
-  SelectLocale: { place: 'pushed', screen: () => require('../../account/language/SelectLocaleContainer').SelectLocaleContainer },
+  SelectLocation: { place: 'pushed', title: { tup: 'param_City' }, screen: () => (require('../account/location/SelectLocationContainer') as typeof import('../account/location/SelectLocationContainer')).SelectLocationContainer },
+  SelectCountry: { place: 'pushed', title: { tup: 'selectCountry' }, screen: () => (require('../account/location/pickers/ChooseCountryContainer') as typeof import('../account/location/pickers/ChooseCountryContainer')).ChooseCountryContainer },
+  SelectCity: { place: 'pushed', title: { tup: 'param_select_city' }, screen: () => (require('../account/location/pickers/CityListContainer') as typeof import('../account/location/pickers/CityListContainer')).CityListContainer },
+  SelectLocale: { place: 'pushed', screen: () => (require('../account/language/SelectLocaleContainer') as typeof import('../account/language/SelectLocaleContainer')).SelectLocaleContainer },
   ShopCatalogAll: { place: 'pushed', title: { tup: 'param_Catalog' } },
   ShopCatalogIn: { place: 'pushed', ownTitle: nameParam },
   ShopProduct: { place: 'pushed' },
@@ -167,17 +169,5 @@ export const SCENES = {
   WorkJobsResponses: { place: 'pushed', title: BREVANTO },
   WorkCatalogWorkIn: { place: 'pushed', title: BREVANTO },
   WorkVacancy: { place: 'pushed', title: BREVANTO },
-} satisfies Record<string, SceneDefinition>;
+};
 
-export type SceneKey = keyof typeof SCENES;
-
-export const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];
-
-export function sceneOf(key: string): SceneDefinition | undefined {
-  return Object.prototype.hasOwnProperty.call(SCENES, key) ? (SCENES as Record<string, SceneDefinition>)[key] : undefined;
-}
-
-/** The scenes of one place, in the order of registration. */
-export function scenesAt(place: SceneDefinition['place']): SceneKey[] {
-  return SCENE_KEYS.filter((key) => SCENES[key].place === place);
-}

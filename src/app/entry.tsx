@@ -1,14 +1,19 @@
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-import { buildSettings } from '../../platform/buildSettings';
-import { installCrashReports } from '../../platform/crashReports';
-import { splash } from '../../platform/splash';
-import { registerPlayback } from '../playback/registerPlayback';
-import { AppRoot } from './AppRoot';
-import { withUiKitGallery } from '../ui/gallery/withUiKitGallery';
+import { buildSettings } from '../platform/buildSettings';
+import { installCrashReports } from '../platform/crashReports';
+import { splash } from '../platform/splash';
+import { AppRoot } from '../shell/navigation/AppRoot';
+import { registerScenes } from '../shell/navigation/sceneRegistry';
+import { registerPlayback } from '../shell/playback/registerPlayback';
+import { withUiKitGallery } from '../shell/ui/gallery/withUiKitGallery';
+import { SCENES } from './sceneTable';
 
 /** The app's names: the registry name the native host asks for, and the name people see. */
 export const AppNameRecord = { name: 'zelmora', displayName: 'Zelmora' } as const;
+
+// The shell draws the scenes this module alone knows; they are in place before anything mounts.
+registerScenes(SCENES);
 
 export { AppRoot };
 

@@ -1,11 +1,16 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanup, screen, within } from '@testing-library/react-native';
-import { NavigationActions, ROUTES } from './NavigationActions';
-import { SCENE_KEYS, SCENES } from './sceneTable';
+import { NavigationActions, ROUTES } from '../shell/navigation/NavigationActions';
+import type { SceneKey } from '../shell/navigation/sceneTypes';
+import { SCENES } from './sceneTable';
 import { startOnHome } from './startApp.testUtil';
 
 beforeAll(() => startOnHome());
 afterAll(() => cleanup());
+
+const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];
+// Every scene, whatever parameters it declares, takes a probe the stand-in shows.
+const pushAny = NavigationActions.push as (key: SceneKey, params: object) => void;
 
 test('the table holds 138 scenes', () => {
   expect(SCENE_KEYS).toHaveLength(138);
@@ -19,7 +24,7 @@ const hasBar = (key: (typeof SCENE_KEYS)[number]) => {
 
 test.each(SCENE_KEYS)('"%s" opens by key with its parameters', async (key) => {
   act(() => NavigationActions.reset(SCENES[key].place === 'welcome' ? ROUTES.welcome : ROUTES.drawer));
-  act(() => NavigationActions.push(key, { probe: `for ${key}` }));
+  act(() => pushAny(key, { probe: `for ${key}` }));
   const scene = await screen.findByTestId(`scene-${key}`);
   expect(NavigationActions.currentScene()).toBe(key);
   if (scene.findAll((node) => node.props.testID === 'stand-in').length > 0) {

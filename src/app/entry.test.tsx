@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { installCrashReports } from '../../platform/crashReports';
-import { platformFakes } from '../../platform/testing';
+import { installCrashReports } from '../platform/crashReports';
+import { platformFakes } from '../platform/testing';
 import { AppRoot, registerApp } from './entry';
 
 describe('crash reports', () => {

@@ -1,0 +1,29 @@
+// What the app needs of a background audio player, on the phone and in the browser alike.
+
+export interface AudioTrack {
+  id: string;
+  url: string;
+  title: string;
+  artist?: string;
+  artwork?: string;
+}
+
+export type RemoteEvent = 'play' | 'pause' | 'next' | 'previous' | 'stop';
+
+/** The background audio player the radio and Quran screens share. */
+export interface AudioPlayer {
+  setup(): Promise<void>;
+  reset(): Promise<void>;
+  add(tracks: AudioTrack[]): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+  /** Ends playback and drops the queue and the system's media controls. */
+  destroy(): Promise<void>;
+  currentTrack(): Promise<AudioTrack | undefined>;
+  onQueueEnded(listener: () => void): () => void;
+  onRemote(event: RemoteEvent, listener: () => void): () => void;
+  /** The handler of remote-control events, loaded only when the player's service first starts. */
+  registerService(load: () => () => Promise<void>): void;
+}

@@ -1,0 +1,41 @@
+// Each browser variant offers everything its native twin exports, with types the callers can use
+// unchanged: the web bundle swaps one for the other, so a drifting signature fails the type check.
+// Checked by the native type pass, where a plain path still names the native module.
+import type * as AudioPlayer from './audioPlayer';
+import type * as AudioPlayerWeb from './audioPlayer.web';
+import type * as DateTimePicker from './dateTimePicker';
+import type * as DateTimePickerWeb from './dateTimePicker.web';
+import type * as DropDownPicker from './dropDownPicker';
+import type * as DropDownPickerWeb from './dropDownPicker.web';
+import type * as ImagePicker from './imagePicker';
+import type * as ImagePickerWeb from './imagePicker.web';
+import type * as Location from './location';
+import type * as LocationWeb from './location.web';
+import type * as Notifications from './notifications';
+import type * as NotificationsWeb from './notifications.web';
+import type * as PushMessaging from './pushMessaging';
+import type * as PushMessagingWeb from './pushMessaging.web';
+import type * as SecureStorage from './secureStorage';
+import type * as SecureStorageWeb from './secureStorage.web';
+import type * as SocialSignIn from './socialSignIn';
+import type * as SocialSignInWeb from './socialSignIn.web';
+import type * as VideoPlayer from './videoPlayer';
+import type * as VideoPlayerWeb from './videoPlayer.web';
+import type * as WebView from './webView';
+import type * as WebViewWeb from './webView.web';
+
+type Twin<Web extends Native, Native> = [Web, Native];
+
+export type WebTwins = [
+  Twin<typeof AudioPlayerWeb, typeof AudioPlayer>,
+  Twin<typeof DateTimePickerWeb, typeof DateTimePicker>,
+  Twin<typeof DropDownPickerWeb, typeof DropDownPicker>,
+  Twin<typeof ImagePickerWeb, typeof ImagePicker>,
+  Twin<typeof LocationWeb, typeof Location>,
+  Twin<typeof NotificationsWeb, typeof Notifications>,
+  Twin<typeof PushMessagingWeb, typeof PushMessaging>,
+  Twin<typeof SecureStorageWeb, typeof SecureStorage>,
+  Twin<typeof SocialSignInWeb, typeof SocialSignIn>,
+  Twin<typeof VideoPlayerWeb, typeof VideoPlayer>,
+  Twin<typeof WebViewWeb, typeof WebView>,
+];
