@@ -94,4 +94,32 @@ describe('fetchNamazTime', () => {
     expect(days[9].times.asr! > standard[9].times.asr!).toBe(true);
     expect(Object.keys(days[9].times)).toEqual(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha']);
   });
+
+  describe('a month that can\'t be used', () => {
+    const withDay = (index: number, change: object) => march.map((day, at) => (at === index ? { ...day, ...change } : day));
+    test.each<[string, unknown]>([
+      ['one time of the wrong type', withDay(9, { times: { ...march[9].times, maghrib: 1518 } })],
+      ['one time that is no clock time', withDay(9, { times: { ...march[9].times, asr: '25:61' } })],
+      ['a day missing', march.slice(1)],
+      ['days out of order', [march[1], march[0], ...march.slice(2)]],
+      ['a day of another month', withDay(30, { date: '2025-04-01' })],
+      ['no list at all', { detail: 'x' }],
+    ])('%s is neither kept, nor planned, nor shown', async (_label, reply) => {
+      fakeApi.override('GET', '/api/namaz/', () => ok(reply));
+      const store = await fetchMarch();
+      expect(store.getState().namaz).toMatchObject({ isLoading: false, error: expect.objectContaining({ name: 'ShapeError' }) });
+      expect(store.getState().namaz.schedule).toBeUndefined();
+      expect(platformFakes.notifications.runs).toBe(0);
+      expect(platformFakes.storage.items.has('SETTINGS_KEY_NAMAZ_SCHEDULE')).toBe(false);
+    });
+
+    test('a stored month with a wrong-typed time is not used: the month is fetched anew', async () => {
+      const spoiled = withDay(9, { times: { ...march[9].times, maghrib: 1518 } });
+      platformFakes.storage.items.set('SETTINGS_KEY_NAMAZ_SCHEDULE', JSON.stringify({ month: 2, year: 2025, cityId: 7, madhhab: 1, schedule: spoiled }));
+      fakeApi.override('GET', '/api/namaz/', () => ok(march));
+      const store = await fetchMarch();
+      expect(namazRequests()).toHaveLength(1);
+      expect(store.getState().namaz.schedule).toEqual(march);
+    });
+  });
 });

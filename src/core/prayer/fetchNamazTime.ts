@@ -1,4 +1,6 @@
 import { Api } from '../api/Api';
+import { ShapeError } from '../records/check';
+import { usableMonth } from '../records/prayerMonth';
 import { SettingsAsync } from '../settings/SettingsAsync';
 import type { AppThunk } from '../store/AppStore';
 import { fetchNamazTimeFailed, fetchNamazTimeStart, fetchNamazTimeSuccess } from '../store/namaz';
@@ -27,6 +29,10 @@ function isHit(cache: NamazScheduleCache | null, now: Date, cityId: number, madh
     same(cache.madhhab, madhhab)
   );
 }
+
+const fail = (error: Error): never => {
+  throw error;
+};
 
 function plan(city: CityRecord, schedule: RawMonthSchedule): void {
   try {
@@ -60,7 +66,9 @@ export function fetchNamazTime(city: CityRecord, year: number, month: number): A
 
     let schedule: RawMonthSchedule;
     try {
-      schedule = await Api.namaz.get(city.id, year, month, madhhab);
+      // A month that can't be used is neither kept, nor planned, nor shown.
+      const reply = await Api.namaz.get(city.id, year, month, madhhab);
+      schedule = usableMonth(reply, year, month) ?? fail(new ShapeError('prayer month'));
     } catch (error) {
       dispatch(fetchNamazTimeFailed(error));
       return;

@@ -47,6 +47,25 @@ describe('cachedFetcher', () => {
     expect(storage.items.has('SETTINGS_KEY_SURA_LIST')).toBe(false);
   });
 
+  test('a first answer with an entry of the wrong shape is shown but not cached', async () => {
+    fakeApi.override('GET', '/api/quran/sura/', () => ok({ count: 2, results: [suras[0], { id: 'two' }] }));
+    const { store, dispatch } = recordingStore();
+    await cachedFetcher('SuraList', null, 'quran.suras')(dispatch);
+    expect(store.getState().quran.suras).toMatchObject({ count: 2 });
+    await Promise.resolve();
+    expect(storage.items.has('SETTINGS_KEY_SURA_LIST')).toBe(false);
+  });
+
+  test('a stored list of the wrong shape is a miss: the list is fetched and kept anew', async () => {
+    storage.items.set('SETTINGS_KEY_SURA_LIST', JSON.stringify([{ id: 1 }, 'Al-Baqara']));
+    fakeApi.override('GET', '/api/quran/sura/', () => ok({ count: 2, results: suras }));
+    const { dispatch } = recordingStore();
+    await cachedFetcher('SuraList', null, 'quran.suras')(dispatch);
+    expect(fakeApi.requests).toHaveLength(1);
+    await Promise.resolve();
+    expect(JSON.parse(storage.items.get('SETTINGS_KEY_SURA_LIST') ?? 'null')).toEqual(suras);
+  });
+
   test('an unreadable cache counts as a miss instead of loading for good', async () => {
     storage.failNext('get');
     fakeApi.override('GET', '/api/quran/sura/', () => ok({ count: 2, results: suras }));

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Api } from '../../../core/api/Api';
+import { listOf, readAs } from '../../../core/records/check';
+import { CityShape } from '../../../core/records/shapes';
 import type { CityRecord, CountryRecord } from '../../../core/types/location';
 import { colors } from '../../../shell/ui/colors';
 import { filterByName, sortByName } from './pickerList';
 import { PickerList } from './PickerList';
 import { PickerScreen } from './PickerScreen';
+
+const CITY_LIST = listOf(CityShape);
 
 /** The most cities one opening lists. */
 export const CITY_LIMIT = 2000;
@@ -30,7 +34,8 @@ export function CityListScreen({ country, onSelect }: CityListScreenProps) {
     Api.city.list(countryId === undefined ? null : { id: countryId }, CITY_LIMIT, 0).then(
       (page) => {
         if (!shown) return;
-        setDataSource(sortByName(page.results ?? []));
+        // Only records of a city's shape can be listed and chosen.
+        setDataSource(sortByName(readAs(CITY_LIST, page?.results) ?? []));
         setLoad(false);
       },
       () => undefined,

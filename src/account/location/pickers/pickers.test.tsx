@@ -92,3 +92,24 @@ describe('city picker', () => {
     expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
   });
 });
+
+describe('a list with records of the wrong shape', () => {
+  const SPOILED = [{ id: 1, name: 'Good', country: { id: 1, name: 'Russia', currency: { code: 'RUB', sign: 12345, short: null } } }, { id: 2 }, 'x', null, { name: 'No id' }, { id: 3, name: 7 }];
+
+  test.each([
+    ['country picker', '/api/country/', <ChooseCountryContainer onSelect={jest.fn()} />],
+    ['city picker', '/api/city/country/:id/', <CityListContainer country={{ id: 1, name: 'Russia' }} onSelect={jest.fn()} />],
+  ])('the %s lists only the records it can hand back', async (_label, path, element) => {
+    fakeApi.override('GET', path, () => ok({ count: SPOILED.length, results: SPOILED }));
+    renderWith(element);
+    await waitFor(() => expect(ids()).toEqual(['1']));
+  });
+
+  test('a chosen city hands back its fields of the right type only', async () => {
+    fakeApi.override('GET', '/api/city/country/:id/', () => ok({ count: 1, results: SPOILED }));
+    const onSelect = jest.fn();
+    renderWith(<CityListContainer country={{ id: 1, name: 'Russia' }} onSelect={onSelect} />);
+    fireEvent.press(await screen.findByTestId('picker-row-1'));
+    expect(JSON.parse(JSON.stringify(onSelect.mock.calls[0][0]))).toEqual({ id: 1, name: 'Good', country: { id: 1, name: 'Russia', currency: { code: 'RUB' } } });
+  });
+});

@@ -153,6 +153,33 @@ describe('user record', () => {
   });
 });
 
+describe('a user reply of the wrong shape', () => {
+  beforeEach(() => {
+    store.token = AMINA.token;
+  });
+
+  test.each([
+    ['accounts as text', { ...AMINA.record, accounts: 'x' }, { ...AMINA.record, accounts: [] }],
+    ['accounts holding a null', { ...AMINA.record, accounts: [null] }, { ...AMINA.record, accounts: [] }],
+    ['a numeric level', { ...AMINA.record, level: 12345 }, { ...AMINA.record, level: undefined }],
+  ])('%s: kept and stored without the wrong fields', async (_label, reply, expected) => {
+    fakeApi.override('GET', '/api/user/', () => ok(reply));
+    await store.fetchUser();
+    expect(store.user).toEqual(expected);
+    expect(JSON.parse(stored(SETTINGS_KEY_USER) as string)).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+
+  test.each([
+    ['a list', [AMINA.record]],
+    ['a record without an id', { name: 'Amina' }],
+  ])('%s fails like a refused reply and changes nothing', async (_label, reply) => {
+    fakeApi.override('GET', '/api/user/', () => ok(reply));
+    await expect(store.fetchUser()).rejects.toMatchObject({ name: 'ShapeError' });
+    expect(store.user).toBeNull();
+    expect(stored(SETTINGS_KEY_USER)).toBeUndefined();
+  });
+});
+
 describe('prayer settings', () => {
   test('save writes the stored key names in their fixed order, and load reads them back', async () => {
     store.dhuhrNotify = 'off';

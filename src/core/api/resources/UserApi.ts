@@ -1,6 +1,8 @@
 import mime from 'mime';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { expectShape, readAs } from '../../records/check';
+import { UserShape } from '../../records/shapes';
 import { readJson, writeJson } from '../../settings/jsonStore';
 import { SettingsAsync } from '../../settings/SettingsAsync';
 import { USER_SETTINGS_KEY } from '../../settings/storageKeys';
@@ -106,7 +108,8 @@ export class UserApi extends ApiResource {
 
   async fetchUser(): Promise<UserRecord> {
     const sentWith = this.token;
-    const user = (await this.getJson('/')) as UserRecord;
+    // A reply that is no user record fails like a refused one; fields of the wrong type are dropped.
+    const user = expectShape(UserShape, await this.getJson('/'), 'user record');
     // A reply that lands after a sign-out or another sign-in belongs to a session that is over.
     if (this.token === sentWith) {
       this.user = user;
@@ -145,7 +148,7 @@ export class UserApi extends ApiResource {
   async socialAuth(accessToken: string, provider: string): Promise<void> {
     const reply = await this.getJson(`/auth/social/${encode(provider)}/?access_token=${encode(accessToken)}`);
     this.takeToken(reply);
-    this.user = (reply as AuthResult).user ?? null;
+    this.user = readAs(UserShape, (reply as AuthResult).user);
     SettingsAsync.setUser(this.user).catch(ignore);
   }
 
