@@ -251,6 +251,41 @@ describe('provider sign-in', () => {
   });
 });
 
+describe('a reply that signs nobody in and holds no token', () => {
+  const TRY_LATER = 'Some details could not be loaded. Please try again later.';
+  interface NoTokenCase {
+    method: string;
+    path: string;
+    fill: () => void;
+    button: string;
+    text: string;
+  }
+  const cases: Array<[string, NoTokenCase]> = [
+    ['e-mail sign-in', { method: 'POST', path: '/api/user/auth/', fill: () => typeSignIn(EMAIL, AMINA.password), button: 'auth-sign-in', text: 'Wrong e-mail or password' }],
+    [
+      'registration',
+      {
+        method: 'POST',
+        path: '/api/user/reg/',
+        fill: () => typeRegistration({ name: 'A', email: 'a@example.com', password: 'pw', repeat: 'pw' }),
+        button: 'reg-submit',
+        text: TRY_LATER,
+      },
+    ],
+    ['VK', { method: 'GET', path: '/api/user/auth/social/:provider/', fill: () => undefined, button: 'auth-vk', text: TRY_LATER }],
+  ];
+  test.each(cases)('%s shows a message and stays signed out', async (_case, { method, path, fill, button, text }) => {
+    fakeApi.override(method, path, () => ok({ detail: 'pending confirmation', token: '' }));
+    await openSignIn();
+    fill();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(NavigationActions.currentScene()).toBe('Auth');
+    expect(Api.user.token).toBeNull();
+    expect(screen.getByTestId(button)).toBeEnabled();
+  });
+});
+
 test('the restore link opens the password reset', async () => {
   await openSignIn();
   fireEvent.press(screen.getByTestId('auth-restore'));

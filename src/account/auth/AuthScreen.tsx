@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { Api } from '../../core/api/Api';
+import { t } from '../../core/i18n/Translator';
+import type { MessageKey } from '../../core/i18n/messageKeys';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
 import type { SceneParams } from '../../shell/navigation/sceneTypes';
 import { showError } from './accountToasts';
@@ -19,6 +21,14 @@ import { loginFacebook, loginVk } from './providerSignIn';
 import { RegisterForm } from './RegisterForm';
 import { SignInForm } from './SignInForm';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+
+// The message of a reply that signed nobody in and carried no token.
+const NO_TOKEN_TEXT: Readonly<Record<SignInAction, MessageKey>> = {
+  email: 'error_wrong_password',
+  register: 'additional_data_missed',
+  facebook: 'additional_data_missed',
+  vk: 'additional_data_missed',
+};
 
 export interface AuthScreenProps {
   /** Its parameters: `backNav`, the scene to go on to, and whatever that scene is to receive. */
@@ -42,7 +52,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
       try {
         if (await step()) continueAfterSignIn(params);
       } catch (failure) {
-        showError(failure);
+        showError(failure, t(NO_TOKEN_TEXT[action]));
       }
     });
 

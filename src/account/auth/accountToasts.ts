@@ -1,3 +1,4 @@
+import { ValidationError } from '../../core/api/resources/UserApi';
 import { toasts } from '../../platform/toast';
 
 // The toast library's own default.
@@ -19,8 +20,11 @@ export function apiErrorText(failure: unknown): string | null {
   return Array.isArray(data) ? data.map(firstText).join('\n') : null;
 }
 
-/** Shows the server's refusal; any other failure (no network, a broken reply, a sign-in kit) shows nothing. */
-export function showError(failure: unknown): void {
-  const text = apiErrorText(failure);
-  if (text !== null) showToast(text);
+/**
+ * Shows the server's refusal; a sign-in reply that came without a token and says nothing of its own
+ * shows `noToken`. Any other failure (no network, a broken reply, a sign-in kit) shows nothing.
+ */
+export function showError(failure: unknown, noToken?: string): void {
+  const text = apiErrorText(failure) ?? (failure instanceof ValidationError ? noToken : undefined);
+  if (text != null) showToast(text);
 }

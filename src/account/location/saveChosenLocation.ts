@@ -6,8 +6,8 @@ import type { CityRecord, CountryRecord } from '../../core/types/location';
 import { registerPushToken } from './registerPushToken';
 
 /**
- * Saves the chosen place: country, city and city history first; only once they are stored does
- * the running app follow the city (the user store, the month of prayer times and its reminders)
+ * Saves the chosen place: country and city first (and the recent cities); only once they are stored
+ * does the running app follow the city (the user store, the month of prayer times and its reminders)
  * and the push token get registered for it. Rejects, with nothing else done, when storage
  * could not keep the choice.
  */

@@ -134,10 +134,42 @@ describe('saveLocation', () => {
     expect(types).toEqual(['SET_SELECTED_LOCATION_START', 'SET_SELECTED_LOCATION_SUCCESS']);
   });
 
-  test('a failed write rejects, records the error and keeps the old selection', async () => {
+  test('writes the country, then the city, then the recent cities', async () => {
+    const writes = jest.spyOn(platformFakes.storage, 'setItem');
+    await createAppStore().dispatch(saveLocation(TURKEY, city(2001, TURKEY)));
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([
+      'SETTINGS_KEY_COUNTRY',
+      'SETTINGS_KEY_CITY',
+      'SETTINGS_KEY_CITY_HISTORY',
+    ]);
+    writes.mockRestore();
+  });
+
+  test.each([
+    ['written', 'set'],
+    ['read', 'get'],
+  ] as const)('recent cities that cannot be %s leave the choice saved, and the failure is logged', async (_case, kind) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, types, run } = recordingStore();
+    await SettingsAsync.setCityHistory([city(1)]);
+    platformFakes.storage.failNext(kind, 1, 'SETTINGS_KEY_CITY_HISTORY');
+    await run(saveLocation(TURKEY, city(2001, TURKEY)));
+    await settle();
+    expect(types).toEqual(['SET_SELECTED_LOCATION_START', 'SET_SELECTED_LOCATION_SUCCESS']);
+    expect(await SettingsAsync.getCity()).toEqual(city(2001, TURKEY));
+    expect(store.getState().location).toMatchObject({ selectedCity: { id: 2001 }, selectedCountry: TURKEY, isSavingLocation: false });
+    expect((await SettingsAsync.getCityHistory())?.map((entry) => entry.id)).toEqual([1]);
+    expect(warn).toHaveBeenCalledWith('The recent cities could not be stored', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['country', 'SETTINGS_KEY_COUNTRY'],
+    ['city', 'SETTINGS_KEY_CITY'],
+  ])('a failed %s write rejects, records the error and keeps the old selection', async (_case, key) => {
     const { store, types, run } = recordingStore();
     store.dispatch(getSelectedCitySuccess(city(7)));
-    platformFakes.storage.failNext('set');
+    platformFakes.storage.failNext('set', 1, key);
     await expect(run(saveLocation(TURKEY, city(2001, TURKEY)))).rejects.toThrow('storage set failed');
     await settle();
     const slice = store.getState().location;
@@ -146,6 +178,7 @@ describe('saveLocation', () => {
     expect(slice.isSavingLocation).toBe(false);
     expect(slice.error).toBeInstanceOf(Error);
     expect(await SettingsAsync.getCity()).toBeNull();
+    expect(await SettingsAsync.getCityHistory()).toBeNull();
   });
 });
 

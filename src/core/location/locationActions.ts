@@ -91,18 +91,27 @@ export function getLastSelectedCities(): AppThunk<Promise<CityRecord[] | null | 
   });
 }
 
+/** Puts the city at the front of the stored recent cities; a failure is logged, never thrown. */
+async function rememberCity(city: CityRecord): Promise<void> {
+  try {
+    // An unreadable history is left alone rather than replaced by this one city.
+    const history = await SettingsAsync.getCityHistory();
+    await SettingsAsync.setCityHistory(addToCityHistory(history, city));
+  } catch (error) {
+    console.warn('The recent cities could not be stored', error);
+  }
+}
+
 /**
- * Stores the chosen country and city and puts the city at the front of the recent cities,
- * then reads them back into the slice. Rejects when storage could not keep the choice, so the
- * caller can stay where it is and say so.
+ * Stores the chosen country, then the city, and reads them back into the slice; then puts the
+ * city at the front of the recent cities. Rejects when storage could not keep the choice, so the
+ * caller can stay where it is and say so; a recent-city list that could not be written leaves the
+ * choice standing.
  */
 export function saveLocation(country: CountryRecord, city: CityRecord): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: T.SET_SELECTED_LOCATION_START });
     try {
-      const history = await SettingsAsync.getCityHistory().catch(() => undefined);
-      // An unreadable history is left alone rather than replaced by this one city.
-      if (history !== undefined) await SettingsAsync.setCityHistory(addToCityHistory(history, city));
       await SettingsAsync.setLocation(country, city);
     } catch (error) {
       dispatch({ type: T.SET_SELECTED_LOCATION_FAILED, error });
@@ -111,6 +120,7 @@ export function saveLocation(country: CountryRecord, city: CityRecord): AppThunk
     dispatch({ type: T.SET_SELECTED_LOCATION_SUCCESS });
     void dispatch(getSelectedCountry());
     void dispatch(getSelectedCity());
+    await rememberCity(city);
     void dispatch(getLastSelectedCities());
   };
 }

@@ -89,16 +89,22 @@ export class DailySchedule {
     return typeof fajr === 'string' ? { name: Translator.t(PRAYER_TITLE_KEYS.fajr), time: fajr, key: 'fajr' } : null;
   }
 
-  /** Milliseconds from now until the next point, or undefined when there is none. */
-  timeUntilNext(): number | undefined {
+  /** The moment the next point begins (its minute), or undefined when there is none. */
+  nextPointAt(now = new Date()): Date | undefined {
     const point = this.nextPoint();
     if (!point) return undefined;
-    const now = new Date();
     const [hours, minutes] = point.time.split(':').map(Number);
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
     // Past already: it is the next morning's fajr.
     if (at.getTime() < now.getTime()) at.setDate(at.getDate() + 1);
-    return at.getTime() - now.getTime();
+    return at;
+  }
+
+  /** Milliseconds from now until the next point, or undefined when there is none. */
+  timeUntilNext(): number | undefined {
+    const now = new Date();
+    const at = this.nextPointAt(now);
+    return at && at.getTime() - now.getTime();
   }
 }
 

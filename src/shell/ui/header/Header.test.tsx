@@ -15,6 +15,7 @@ import { SimpleHeader } from './SimpleHeader';
 
 const KAZAN: CityRecord = { id: 1579, name: 'Kazan', pos: '55.7961,49.1064' };
 const BAND = { uri: 'header.png' };
+const BAND_STYLE = { height: 200 };
 const push = jest.spyOn(NavigationActions, 'push');
 const firstTab = jest.spyOn(NavigationActions, 'switchToFirstTab');
 
@@ -26,12 +27,15 @@ function renderHeader({ city = KAZAN as CityRecord | null, month = MARCH as type
   const store = createAppStore();
   if (city) store.dispatch({ type: GET_SELECTED_CITY_SUCCESS, data: city });
   if (month) store.dispatch(fetchNamazTimeSuccess(month));
-  render(
+  const band = () => (
     <Provider store={store}>
-      <HeaderContainer backgroundImageSource={BAND} headerBg={{ height: 200 }} />
-    </Provider>,
+      <HeaderContainer backgroundImageSource={BAND} headerBg={BAND_STYLE} />
+    </Provider>
   );
-  return store;
+  const view = render(band());
+  // The holder draws again, with the same properties.
+  const redrawHolder = () => view.rerender(band());
+  return { store, redrawHolder };
 }
 
 const modeSwitch = () => screen.queryByTestId('header-notify-mode');
@@ -84,6 +88,37 @@ describe('Header', () => {
     renderHeader();
     act(() => void Api.user.setNotifyMode('fajr', 'alarm'));
     expect(modeSwitch()!.props.accessibilityLabel).toBe('alarm');
+  });
+
+  test('when the next prayer begins the band moves on by itself, and on again after isha', () => {
+    at(10, '12:29');
+    renderHeader();
+    expect(screen.getByText('DHUHR')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('ASR')).toBeTruthy();
+    expect(screen.getByText(STANDARD_TIMES.asr)).toBeTruthy();
+    act(() => jest.advanceTimersByTime((21 * 60 + 10 - (12 * 60 + 30)) * 60_000));
+    expect(screen.getByText('FAJR')).toBeTruthy();
+  });
+
+  test('a band drawn again by its holder shows the next prayer as of now', () => {
+    at(10, '12:29');
+    const { redrawHolder } = renderHeader();
+    at(10, '12:31'); // the clock moved on and no timer has run yet
+    redrawHolder();
+    expect(screen.getByText('ASR')).toBeTruthy();
+  });
+
+  test('a tap on a band drawn before its prayer began switches the prayer now next, not the one past', () => {
+    at(10, '12:29');
+    renderHeader();
+    expect(modeSwitch()).toBeTruthy();
+    at(10, '12:31');
+    fireEvent.press(modeSwitch()!);
+    expect(Api.user.dhuhrNotify).toBe('azan');
+    expect(Api.user.asrNotify).toBe('off');
+    expect(screen.getByText('ASR')).toBeTruthy();
+    expect(modeSwitch()!.props.accessibilityLabel).toBe('off');
   });
 
   test('between fajr and sunrise the next point is sunrise, which has no mode switch', () => {

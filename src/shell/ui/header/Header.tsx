@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { Observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -24,6 +24,7 @@ import { CityPill } from './CityPill';
 import { CompassIcon } from './headerIcons';
 import { HomeHeaderStyles } from './HomeHeaderStyles';
 import { notifyType, switchNotifyType } from './notifyModes';
+import { useRedrawAt } from './useRedrawAt';
 
 export interface HeaderProps {
   city?: CityRecord | null;
@@ -46,18 +47,35 @@ function openPrayerTimes(): void {
   NavigationActions.push('HomeNamaz');
 }
 
-/**
- * The main homes' picture band: the city, the compass, the next prayer and a switch of its
- * reminder mode. It holds no timer: the next prayer moves on when the band is drawn again.
- */
-export const Header = observer(function Header({ city, schedule, rawSchedule, backgroundImageSource, headerBg, children }: HeaderProps) {
-  const point = schedule?.todaySchedule()?.nextPoint() ?? null;
-  const mode = withMode(point) ? Api.user.notifyMode(point.key) : undefined;
+const nextPointOf = (schedule: MonthlySchedule | null): PrayerPoint | null => schedule?.todaySchedule()?.nextPoint() ?? null;
 
+/**
+ * The main homes' picture band: the city, the compass, the next prayer and a switch of its reminder
+ * mode. It shows the next prayer as of each drawing, draws with its holder, and draws again when
+ * that prayer begins; the mode switch follows the user store's reminder modes.
+ */
+export function Header({ city, schedule, rawSchedule, backgroundImageSource, headerBg, children }: HeaderProps) {
+  const point = nextPointOf(schedule);
+  const redraw = useRedrawAt(schedule?.todaySchedule()?.nextPointAt()?.getTime());
+
+  // The prayer as of the tap: a band drawn before its prayer began must not change a reminder already past.
   const switchMode = () => {
-    if (!withMode(point) || !mode) return;
-    switchNotifyType(point.key, mode);
+    const now = nextPointOf(schedule);
+    if (now?.key !== point?.key) redraw();
+    if (!withMode(now)) return;
+    switchNotifyType(now.key, Api.user.notifyMode(now.key));
     if (city && rawSchedule) setNotificationsDebounced(city, rawSchedule);
+  };
+
+  const modeSwitch = () => {
+    const mode = withMode(point) ? Api.user.notifyMode(point.key) : undefined;
+    return mode ? (
+      <Pressable accessibilityRole="switch" testID="header-notify-mode" accessibilityLabel={mode} hitSlop={12} onPress={switchMode}>
+        {notifyType[mode]({ fill: colors.modeIcon })}
+      </Pressable>
+    ) : (
+      <View style={styles.modePlace} />
+    );
   };
 
   return (
@@ -79,18 +97,12 @@ export const Header = observer(function Header({ city, schedule, rawSchedule, ba
             <ActivityIndicator size="small" color={colors.white} testID="header-loading" />
           </View>
         )}
-        {mode ? (
-          <Pressable accessibilityRole="switch" testID="header-notify-mode" accessibilityLabel={mode} hitSlop={12} onPress={switchMode}>
-            {notifyType[mode]({ fill: colors.modeIcon })}
-          </Pressable>
-        ) : (
-          <View style={styles.modePlace} />
-        )}
+        <Observer>{modeSwitch}</Observer>
       </View>
       {children ?? <View />}
     </ImageBackground>
   );
-});
+}
 
 const styles = StyleSheet.create({
   prayer: { minWidth: 150, minHeight: 96, alignItems: 'center', justifyContent: 'center' },

@@ -1,22 +1,19 @@
-import { connect } from 'react-redux';
+import { createElement, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import { MonthlySchedule } from '../../../core/prayer/schedule';
 import type { AppState } from '../../../core/store/appReducer';
-import type { RawMonthSchedule } from '../../../core/types/prayer';
-import { Header } from './Header';
+import { Header, type HeaderProps } from './Header';
 
-/** One month model per raw month, so the header draws again only when the month itself changes. */
-function makeMapState() {
-  let raw: RawMonthSchedule | undefined;
-  let model: MonthlySchedule | null = null;
-  return (state: AppState) => {
-    const next = state.namaz.schedule;
-    if (next !== raw) {
-      raw = next;
-      model = next ? new MonthlySchedule(next) : null;
-    }
-    return { city: state.location.selectedCity ?? null, rawSchedule: next, schedule: model };
-  };
+export type HeaderContainerProps = Omit<HeaderProps, 'city' | 'schedule' | 'rawSchedule'>;
+
+/**
+ * The header bound to the selected city and the held prayer month; it loads nothing itself.
+ * It draws whenever its holder does, so the next prayer it shows is never older than the screen.
+ */
+export function HeaderContainer(props: HeaderContainerProps) {
+  const city = useSelector((state: AppState) => state.location.selectedCity ?? null);
+  const rawSchedule = useSelector((state: AppState) => state.namaz.schedule);
+  // One month model per raw month.
+  const schedule = useMemo(() => (rawSchedule ? new MonthlySchedule(rawSchedule) : null), [rawSchedule]);
+  return createElement(Header, { ...props, city, rawSchedule, schedule });
 }
-
-/** The header bound to the selected city and the held prayer month; it loads nothing itself. */
-export const HeaderContainer = connect(makeMapState)(Header);
