@@ -6,7 +6,7 @@ import type { SelectLocaleScreenProps } from '../account/language/SelectLocaleSc
 import type { CityListScreenProps } from '../account/location/pickers/CityListScreen';
 import type { ChooseCountryScreenProps } from '../account/location/pickers/ChooseCountryScreen';
 import type { TrustScreenProps } from '../account/onboarding/TrustScreen';
-import type { SceneParams } from '../shell/navigation/sceneTypes';
+import type { SceneParams } from '../core/navigation/scenePort';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
 type Open = SceneParams | undefined;
@@ -163,7 +163,7 @@ export interface AppSceneParams {
   WorkVacancy: Open;
 }
 
-declare module '../shell/navigation/sceneTypes' {
+declare module '../core/navigation/scenePort' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface SceneParamList extends AppSceneParams {}
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
-import { levelBadgeStyle, LEVEL_GREEN, LEVEL_RED, LEVEL_YELLOW } from './levelBadgeStyle';
+import { levelBadgeStyle, LEVEL_GREEN, LEVEL_RED, LEVEL_YELLOW } from '../shell/ui/place/levelBadgeStyle';
 import { PlaceItem, type PlaceWithDistance } from './PlaceItem';
 
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);

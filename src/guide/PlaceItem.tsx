@@ -1,9 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { PlaceSummary } from '../core/types/place';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
-import { PlaceItemCard } from './PlaceItemCard';
-import { placeDistanceText } from './PlaceItemDistance';
-import { PlaceItemPlaceholder } from './PlaceItemPlaceholder';
+import { PlaceItemCard, PlaceItemPlaceholder, placeDistanceText } from '../shell/ui/PlaceKit';
 
 /** A place as the lists give it, with its distance in whole metres when it was measured. */
 export type PlaceWithDistance = PlaceSummary & { distance?: number | null };

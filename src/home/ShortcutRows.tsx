@@ -4,7 +4,7 @@ import { categories } from '../core/places/categories';
 import type { CityRecord } from '../core/types/location';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { BlockHeader, BlockTileStyles } from '../shell/ui/BlockKit';
-import { Categories } from '../worship/Categories';
+import { Categories } from '../worship';
 
 /** The worship tools in one scrolling row, under a link to the worship home. */
 export function WorshipRow() {

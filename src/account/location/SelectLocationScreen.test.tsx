@@ -29,8 +29,8 @@ beforeEach(() => {
   AppStore.dispatch({ type: T.GET_SELECTED_CITY_SUCCESS, data: null });
   AppStore.dispatch({ type: T.GET_SELECTED_COUNTRY_SUCCESS, data: null });
   AppStore.dispatch({ type: T.GET_LAST_SELECTED_CITIES_SUCCESS, data: null });
-  Api.user.user = null;
-  Api.user.city = null;
+  Api.user.setUser(null);
+  Api.user.setCity(null);
 });
 
 /** The first run's location step, with nothing stored but the language. */
@@ -191,7 +191,7 @@ describe('save', () => {
   test("with a token stored, a save neither prompts nor asks for a token, and carries the user's id", async () => {
     platformFakes.storage.items.set('SETTINGS_KEY_FCM_TOKEN', JSON.stringify('stored-token'));
     await openSelectLocation();
-    Api.user.user = { id: 42, name: 'Amina' };
+    Api.user.setUser({ id: 42, name: 'Amina' });
     await save();
 
     await waitFor(() => expect(requests('POST', '/api/push_token/')).toHaveLength(1));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
 import type { CityRecord, CountryRecord } from '../../core/types/location';
@@ -14,6 +14,7 @@ import { RecentCities } from './RecentCities';
 import { showSaveFailure } from './showSaveFailure';
 import { TargetIcon } from './TargetIcon';
 import { useLocationChoice } from './useLocationChoice';
+import { useWindowSize } from '../../platform/windowMetrics';
 
 const HEADER_HEIGHT = 180;
 
@@ -45,7 +46,7 @@ export function SelectLocationScreen({
   loadLastSelectedCities = nothing,
   saveLocation = saved,
 }: SelectLocationScreenProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { choice, detect, detectByHand, chooseCountry, chooseCity } = useLocationChoice(selectedCountry, selectedCity);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);

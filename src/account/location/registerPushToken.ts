@@ -1,7 +1,7 @@
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
 import type { CityRecord } from '../../core/types/location';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { saveFcmTokenCity } from './saveFcmTokenCity';
+import { saveFcmTokenCity } from '../../core/services/saveFcmTokenCity';
 
 /** The device's push token: the stored one, else one asked of the messaging service and stored. */
 async function pushToken(): Promise<string | null> {

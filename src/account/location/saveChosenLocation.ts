@@ -19,7 +19,7 @@ export function saveChosenLocation(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await dispatch(saveLocation(country, city));
-    Api.user.city = city;
+    Api.user.setCity(city);
     const today = new Date();
     void dispatch(fetchNamazTime(city, today.getFullYear(), today.getMonth() + 1));
     void registerPushToken(userId, city, lang);

@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { distanceBetween, isKnownPos, parsePos } from '../../core/location/LocationUtils';
 import type { Position } from '../../core/types/location';
-import { PlaceItemCard } from '../../guide/PlaceItemCard';
-import { placeDistanceText } from '../../guide/PlaceItemDistance';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { PlaceItemCard, placeDistanceText } from '../../shell/ui/PlaceKit';
 import { RestaurantPicture } from './RestaurantPicture';
 
 /** What the tile reads of a cashback place or of a delivering cafe. */

@@ -1,5 +1,6 @@
 // The translation runtime: one process-wide object that answers every UI text by its key.
 // Keys are looked up exactly as written (blanks, dots, "?", "%" included); nothing is interpolated.
+import { observable, runInAction } from 'mobx';
 import { deviceLocale } from '../../platform/deviceLocale';
 import { translations } from './catalogs';
 import { dateLocaleMap } from './locales';
@@ -59,9 +60,20 @@ export function cap(key: TextKey): string {
   return t(key).toUpperCase();
 }
 
+const language = observable.box('en');
+
 export const Translator = {
-  /** The current UI language code; "en" until the start-up check sets the stored one. */
-  locale: 'en' as string,
+  /**
+   * The current UI language code; "en" until the start-up check sets the stored one. The one copy
+   * of it: the user store reads it, the state tree's locale slice follows it, and observing screens
+   * draw again when it changes.
+   */
+  get locale(): string {
+    return language.get();
+  },
+  set locale(code: string) {
+    runInAction(() => language.set(code));
+  },
   translations,
   fallbacks: true,
   dateLocaleMap,

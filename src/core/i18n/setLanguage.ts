@@ -17,6 +17,7 @@ export function setLanguage(code: string | null | undefined): void {
     Translator.locale = 'en';
     return;
   }
-  Translator.locale = code;
+  // The dates switch first, so a screen drawing again for the new language shows them in it too.
   applyDateLocale(dateLocaleMap[code]);
+  Translator.locale = code;
 }

@@ -40,7 +40,8 @@ function holdReadsOf(key: string): { release: () => void } {
 
 beforeEach(() => {
   today(2025, 2, 10);
-  Object.assign(Api.user, { user: null, token: null, city: null, locale: 'en', madhhab: 0 });
+  Object.assign(Api.user, { user: null, token: null, city: null, madhhab: 0 });
+  Translator.locale = 'en';
   for (const prayer of ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const) Api.user[`${prayer}Notify`] = 'azan';
 });
 

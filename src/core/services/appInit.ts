@@ -1,4 +1,6 @@
 import { Api } from '../api/Api';
+import { setLanguage } from '../i18n/setLanguage';
+import { Translator } from '../i18n/Translator';
 import { fetchNamazTime } from '../prayer/fetchNamazTime';
 import { SettingsAsync } from '../settings/SettingsAsync';
 import type { AppThunk } from '../store/AppStore';
@@ -23,7 +25,7 @@ export function appInit(): AppThunk<Promise<void>> {
   return (dispatch) => {
     const city = SettingsAsync.getCity().then(async (stored) => {
       if (!present(stored)) return;
-      Api.user.city = stored;
+      Api.user.setCity(stored);
       dispatch(getSelectedCitySuccess(stored));
       await Api.user.settingsLoaded();
       const today = new Date();
@@ -31,12 +33,12 @@ export function appInit(): AppThunk<Promise<void>> {
     });
     const locale = SettingsAsync.getLocale().then((stored) => {
       if (!present(stored)) return;
-      Api.user.locale = stored;
-      dispatch(getLocaleSuccess(stored));
+      setLanguage(stored);
+      dispatch(getLocaleSuccess(Translator.locale));
     });
     const user = SettingsAsync.getUser().then((stored) => {
       if (!present(stored)) return;
-      Api.user.user = stored;
+      Api.user.setUser(stored);
       dispatch(fetchUserSuccess(stored));
     });
     return Promise.allSettled([city, locale, user]).then(() => undefined);

@@ -1,9 +1,10 @@
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
-import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { Api } from '../api/Api';
+import { installSceneOpener } from '../navigation/scenePort';
 import { navigateIfAuth } from './navigateIfAuth';
 
-const push = jest.spyOn(NavigationActions, 'push');
+const push = jest.fn();
+installSceneOpener({ push });
 
 beforeEach(() => {
   push.mockClear();
@@ -12,7 +13,7 @@ beforeEach(() => {
 
 describe('navigateIfAuth', () => {
   test('a signed-in user goes straight to the scene with exactly the given params', () => {
-    Api.user.user = AMINA.record;
+    Api.user.setUser(AMINA.record);
     navigateIfAuth('ComposeQuestion', { imam: { id: 3 } });
     expect(push.mock.calls).toEqual([['ComposeQuestion', { imam: { id: 3 } }]]);
   });
@@ -25,7 +26,7 @@ describe('navigateIfAuth', () => {
   });
 
   test('a token without a user record counts as signed out', () => {
-    Api.user.token = AMINA.token;
+    Api.user.setToken(AMINA.token);
     navigateIfAuth('BankCards');
     expect(push.mock.calls).toEqual([['Auth', { backNav: 'BankCards' }]]);
   });

@@ -1,6 +1,5 @@
-import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import type { SceneKey, SceneParams } from '../../shell/navigation/sceneTypes';
 import { Api } from '../api/Api';
+import { openScene, type ParamsArg, type SceneKey, type SceneParams } from '../navigation/scenePort';
 
 const SIGN_IN_SCENE = 'Auth';
 
@@ -9,7 +8,8 @@ const SIGN_IN_SCENE = 'Auth';
  * sign-in scene, which goes on to `backNav` once signed in. A token without a user
  * record counts as signed out.
  */
-export function navigateIfAuth(scene: SceneKey, params: SceneParams = {}): void {
-  if (Api.user.user) (NavigationActions.push as (key: SceneKey, params: SceneParams) => void)(scene, params);
-  else NavigationActions.push(SIGN_IN_SCENE, { ...params, backNav: scene });
+export function navigateIfAuth<K extends SceneKey>(scene: K, ...[params]: ParamsArg<K>): void {
+  const given: SceneParams = params ?? {};
+  if (Api.user.user) (openScene as (key: K, params: SceneParams) => void)(scene, given);
+  else openScene(SIGN_IN_SCENE, { ...given, backNav: scene });
 }

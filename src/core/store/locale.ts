@@ -16,5 +16,6 @@ const initialState: LocaleSlice = { locale: 'en' };
 
 export function localeReducer(state: LocaleSlice = initialState, action: AppAction): LocaleSlice {
   if (action.type !== GET_LOCALE_SUCCESS || typeof action.locale !== 'string') return state;
-  return { ...state, locale: action.locale.split('-')[0] };
+  const locale = action.locale.split('-')[0];
+  return locale === state.locale ? state : { ...state, locale };
 }

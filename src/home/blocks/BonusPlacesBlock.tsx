@@ -4,7 +4,7 @@ import { cap, t } from '../../core/i18n/Translator';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { DiscountEntry } from '../../core/types/commerce';
 import type { CityRecord } from '../../core/types/location';
-import { Item } from '../../bonus/catalog/Item';
+import { BonusPlaceItem } from '../../bonus';
 import { BlockHeader } from '../../shell/ui/BlockKit';
 import type { PositionBlockProps } from '../blockProps';
 import { useQueryList } from '../../core/store/answerGuard';
@@ -33,7 +33,7 @@ export function BonusPlacesBlock({ selectedCity, placesSlice, myPos, loadPlaces 
       <BlockHeader title={t('onboarding_title_2')} arrow={cap('param_View_all')} />
       <TileStrip>
         {places.slice(0, SHOWN).map((entry, index) => (
-          <Item key={entry.place?.id ?? `at-${index}`} it={entry} myPos={myPos} style={styles.tile} />
+          <BonusPlaceItem key={entry.place?.id ?? `at-${index}`} it={entry} myPos={myPos} style={styles.tile} />
         ))}
       </TileStrip>
     </View>

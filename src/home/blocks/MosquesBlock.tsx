@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import { parsePos } from '../../core/location/LocationUtils';
 import type { ListPage, PlaceSummary } from '../../core/types/place';
-import { PlaceItem, type PlaceWithDistance } from '../../guide/PlaceItem';
+import { PlaceItem, type PlaceWithDistance } from '../../guide';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader } from '../../shell/ui/BlockKit';
 import type { CityBlockProps, PositionBlockProps } from '../blockProps';

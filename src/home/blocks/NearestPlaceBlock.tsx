@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cap } from '../../core/i18n/Translator';
 import { myLocation } from '../../core/location/LocationUtils';
 import type { PlaceSummary } from '../../core/types/place';
-import { PlaceItemPlaceholder } from '../../guide/PlaceItemPlaceholder';
+import { PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { Spacer } from '../../shell/ui/BlockKit';

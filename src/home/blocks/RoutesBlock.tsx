@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { RouteRecord } from '../../core/types/sections';
-import { PlaceItemPlaceholder } from '../../guide/PlaceItemPlaceholder';
+import { PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader } from '../../shell/ui/BlockKit';

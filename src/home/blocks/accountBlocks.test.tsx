@@ -19,16 +19,16 @@ const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => unde
 const urls = (path: string) => fakeApi.requests.filter((request) => request.url.startsWith(path)).map((request) => request.url);
 
 const signIn = (user: UserRecord) => {
-  Api.user.user = user;
-  Api.user.token = AMINA.token;
+  Api.user.setUser(user);
+  Api.user.setToken(AMINA.token);
 };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   push.mockClear();
-  Api.user.user = null;
-  Api.user.token = null;
+  Api.user.setUser(null);
+  Api.user.setToken(null);
   Api.banner.home_top = null;
   Api.banner.home_bottom = null;
 });
@@ -54,7 +54,7 @@ describe('CashbackContainer', () => {
     const store = createAppStore();
     signIn(AMINA.record);
     await store.dispatch(fetcher('bank.listTransactions', 5));
-    Api.user.user = null;
+    Api.user.setUser(null);
     const { view } = renderWithStore(<B.CashbackContainer />, KAZAN, store);
     await settle();
     expect(view.toJSON()).toBeNull();

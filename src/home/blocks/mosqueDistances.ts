@@ -1,7 +1,7 @@
 import { distanceBetween, isKnownPos, parsePos } from '../../core/location/LocationUtils';
 import type { Position } from '../../core/types/location';
 import type { PlaceSummary } from '../../core/types/place';
-import type { PlaceWithDistance } from '../../guide/PlaceItem';
+import type { PlaceWithDistance } from '../../guide';
 
 const byDistance = (a: PlaceWithDistance, b: PlaceWithDistance) =>
   (a.distance ?? Number.POSITIVE_INFINITY) - (b.distance ?? Number.POSITIVE_INFINITY);

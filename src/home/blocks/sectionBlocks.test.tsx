@@ -49,14 +49,14 @@ const CASES: BlockCase[] = [
 beforeEach(() => {
   jest.useFakeTimers();
   platformFakes.location.grant(KAZAN_CENTRE);
-  Api.user.user = { ...AMINA.record, accounts: [] };
-  Api.user.token = AMINA.token;
+  Api.user.setUser({ ...AMINA.record, accounts: [] });
+  Api.user.setToken(AMINA.token);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  Api.user.user = null;
-  Api.user.token = null;
+  Api.user.setUser(null);
+  Api.user.setToken(null);
   Api.banner.home_top = null;
 });
 

@@ -6,10 +6,25 @@ const PHONE = { width: 390, height: 844 };
 export class FakeWindowMetrics implements WindowMetrics {
   size = { ...PHONE };
   notch = false;
+  private listeners: Array<() => void> = [];
 
   clear(): void {
     this.size = { ...PHONE };
     this.notch = false;
+    this.listeners = [];
+  }
+
+  onResize(listener: () => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  /** Resizes the window, telling whoever listens. */
+  resize(size: { width: number; height: number }): void {
+    this.size = { ...size };
+    for (const listener of [...this.listeners]) listener();
   }
 
   width(): number {

@@ -33,10 +33,12 @@ import { useCrashReports } from '../crashReports';
 import { useSplash } from '../splash';
 import { useHardwareBack } from '../backHandler';
 import { useWindowMetrics } from '../windowMetrics';
+import { useDeviceKeyboard } from '../keyboard';
 import { FakeCrashReports } from './fakeCrashReports';
 import { FakeSplash } from './fakeSplash';
 import { FakeHardwareBack } from './fakeHardwareBack';
 import { FakeWindowMetrics } from './fakeWindowMetrics';
+import { FakeKeyboard } from './fakeKeyboard';
 
 export { MemoryStorage } from './memoryStorage';
 
@@ -62,6 +64,7 @@ export const platformFakes = {
   splash: new FakeSplash(),
   hardwareBack: new FakeHardwareBack(),
   window: new FakeWindowMetrics(),
+  keyboard: new FakeKeyboard(),
 };
 
 /** Installs every fake; `reset` clears them all (each fake has `clear()`). */
@@ -86,6 +89,7 @@ export function installPlatformFakes() {
   useSplash(platformFakes.splash);
   useHardwareBack(platformFakes.hardwareBack);
   useWindowMetrics(platformFakes.window);
+  useDeviceKeyboard(platformFakes.keyboard);
   return {
     ...platformFakes,
     reset(): void {

@@ -29,7 +29,7 @@ function renderMenu() {
 }
 
 beforeEach(() => {
-  Api.user.user = null;
+  Api.user.setUser(null);
 });
 
 afterEach(() => setLanguage('en'));
@@ -51,7 +51,7 @@ describe('drawing', () => {
   });
 
   test('signed in, the badge shows the user, the balance in the city currency and the default avatar', () => {
-    Api.user.user = SIGNED_IN;
+    Api.user.setUser(SIGNED_IN);
     renderMenu();
     expect(screen.getByText('Amina')).toBeTruthy();
     expect(screen.getByTestId('menu-balance')).toHaveTextContent('75 ₽');
@@ -59,7 +59,7 @@ describe('drawing', () => {
   });
 
   test('a user photo is loaded from the API base', () => {
-    Api.user.user = { ...SIGNED_IN, photo: '/media/u/3.jpg' };
+    Api.user.setUser({ ...SIGNED_IN, photo: '/media/u/3.jpg' });
     renderMenu();
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: `${buildSettings.apiBase}/media/u/3.jpg` });
   });

@@ -7,6 +7,7 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
+import { installSceneOpener } from '../../core/navigation/scenePort';
 import { sceneOf } from './sceneRegistry';
 import type { ParamsArg, SceneKey, SceneParams as SceneParamRecord } from './sceneTypes';
 
@@ -145,3 +146,5 @@ export const NavigationActions = {
     return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
 };
+
+installSceneOpener(NavigationActions);

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { TextKey } from '../../core/i18n/messageKeys';
+import type { ParamsOf, SceneKey, SceneParams } from '../../core/navigation/scenePort';
 
 /** Where a scene lives in the router tree. */
 export type ScenePlace =
@@ -13,23 +14,7 @@ export type ScenePlace =
 /** A fixed text, or a catalog key looked up (plain or first letter raised) each time the bar is drawn. */
 export type SceneTitle = string | { t: TextKey } | { tup: TextKey };
 
-/** The parameters of a scene whose screen declares none of its own: any record, or none. */
-export type SceneParams = Record<string, unknown>;
-
-/**
- * Every scene's parameters by key, as a typed param list. The shell knows no scene: the composition
- * root fills this in (by declaration merging) from its scene table, so `SceneKey` is the table's keys.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SceneParamList {}
-
-export type SceneKey = keyof SceneParamList & string;
-
-/** The route parameters `key` is opened with; `undefined` among them where it may open with none. */
-export type ParamsOf<K extends SceneKey> = SceneParamList[K];
-
-/** The parameters part of a navigation call: optional where the scene may open without any. */
-export type ParamsArg<K extends SceneKey> = undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+export type { ParamsArg, ParamsOf, SceneKey, SceneParamList, SceneParams } from '../../core/navigation/scenePort';
 
 /** What the router hands a scene's component. */
 export interface SceneRouteProps {

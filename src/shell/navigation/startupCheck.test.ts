@@ -11,8 +11,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   Translator.locale = 'fr';
   moment.locale('en');
-  Api.user.user = null;
-  Api.user.token = null;
+  Api.user.setUser(null);
+  Api.user.setToken(null);
 });
 
 describe('startupCheck', () => {

@@ -16,12 +16,8 @@ export async function startupCheck(): Promise<boolean> {
   const locale = await readOrNothing(() => SettingsAsync.getLocale());
   const city = await readOrNothing(() => SettingsAsync.getCity());
   // The sign-in state lands in the user store whenever it arrives; nobody waits for it.
-  SettingsAsync.getUser().then((user) => {
-    Api.user.user = user;
-  }, ignore);
-  SettingsAsync.getToken().then((token) => {
-    Api.user.token = token;
-  }, ignore);
+  SettingsAsync.getUser().then((user) => Api.user.setUser(user), ignore);
+  SettingsAsync.getToken().then((token) => Api.user.setToken(token), ignore);
   Api.user.load().catch(ignore);
   setLanguage(locale);
   return locale !== null && city !== null;

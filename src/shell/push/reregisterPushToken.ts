@@ -1,4 +1,4 @@
-import { saveFcmTokenCity } from '../../account/location/saveFcmTokenCity';
+import { saveFcmTokenCity } from '../../core/services/saveFcmTokenCity';
 import { Api } from '../../core/api/Api';
 import { Translator } from '../../core/i18n/Translator';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { fakeApi } from '../../../../dev/fake-api/router';
@@ -17,7 +17,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = (key: string) => platformFakes.storage.items.get(key);
 
 beforeEach(() => {
-  Object.assign(store, { user: null, token: null, error: null, city: null, locale: 'en' });
+  Object.assign(store, { user: null, token: null, error: null, city: null });
   Object.assign(store, { level: 1, madhhab: 0, namazNotifyMin: 0 });
   for (const prayer of ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const) store[`${prayer}Notify`] = 'azan';
 });
@@ -206,22 +206,22 @@ describe('prayer settings', () => {
     expect(store.level).toBe(1);
   });
 
-  test('observers draw again for the prayer settings only', () => {
+  test('observers draw again for the sign-in state, the city and the prayer settings, not for a failure', () => {
     let draws = 0;
     const Probe = observer(() => {
       draws += 1;
-      return <Text>{`${store.user?.name ?? '-'} ${store.token ?? '-'} ${store.level} ${store.asrNotify}`}</Text>;
+      return <Text>{`${store.user?.name ?? '-'} ${store.token ?? '-'} ${store.city?.name ?? '-'} ${store.level}`}</Text>;
     });
     render(<Probe />);
+    act(() => store.setUser(AMINA.record));
+    act(() => store.setToken('x'));
+    act(() => store.setCity({ id: 1, name: 'Kazan' }));
+    act(() => void store.setLevel(5));
+    expect(draws).toBe(5);
+    expect(screen.getByText(`${AMINA.record.name} x Kazan 5`)).toBeTruthy();
     act(() => {
-      store.user = AMINA.record;
-      store.token = 'x';
-      store.city = { id: 1, name: 'Kazan' };
       store.error = new Error('e');
     });
-    expect(draws).toBe(1);
-    act(() => void store.setLevel(5));
-    act(() => void store.setNotifyMode('asr', 'off'));
-    expect(draws).toBe(3);
+    expect(draws).toBe(5);
   });
 });

@@ -4,6 +4,7 @@ import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { expectShape, readAs } from '../../records/check';
 import { UserShape } from '../../records/shapes';
 import { readJson, writeJson } from '../../settings/jsonStore';
+import { Translator } from '../../i18n/Translator';
 import { SettingsAsync } from '../../settings/SettingsAsync';
 import { USER_SETTINGS_KEY } from '../../settings/storageKeys';
 import type { CityRecord } from '../../types/location';
@@ -61,9 +62,9 @@ function photoName(photo: PickedPhoto): string {
 }
 
 /**
- * The user resource and the holder of the sign-in state and the prayer settings.
- * Only the prayer settings are observable; `user`, `token`, `error`, `city` and
- * `locale` are plain fields that screens read when they draw for another reason.
+ * The user resource and the holder of the sign-in state and the prayer settings, all observable:
+ * a screen that draws `user`, `token` or `city` draws again when they change. The UI language is
+ * the translation runtime's own, read here and never copied.
  */
 export class UserApi extends ApiResource {
   user: UserRecord | null = null;
@@ -71,8 +72,12 @@ export class UserApi extends ApiResource {
   token: string | null = null;
   /** The last failure of `get`. */
   error: unknown = null;
+  /** The saved city, once restored at start-up or chosen. */
   city: CityRecord | null = null;
-  locale = 'en';
+
+  get locale(): string {
+    return Translator.locale;
+  }
 
   /** Trust-level preference: 1, 3 or 5. */
   level = 1;
@@ -91,6 +96,13 @@ export class UserApi extends ApiResource {
   constructor(baseUrl: string) {
     super(baseUrl);
     makeObservable(this, {
+      // Records are replaced whole, never changed in place.
+      user: observable.ref,
+      token: observable.ref,
+      city: observable.ref,
+      setUser: action,
+      setToken: action,
+      setCity: action,
       level: observable,
       madhhab: observable,
       namazNotifyMin: observable,
@@ -106,13 +118,27 @@ export class UserApi extends ApiResource {
     });
   }
 
+  /** The signed-in user's record; null when signed out. */
+  setUser(user: UserRecord | null): void {
+    this.user = user;
+  }
+
+  /** The token every request is signed with; null when signed out. */
+  setToken(token: string | null): void {
+    this.token = token;
+  }
+
+  setCity(city: CityRecord | null): void {
+    this.city = city;
+  }
+
   async fetchUser(): Promise<UserRecord> {
     const sentWith = this.token;
     // A reply that is no user record fails like a refused one; fields of the wrong type are dropped.
     const user = expectShape(UserShape, await this.getJson('/'), 'user record');
     // A reply that lands after a sign-out or another sign-in belongs to a session that is over.
     if (this.token === sentWith) {
-      this.user = user;
+      this.setUser(user);
       SettingsAsync.setUser(user).catch(ignore);
     }
     return user;
@@ -148,7 +174,7 @@ export class UserApi extends ApiResource {
   async socialAuth(accessToken: string, provider: string): Promise<void> {
     const reply = await this.getJson(`/auth/social/${encode(provider)}/?access_token=${encode(accessToken)}`);
     this.takeToken(reply);
-    this.user = readAs(UserShape, (reply as AuthResult).user);
+    this.setUser(readAs(UserShape, (reply as AuthResult).user));
     SettingsAsync.setUser(this.user).catch(ignore);
   }
 
@@ -166,8 +192,8 @@ export class UserApi extends ApiResource {
 
   /** Signs out; the prayer settings stay. */
   logout(): Promise<void> {
-    this.user = null;
-    this.token = null;
+    this.setUser(null);
+    this.setToken(null);
     return Promise.all([SettingsAsync.setUser(null), SettingsAsync.setToken(null)]).then(ignore, ignore);
   }
 
@@ -230,7 +256,7 @@ export class UserApi extends ApiResource {
   private takeToken(reply: unknown): void {
     const token = tokenOf(reply);
     if (token === null) throw new ValidationError(reply);
-    this.token = token;
+    this.setToken(token);
     SettingsAsync.setToken(token).catch(ignore);
   }
 }

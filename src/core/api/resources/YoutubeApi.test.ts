@@ -12,13 +12,13 @@ const CHANNEL = 'UCfridayLessonsChannel003';
 const searchPath = new URL(buildSettings.videoSearchUrl).pathname;
 
 afterEach(() => {
-  Api.user.token = null;
+  Api.user.setToken(null);
   Translator.locale = 'en';
   useFetch(fakeFetch);
 });
 
 test('asks the video-search service with none of the app headers, even when signed in', async () => {
-  Api.user.token = 'dev-token-amina';
+  Api.user.setToken('dev-token-amina');
   Translator.locale = 'ru';
   const reply = await Api.youtube.listClips(CHANNEL);
   expect(fakeApi.requests[0].headers).toEqual({});

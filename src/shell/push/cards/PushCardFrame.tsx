@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { webAddress } from '../../../platform/webAddress';
 import { colors } from '../../ui/colors';
 import { fonts } from '../../ui/fonts';
+import { useWindowSize } from '../../../platform/windowMetrics';
 
 export const PUSH_PICTURE = require('../../../../static/imgs/push/push.png') as ImageSourcePropType;
 export const DEFAULT_PLACE_PICTURE = require('../../../../static/imgs/push/def.png') as ImageSourcePropType;
@@ -34,7 +35,7 @@ export interface PushCardFrameProps {
 }
 
 export function PushBackdrop({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <Modal transparent visible animationType="none">
       <ScrollView style={styles.backdrop} contentContainerStyle={styles.backdropContent} testID={testID}>

@@ -1,4 +1,4 @@
-import { t } from '../core/i18n/Translator';
+import { t } from '../../../core/i18n/Translator';
 
 /** Metres as kilometres with two decimals and the unit ("1.25 Km", "0.00 Km"); nothing for an unknown distance. */
 export function placeDistanceText(metres: number | null | undefined): string | undefined {

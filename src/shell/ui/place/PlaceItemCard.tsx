@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RemoteImage } from '../platform/image';
-import { colors } from '../shell/ui/colors';
-import { fonts } from '../shell/ui/fonts';
-import { FlagIcon, RatingStar } from '../shell/ui/icons';
+import { RemoteImage } from '../../../platform/image';
+import { colors } from '../colors';
+import { fonts } from '../fonts';
+import { FlagIcon, RatingStar } from '../icons';
 import { levelBadgeStyle } from './levelBadgeStyle';
 
 export interface PlaceItemCardProps {

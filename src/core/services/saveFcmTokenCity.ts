@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { Api } from '../../core/api/Api';
-import { myLocation } from '../../core/location/LocationUtils';
-import type { PushTokenRegistration } from '../../core/types/commerce';
-import type { CityRecord } from '../../core/types/location';
+import { Api } from '../api/Api';
+import { myLocation } from '../location/LocationUtils';
+import type { PushTokenRegistration } from '../types/commerce';
+import type { CityRecord } from '../types/location';
 
 /** The app's fixed tag, also sent with delivery and shop orders. */
 export const APP_TAG = 'q5';
