@@ -31,7 +31,7 @@ import { TravelApi } from './resources/TravelApi';
 import { BannerApi } from './resources/BannerApi';
 import { PostApi } from './resources/PostApi';
 import { SocApi } from './resources/SocApi';
-import { provideToken } from './requestContext';
+import { provideToken, provideTokenRefusal } from './requestContext';
 
 const base = buildSettings.apiBase;
 
@@ -74,6 +74,7 @@ export const Api = {
 export type ApiClient = typeof Api;
 
 provideToken(() => Api.user.token);
+provideTokenRefusal((token) => Api.user.tokenRefused(token));
 
 type Operation = (...args: never[]) => Promise<unknown>;
 

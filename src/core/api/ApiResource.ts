@@ -1,7 +1,7 @@
 import { send, type HttpBody, type MultipartPart } from '../../platform/http';
 import { Translator } from '../i18n/Translator';
 import { ApiError } from './ApiError';
-import { currentToken } from './requestContext';
+import { currentToken, tokenRefused } from './requestContext';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -33,14 +33,24 @@ export class ApiResource {
     method: string = ApiResource.GET,
     headers: Record<string, string> = {},
   ): Promise<unknown> {
+    return this.sendOnce(url, body, method, headers, true);
+  }
+
+  private async sendOnce(url: string, body: RequestBody, method: string, headers: Record<string, string>, mayRetry: boolean): Promise<unknown> {
     const merged: Record<string, string> = { 'Accept-Language': Translator.locale };
     for (const [name, value] of Object.entries(headers)) setHeader(merged, name, value);
     const token = currentToken();
-    if (typeof token === 'string' && token !== '') setHeader(merged, 'Authorization', `Token ${token}`);
+    const signed = typeof token === 'string' && token !== '';
+    if (signed) setHeader(merged, 'Authorization', `Token ${token}`);
     let httpBody: HttpBody | undefined;
     if (typeof body === 'string') httpBody = { kind: 'json', text: body };
     else if (body) httpBody = { kind: 'multipart', parts: body.multipart };
     const reply = await send({ url, method, headers: merged, body: httpBody });
+    if (reply.status === 401 && signed) {
+      // The token is refused: the sign-in ends, and a read is asked again as a guest would.
+      tokenRefused(token);
+      if (method === ApiResource.GET && mayRetry && !currentToken()) return this.sendOnce(url, body, method, headers, false);
+    }
     // A body that is not JSON (an HTML error page, an empty reply) fails with the parse error.
     const data: unknown = JSON.parse(await reply.text());
     if (reply.status >= 400) throw new ApiError(data);

@@ -14,13 +14,16 @@ export function addToCityHistory(history: CityRecord[] | null | undefined, city:
   return [city, ...others.slice(0, CITY_HISTORY_SIZE - 1)];
 }
 
-export function fetchCountries(): AppThunk<Promise<void>> {
+/** The country page into the slice; resolves with the load's own failure, or null once loaded. */
+export function fetchCountries(): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     dispatch({ type: T.FETCH_COUNTRIES_START });
     try {
       dispatch({ type: T.FETCH_COUNTRIES_SUCCESS, data: await Api.country.list() });
+      return null;
     } catch (error) {
       dispatch({ type: T.FETCH_COUNTRIES_FAILED, error });
+      return error ?? new Error('The country list failed to load');
     }
   };
 }

@@ -16,3 +16,15 @@ export function toastError(failure?: unknown): void {
   told.add(failure);
   toasts.show({ text: Translator.t('data_missed'), buttonLabel: 'Ok', position: 'bottom', durationMs: TOAST_MS });
 }
+
+/**
+ * Tells that a load the user waits for (a list to pick from, the prayer month) failed, whatever
+ * the failure: the same toast as for a missing connection, once per failure.
+ */
+export function toastFailedLoad(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) {
+    if (told.has(failure)) return;
+    told.add(failure);
+  }
+  toasts.show({ text: Translator.t('data_missed'), buttonLabel: 'Ok', position: 'bottom', durationMs: TOAST_MS });
+}

@@ -24,7 +24,7 @@ const mapStateToProps = (state: AppState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadCountries: () => void dispatch(fetchCountries()),
+  loadCountries: () => dispatch(fetchCountries()),
 });
 
 /** The country picker bound to the location slice: scenes "WelcomeCountry" and "SelectCountry". */

@@ -4,7 +4,9 @@ import { Api } from '../../../core/api/Api';
 import { listOf, readAs } from '../../../core/records/check';
 import { CityShape } from '../../../core/records/shapes';
 import type { CityRecord, CountryRecord } from '../../../core/types/location';
+import { toastFailedLoad } from '../../../core/services/toastError';
 import { colors } from '../../../shell/ui/colors';
+import { LoadFailed } from '../../../shell/ui/LoadFailed';
 import { filterByName, sortByName } from './pickerList';
 import { PickerList } from './PickerList';
 import { PickerScreen } from './PickerScreen';
@@ -24,13 +26,15 @@ export interface CityListScreenProps {
 export function CityListScreen({ country, onSelect }: CityListScreenProps) {
   const [dataSource, setDataSource] = useState<CityRecord[]>([]);
   const [load, setLoad] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [find, setFind] = useState('');
   const countryId = country?.id;
 
   useEffect(() => {
     let shown = true;
     setLoad(true);
-    // A failed load leaves the spinner: there is nothing to pick, only the way back.
+    setFailed(false);
     Api.city.list(countryId === undefined ? null : { id: countryId }, CITY_LIMIT, 0).then(
       (page) => {
         if (!shown) return;
@@ -38,17 +42,25 @@ export function CityListScreen({ country, onSelect }: CityListScreenProps) {
         setDataSource(sortByName(readAs(CITY_LIST, page?.results) ?? []));
         setLoad(false);
       },
-      () => undefined,
+      (failure: unknown) => {
+        if (!shown) return;
+        // The spinner ends, the user is told, and the list can be asked for again.
+        setLoad(false);
+        setFailed(true);
+        toastFailedLoad(failure);
+      },
     );
     return () => {
       shown = false;
     };
-  }, [countryId]);
+  }, [countryId, attempt]);
 
   return (
     <PickerScreen onSearch={setFind} testID="city-picker">
       {load ? (
         <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="city-picker-loading" />
+      ) : failed ? (
+        <LoadFailed onRetry={() => setAttempt((n) => n + 1)} style={styles.spinner} testID="city-picker-failed" />
       ) : (
         <PickerList data={filterByName(dataSource, find)} onPress={(city) => onSelect?.(city)} />
       )}

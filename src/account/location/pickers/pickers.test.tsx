@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { fakeApi } from '../../../../dev/fake-api/router';
 import { ok } from '../../../../dev/fake-api/types';
+import { Translator } from '../../../core/i18n/Translator';
 import { createAppStore } from '../../../core/store/AppStore';
+import { platformFakes } from '../../../platform/testing';
 import { ChooseCountryContainer } from './ChooseCountryContainer';
 import { CityListContainer } from './CityListContainer';
 
@@ -84,12 +86,24 @@ describe('city picker', () => {
     expect(fakeApi.requests.map((request) => request.url)).toContain('/api/city/?limit=2000&offset=0');
   });
 
-  test('a failed load keeps the spinner', async () => {
-    fakeApi.override('GET', '/api/city/country/:id/', () => ({ status: 500, body: {} }));
-    renderWith(<CityListContainer country={{ id: 1, name: 'Russia' }} />);
-    await waitFor(() => expect(fakeApi.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(screen.getByTestId('city-picker-loading')).toBeTruthy();
+});
+
+describe('a failed load', () => {
+  test.each([
+    ['country picker', '/api/country/', <ChooseCountryContainer />, 'country-picker', '5'],
+    ['city picker', '/api/city/country/:id/', <CityListContainer country={{ id: 1, name: 'Russia' }} />, 'city-picker', '1579'],
+  ])('the %s ends its spinner, says so once, and loads again on retry', async (_label, path, element, picker, row) => {
+    fakeApi.override('GET', path, () => ({ status: 502, body: undefined, raw: '<html>Bad gateway</html>' }));
+    renderWith(element);
+    expect(screen.getByTestId(`${picker}-loading`)).toBeTruthy();
+    await screen.findByTestId(`${picker}-failed`);
+    expect(screen.queryByTestId(`${picker}-loading`)).toBeNull();
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([Translator.t('data_missed')]);
+
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId(`${picker}-failed-retry`));
+    await screen.findByTestId(`picker-row-${row}`);
+    expect(screen.queryByTestId(`${picker}-failed`)).toBeNull();
   });
 });
 

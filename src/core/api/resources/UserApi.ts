@@ -1,6 +1,8 @@
 import mime from 'mime';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { toasts } from '../../../platform/toast';
+import { Translator } from '../../i18n/Translator';
 import { expectShape, readAs } from '../../records/check';
 import { UserShape } from '../../records/shapes';
 import { readJson, writeJson } from '../../settings/jsonStore';
@@ -42,6 +44,8 @@ const STORED_SETTINGS: ReadonlyArray<readonly [keyof UserSettingsRecord, PrayerS
 ];
 
 const ignore = (): void => undefined;
+
+const REFUSAL_TOAST_MS = 5000;
 
 function tokenOf(reply: unknown): string | null {
   const token = (reply as AuthResult | null)?.token;
@@ -92,6 +96,7 @@ export class UserApi extends ApiResource {
   ishaNotify: NotifyMode = 'azan';
 
   private settingsRead: Promise<void> | null = null;
+  private readonly refusalListeners = new Set<() => void>();
 
   constructor(baseUrl: string) {
     super(baseUrl);
@@ -188,6 +193,23 @@ export class UserApi extends ApiResource {
       this.error = failure;
     }
     return this.user;
+  }
+
+  /**
+   * The backend refused `token`: while it is still the one held, the sign-in ends as at sign-out
+   * (the prayer settings stay), the user is told once, and the listeners learn of it.
+   */
+  tokenRefused(token: string): void {
+    if (token !== this.token) return;
+    void this.logout();
+    toasts.show({ text: Translator.t('auth_need'), buttonLabel: 'Ok', position: 'bottom', durationMs: REFUSAL_TOAST_MS });
+    for (const listener of [...this.refusalListeners]) listener();
+  }
+
+  /** Called after a sign-in the backend refused has been dropped; gives the unsubscribe. */
+  onTokenRefused(listener: () => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
   }
 
   /** Signs out; the prayer settings stay. */
