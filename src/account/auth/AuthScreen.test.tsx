@@ -78,9 +78,18 @@ describe('e-mail sign-in', () => {
     expect(Api.user.token).toBeNull();
   });
 
-  test.each([
+  const GENERIC = 'Error receiving data from server';
+  test.each<[string, unknown, string]>([
     ['two entries: their first texts, one per line', [{ msg: ['First', 'ignored'] }, { msg: ['Second'] }], 'First\nSecond'],
-    ['an empty list: a toast without text', [], ''],
+    ['an entry whose first text is null: its first readable one', [{ msg: [null, 'Second'] }], 'Second'],
+    ['a msg that is a plain text', [{ msg: 'text' }], 'text'],
+    ['entries that are texts', ['text', 'more'], 'text\nmore'],
+    ['a detail', { detail: 'Not allowed.' }, 'Not allowed.'],
+    ['an empty list: the generic text', [], GENERIC],
+    ['an empty entry: the generic text', [{}], GENERIC],
+    ['a msg of nulls: the generic text', [{ msg: [null] }], GENERIC],
+    ['a record of records: the generic text', { x: { y: 1 } }, GENERIC],
+    ['the JSON null: the generic text', null, GENERIC],
   ])('the error toast of %s', async (_case, body, text) => {
     fakeApi.override('POST', '/api/user/auth/', () => ({ status: 400, body }));
     await openSignIn();
@@ -89,14 +98,12 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(toastTexts()).toEqual([text]));
   });
 
-  test('a failure without an error list (a broken reply, a failed user fetch) shows nothing and stays', async () => {
+  test('a failure without an error list (a broken reply, a failed user fetch) shows the generic text and stays', async () => {
     fakeApi.override('GET', '/api/user/', () => ({ status: 500, body: null, raw: '<html>oops</html>' }));
     await openSignIn();
     typeSignIn(EMAIL, AMINA.password);
     fireEvent.press(screen.getByTestId('auth-sign-in'));
-    await waitFor(() => expect(sent()).toContain('GET /api/user/'));
-    await settle();
-    expect(toastTexts()).toEqual([]);
+    await waitFor(() => expect(toastTexts()).toEqual(['Error receiving data from server']));
     expect(NavigationActions.currentScene()).toBe('Auth');
     // The token of the accepted sign-in stays.
     expect(Api.user.token).toBe(AMINA.token);
@@ -128,6 +135,24 @@ describe('e-mail sign-in', () => {
     await findScene('UserProfile');
     expect(sent((r) => r.url.startsWith('/api/user/auth'))).toEqual(['POST /api/user/auth/']);
     expect(platformFakes.socialSignIn.requests).toEqual([]);
+  });
+
+  test('a slow sign-in that ends after the screen was left signs in but opens nothing', async () => {
+    const reply = heldReply(() => ok({ token: AMINA.token }));
+    fakeApi.override('POST', '/api/user/auth/', reply.handler);
+    await openSignIn();
+    typeSignIn(EMAIL, AMINA.password);
+    fireEvent.press(screen.getByTestId('auth-sign-in'));
+    await waitFor(() => expect(screen.getByTestId('auth-sign-in')).toBeDisabled());
+    act(() => NavigationActions.back());
+    await waitFor(() => expect(screen.queryByTestId('auth-screen')).toBeNull());
+    act(() => NavigationActions.push('UserSettings'));
+    await findScene('UserSettings');
+
+    await reply.release();
+    await waitFor(() => expect(Api.user.user).toEqual(AMINA.record));
+    await settle();
+    expect(NavigationActions.currentScene()).toBe('UserSettings');
   });
 
   test('the password reaches no log', async () => {
@@ -275,7 +300,7 @@ describe('a reply that signs nobody in and holds no token', () => {
     ['VK', { method: 'GET', path: '/api/user/auth/social/:provider/', fill: () => undefined, button: 'auth-vk', text: TRY_LATER }],
   ];
   test.each(cases)('%s shows a message and stays signed out', async (_case, { method, path, fill, button, text }) => {
-    fakeApi.override(method, path, () => ok({ detail: 'pending confirmation', token: '' }));
+    fakeApi.override(method, path, () => ok({ token: '' }));
     await openSignIn();
     fill();
     fireEvent.press(screen.getByTestId(button));

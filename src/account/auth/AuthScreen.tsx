@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
@@ -45,12 +45,20 @@ export function AuthScreen({ route }: AuthScreenProps) {
   const [loginForm, setLoginForm] = useState(EMPTY_LOGIN_FORM);
   const [regForm, setRegForm] = useState(EMPTY_REG_FORM);
   const { pending, run } = useSingleFlight<SignInAction>();
+  // A sign-in that ends after the user has left the screen keeps its outcome but takes nobody anywhere.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   // `step` gives false when it ended without signing in and without anything to tell.
   const attempt = (action: SignInAction, step: () => Promise<boolean>) =>
     run(action, async () => {
       try {
-        if (await step()) continueAfterSignIn(params);
+        if ((await step()) && shown.current) continueAfterSignIn(params);
       } catch (failure) {
         showError(failure, t(NO_TOKEN_TEXT[action]));
       }

@@ -53,13 +53,13 @@ test('the button is disabled while the request runs: no second mail', async () =
   expect(sent()).toHaveLength(1);
 });
 
-test('a reply that is not JSON shows nothing', async () => {
+test('a reply that is not JSON shows the generic text', async () => {
   fakeApi.override('GET', '/api/user/password/:email/', () => ({ status: 502, body: null, raw: '<html>Bad gateway</html>' }));
   await openReset();
   send('amina@example.com');
   await waitFor(() => expect(sent()).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('reset-send')).toBeEnabled());
-  expect(toastTexts()).toEqual([]);
+  expect(toastTexts()).toEqual(['Error receiving data from server']);
 });
 
 test('a double tap within one frame, before the button shows disabled, sends one mail', async () => {

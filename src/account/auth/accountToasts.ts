@@ -1,4 +1,5 @@
 import { ValidationError } from '../../core/api/resources/UserApi';
+import { serverMessageText } from '../../core/services/serverMessage';
 import { toasts } from '../../platform/toast';
 
 // The toast library's own default.
@@ -9,22 +10,10 @@ export function showToast(text: string): void {
   toasts.show({ text, buttonLabel: 'Ok', position: 'bottom', durationMs: TOAST_MS });
 }
 
-function firstText(entry: unknown): string {
-  const msg = (entry as { msg?: unknown } | null)?.msg;
-  return Array.isArray(msg) && msg.length > 0 ? String(msg[0]) : '';
-}
-
-/** The server's refusal as one line per entry (each entry's first text), or null when the failure carries no such list. */
-export function apiErrorText(failure: unknown): string | null {
-  const data = (failure as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data.map(firstText).join('\n') : null;
-}
-
 /**
- * Shows the server's refusal; a sign-in reply that came without a token and says nothing of its own
- * shows `noToken`. Any other failure (no network, a broken reply, a sign-in kit) shows nothing.
+ * Shows why a send failed: the server's messages, else its detail, else a text of our own (for a
+ * sign-in reply that came without a token, `noToken`). Every failure shows something.
  */
 export function showError(failure: unknown, noToken?: string): void {
-  const text = apiErrorText(failure) ?? (failure instanceof ValidationError ? noToken : undefined);
-  if (text != null) showToast(text);
+  showToast(serverMessageText(failure, failure instanceof ValidationError ? noToken : undefined));
 }

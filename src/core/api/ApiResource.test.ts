@@ -5,7 +5,8 @@ import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
 import { Translator } from '../i18n/Translator';
 import { ApiError } from './ApiError';
 import { ApiResource } from './ApiResource';
-import { provideToken } from './requestContext';
+import { Api } from './Api';
+import { provideToken, provideTokenRefusal } from './requestContext';
 
 const resource = new ApiResource('https://api.test/api/thing');
 
@@ -89,5 +90,46 @@ describe('request', () => {
     } finally {
       useFetch(fakeFetch);
     }
+  });
+});
+
+describe('a refused token', () => {
+  let token: string | null;
+  const refusals: string[] = [];
+  beforeEach(() => {
+    token = 'stale';
+    refusals.length = 0;
+    provideToken(() => token);
+    provideTokenRefusal((refused) => {
+      refusals.push(refused);
+      token = null;
+    });
+    fakeApi.spoil((request, reply) => (request.token ? { status: 401, body: { detail: 'Invalid token.' } } : reply));
+    fakeApi.override('GET', '/api/thing/', () => ok({ public: true }));
+    fakeApi.override('POST', '/api/thing/', () => ok({ sent: true }));
+  });
+  afterEach(() => {
+    provideToken(() => Api.user.token);
+    provideTokenRefusal((refused) => Api.user.tokenRefused(refused));
+  });
+
+  test('a read is told and sent once more without the token', async () => {
+    await expect(resource.request('https://api.test/api/thing/')).resolves.toEqual({ public: true });
+    expect(refusals).toEqual(['stale']);
+    expect(fakeApi.requests.map((r) => r.headers.authorization ?? null)).toEqual(['Token stale', null]);
+  });
+
+  test('a send is told and not sent again', async () => {
+    await expect(resource.request('https://api.test/api/thing/', '{}', ApiResource.POST)).rejects.toBeInstanceOf(ApiError);
+    expect(refusals).toEqual(['stale']);
+    expect(fakeApi.requests).toHaveLength(1);
+  });
+
+  test('an unsigned request refused is no sign-in refused', async () => {
+    token = null;
+    fakeApi.spoil(() => ({ status: 401, body: [{ msg: ['Sign in first.'] }] }));
+    await expect(resource.request('https://api.test/api/thing/')).rejects.toMatchObject({ data: [{ msg: ['Sign in first.'] }] });
+    expect(refusals).toEqual([]);
+    expect(fakeApi.requests).toHaveLength(1);
   });
 });

@@ -22,6 +22,7 @@ import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { CityPill } from './CityPill';
 import { CompassIcon } from './headerIcons';
+import { LoadFailed } from '../LoadFailed';
 import { HomeHeaderStyles } from './HomeHeaderStyles';
 import { notifyType, switchNotifyType } from './notifyModes';
 import { useRedrawAt } from './useRedrawAt';
@@ -37,6 +38,8 @@ export interface HeaderProps {
   headerBg?: StyleProp<ViewStyle>;
   /** Shown at the bottom of the band. */
   children?: ReactNode;
+  /** The month failed to come and none is held: a retry in place of the spinner. */
+  onRetryMonth?: () => void;
 }
 
 const withMode = (point: PrayerPoint | null): point is PrayerPoint & { key: NotifiedPrayerKey } =>
@@ -54,7 +57,7 @@ const nextPointOf = (schedule: MonthlySchedule | null): PrayerPoint | null => sc
  * mode. It shows the next prayer as of each drawing, draws with its holder, and draws again when
  * that prayer begins; the mode switch follows the user store's reminder modes.
  */
-export function Header({ city, schedule, rawSchedule, backgroundImageSource, headerBg, children }: HeaderProps) {
+export function Header({ city, schedule, rawSchedule, backgroundImageSource, headerBg, children, onRetryMonth }: HeaderProps) {
   const point = nextPointOf(schedule);
   const redraw = useRedrawAt(schedule?.todaySchedule()?.nextPointAt()?.getTime());
 
@@ -94,7 +97,11 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
           </Pressable>
         ) : (
           <View style={styles.prayer}>
-            <ActivityIndicator size="small" color={colors.white} testID="header-loading" />
+            {onRetryMonth ? (
+              <LoadFailed light compact onRetry={onRetryMonth} testID="header-month-failed" />
+            ) : (
+              <ActivityIndicator size="small" color={colors.white} testID="header-loading" />
+            )}
           </View>
         )}
         <Observer>{modeSwitch}</Observer>

@@ -1,10 +1,17 @@
-import { createElement, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { createElement, useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { fetchNamazTime } from '../../../core/prayer/fetchNamazTime';
 import { MonthlySchedule } from '../../../core/prayer/schedule';
+import { toastFailedLoad } from '../../../core/services/toastError';
+import type { AppDispatch } from '../../../core/store/AppStore';
 import type { AppState } from '../../../core/store/appReducer';
 import { Header, type HeaderProps } from './Header';
 
-export type HeaderContainerProps = Omit<HeaderProps, 'city' | 'schedule' | 'rawSchedule'>;
+export type HeaderContainerProps = Omit<HeaderProps, 'city' | 'schedule' | 'rawSchedule' | 'onRetryMonth'>;
+
+/** The month's failure while no month is held and none is on its way; the spinner ends on it. */
+const monthFailure = (state: AppState): unknown =>
+  state.namaz.schedule === undefined && state.namaz.isLoading === false ? state.namaz.error : undefined;
 
 /**
  * The header bound to the selected city and the held prayer month; it loads nothing itself.
@@ -15,5 +22,14 @@ export function HeaderContainer(props: HeaderContainerProps) {
   const rawSchedule = useSelector((state: AppState) => state.namaz.schedule);
   // One month model per raw month.
   const schedule = useMemo(() => (rawSchedule ? new MonthlySchedule(rawSchedule) : null), [rawSchedule]);
-  return createElement(Header, { ...props, city, rawSchedule, schedule });
+  const failure = useSelector(monthFailure);
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (failure !== undefined) toastFailedLoad(failure);
+  }, [failure]);
+  const retry = useCallback(() => {
+    const today = new Date();
+    if (city) void dispatch(fetchNamazTime(city, today.getFullYear(), today.getMonth() + 1));
+  }, [city, dispatch]);
+  return createElement(Header, { ...props, city, rawSchedule, schedule, onRetryMonth: failure !== undefined && city ? retry : undefined });
 }
