@@ -6,7 +6,6 @@ import { Translator } from '../../i18n/Translator';
 import { expectShape, readAs } from '../../records/check';
 import { UserShape } from '../../records/shapes';
 import { readJson, writeJson } from '../../settings/jsonStore';
-import { Translator } from '../../i18n/Translator';
 import { SettingsAsync } from '../../settings/SettingsAsync';
 import { USER_SETTINGS_KEY } from '../../settings/storageKeys';
 import type { CityRecord } from '../../types/location';
