@@ -2,10 +2,10 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { fakeFetch } from './dev/fake-api/fakeFetch';
 import { fakeApi } from './dev/fake-api/router';
-import { useFetch } from './src/platform/http';
+import { swapFetch } from './src/platform/http';
 import { installPlatformFakes } from './src/platform/testing';
 
-useFetch(fakeFetch);
+swapFetch(fakeFetch);
 const fakes = installPlatformFakes();
 
 beforeEach(() => {

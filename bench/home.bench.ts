@@ -110,7 +110,7 @@ benchmark(
   'home: mount the main home and reveal its 31 blocks (loads held)',
   () =>
     asInBrowser(() => {
-      app.http.useFetch(() => new Promise(() => undefined));
+      app.http.swapFetch(() => new Promise(() => undefined));
       const root = mount(withWorshipLists(startedStore()));
       while (mounted(root) < BLOCKS) act(() => scrollStep(root));
       act(() => root.unmount());
@@ -123,7 +123,7 @@ const tick = () => new Promise<void>((done) => setTimeout(done, 0));
 /** One start against the fake backend: first draw, first blocks with data, every block drawn; renders per step. */
 async function figures() {
   let inFlight = 0;
-  app.http.useFetch(async (url, init) => {
+  app.http.swapFetch(async (url, init) => {
     inFlight += 1;
     try {
       return await app.fakeFetch.fakeFetch(url, init);

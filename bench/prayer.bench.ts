@@ -1,7 +1,7 @@
 import { planReminders } from '../src/core/prayer/notificationPlanner';
 import { MonthlySchedule } from '../src/core/prayer/schedule';
 import { monthOf } from '../src/core/prayer/testing/monthFixture';
-import { useLocalNotifications } from '../src/platform/notifications';
+import { swapLocalNotifications } from '../src/platform/notifications';
 import { FakeNotifications } from '../src/platform/testing/fakeNotifications';
 import { benchmark } from './harness';
 
@@ -11,7 +11,7 @@ const january = monthOf(2025, 0, 31);
 const firstOfJanuary = new Date(2025, 0, 1, 0, 0);
 const city = { id: 1579, name: 'Kazan' };
 const notifications = new FakeNotifications();
-useLocalNotifications(notifications);
+swapLocalNotifications(notifications);
 
 benchmark('prayer: plan a month of reminders (31 days x 6 points)', () => {
   notifications.clear();

@@ -13,7 +13,7 @@ export interface ScreenReport {
 
 /**
  * Keeps the latest reports in memory. It serves development builds, the browser and
- * the tests; a release build installs its analytics service with `useAnalytics`.
+ * the tests; a release build installs its analytics service with `swapAnalytics`.
  */
 export class ScreenReportLog implements Analytics {
   readonly reports: ScreenReport[] = [];
@@ -33,4 +33,4 @@ export class ScreenReportLog implements Analytics {
 const slot = swappable<Analytics>(new ScreenReportLog());
 
 export const analytics: Analytics = slot.facade;
-export const useAnalytics = slot.use;
+export const swapAnalytics = slot.use;

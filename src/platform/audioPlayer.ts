@@ -47,4 +47,4 @@ const trackPlayer: AudioPlayer = {
 const slot = swappable<AudioPlayer>(trackPlayer);
 
 export const audioPlayer: AudioPlayer = slot.facade;
-export const useAudioPlayer = slot.use;
+export const swapAudioPlayer = slot.use;

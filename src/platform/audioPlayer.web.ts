@@ -108,4 +108,4 @@ const browserPlayer: AudioPlayer = {
 const slot = swappable<AudioPlayer>(browserPlayer);
 
 export const audioPlayer: AudioPlayer = slot.facade;
-export const useAudioPlayer = slot.use;
+export const swapAudioPlayer = slot.use;

@@ -19,4 +19,4 @@ const androidBack: HardwareBack = {
 const slot = swappable<HardwareBack>(androidBack);
 
 export const hardwareBack: HardwareBack = slot.facade;
-export const useHardwareBack = slot.use;
+export const swapHardwareBack = slot.use;

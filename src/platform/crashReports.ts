@@ -26,7 +26,7 @@ const sentry: CrashReports = {
 const slot = swappable<CrashReports>(sentry);
 
 export const crashReports: CrashReports = slot.facade;
-export const useCrashReports = slot.use;
+export const swapCrashReports = slot.use;
 
 /** Turns crash reports on under the build's address; a build without one reports nothing. */
 export function installCrashReports(dsn: string): boolean {

@@ -38,4 +38,4 @@ const slot = swappableComponent<DateTimePickerProps>(DeviceDateTimePicker);
 
 /** The platform's modal date-time picker. */
 export const DateTimePicker = slot.Component;
-export const useDateTimePicker = slot.use;
+export const swapDateTimePicker = slot.use;

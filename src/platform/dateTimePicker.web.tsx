@@ -124,4 +124,4 @@ const slot = swappableComponent<DateTimePickerProps>(BrowserDateTimePicker);
 
 /** The platform's modal date-time picker. */
 export const DateTimePicker = slot.Component;
-export const useDateTimePicker = slot.use;
+export const swapDateTimePicker = slot.use;

@@ -16,4 +16,4 @@ const systemLocale: DeviceLocale = {
 const slot = swappable<DeviceLocale>(systemLocale);
 
 export const deviceLocale: DeviceLocale = slot.facade;
-export const useDeviceLocale = slot.use;
+export const swapDeviceLocale = slot.use;

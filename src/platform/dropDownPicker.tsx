@@ -84,4 +84,4 @@ const slot = swappableComponent<DropDownPickerProps>(Platform.OS === 'ios' ? Ful
 
 /** The platform's drop-down list. */
 export const DropDownPicker = slot.Component;
-export const useDropDownPicker = slot.use;
+export const swapDropDownPicker = slot.use;

@@ -49,4 +49,4 @@ const styles = StyleSheet.create({ field: { justifyContent: 'center' } });
 const slot = swappableComponent<DropDownPickerProps>(BrowserDropDown);
 
 export const DropDownPicker = slot.Component;
-export const useDropDownPicker = slot.use;
+export const swapDropDownPicker = slot.use;

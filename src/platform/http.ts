@@ -40,11 +40,11 @@ let fileReader: (file: UploadFile) => Promise<unknown> =
   Platform.OS === 'web' ? async (file) => (await fetch(file.uri)).blob() : async (file) => file;
 
 /** Tests and the browser build route requests elsewhere. */
-export function useFetch(impl: FetchLike): void {
+export function swapFetch(impl: FetchLike): void {
   fetchImpl = impl;
 }
 
-export function useFileReader(reader: (file: UploadFile) => Promise<unknown>): void {
+export function swapFileReader(reader: (file: UploadFile) => Promise<unknown>): void {
   fileReader = reader;
 }
 

@@ -47,4 +47,4 @@ const devicePicker: ImagePicker = {
 const slot = swappable<ImagePicker>(devicePicker);
 
 export const imagePicker: ImagePicker = slot.facade;
-export const useImagePicker = slot.use;
+export const swapImagePicker = slot.use;

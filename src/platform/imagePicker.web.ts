@@ -21,4 +21,4 @@ export const browserPicker: ImagePicker = {
 const slot = swappable<ImagePicker>(browserPicker);
 
 export const imagePicker: ImagePicker = slot.facade;
-export const useImagePicker = slot.use;
+export const swapImagePicker = slot.use;

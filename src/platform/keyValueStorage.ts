@@ -18,4 +18,4 @@ const slot = swappable<KeyValueStorage>(deviceStorage);
 
 export const keyValueStorage: KeyValueStorage = slot.facade;
 /** Tests swap the device storage for an in-memory one. */
-export const useKeyValueStorage = slot.use;
+export const swapKeyValueStorage = slot.use;

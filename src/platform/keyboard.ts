@@ -22,7 +22,7 @@ const systemKeyboard: DeviceKeyboard = {
 const slot = swappable<DeviceKeyboard>(systemKeyboard);
 
 export const deviceKeyboard: DeviceKeyboard = slot.facade;
-export const useDeviceKeyboard = slot.use;
+export const swapDeviceKeyboard = slot.use;
 
 /** The keyboard's height while it is shown, else 0; the caller draws again when it changes. */
 export function useKeyboardHeight(): number {

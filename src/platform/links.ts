@@ -20,4 +20,4 @@ const system: Links = {
 const slot = swappable<Links>(system);
 
 export const links: Links = slot.facade;
-export const useLinks = slot.use;
+export const swapLinks = slot.use;

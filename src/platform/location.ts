@@ -25,4 +25,4 @@ export const platformLocation: DeviceLocation = {
   },
 };
 
-export const { deviceLocation, useDeviceLocation } = createLocationSlot(platformLocation);
+export const { deviceLocation, swapDeviceLocation } = createLocationSlot(platformLocation);

@@ -47,4 +47,4 @@ export const platformLocation: DeviceLocation = {
     fix({ timeout: timeoutMs, maximumAge: maximumAgeMs, enableHighAccuracy: highAccuracy }),
 };
 
-export const { deviceLocation, useDeviceLocation } = createLocationSlot(platformLocation);
+export const { deviceLocation, swapDeviceLocation } = createLocationSlot(platformLocation);

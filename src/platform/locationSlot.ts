@@ -34,7 +34,7 @@ export function createLocationSlot(initial: DeviceLocation) {
   };
   return {
     deviceLocation,
-    useDeviceLocation(impl: DeviceLocation): void {
+    swapDeviceLocation(impl: DeviceLocation): void {
       current = impl;
     },
   };

@@ -56,4 +56,4 @@ const expoNotifications: LocalNotifications = {
 const slot = swappable<LocalNotifications>(expoNotifications);
 
 export const localNotifications: LocalNotifications = slot.facade;
-export const useLocalNotifications = slot.use;
+export const swapLocalNotifications = slot.use;

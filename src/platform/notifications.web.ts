@@ -16,4 +16,4 @@ if (typeof window !== 'undefined') {
 const slot = swappable<LocalNotifications>(plan);
 
 export const localNotifications: LocalNotifications = slot.facade;
-export const useLocalNotifications = slot.use;
+export const swapLocalNotifications = slot.use;

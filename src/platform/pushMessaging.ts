@@ -35,4 +35,4 @@ const expoPush: PushMessaging = {
 const slot = swappable<PushMessaging>(expoPush);
 
 export const pushMessaging: PushMessaging = slot.facade;
-export const usePushMessaging = slot.use;
+export const swapPushMessaging = slot.use;

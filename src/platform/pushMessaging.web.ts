@@ -25,4 +25,4 @@ const pagePush: PushMessaging = {
 const slot = swappable<PushMessaging>(pagePush);
 
 export const pushMessaging: PushMessaging = slot.facade;
-export const usePushMessaging = slot.use;
+export const swapPushMessaging = slot.use;

@@ -13,4 +13,4 @@ const slot = swappable<KeyValueStorage>(keychain);
 
 /** Storage for secrets (the sign-in token). */
 export const secureStorage: KeyValueStorage = slot.facade;
-export const useSecureStorage = slot.use;
+export const swapSecureStorage = slot.use;

@@ -5,4 +5,4 @@ import { keyValueStorage, type KeyValueStorage } from './keyValueStorage';
 const slot = swappable<KeyValueStorage>(keyValueStorage);
 
 export const secureStorage: KeyValueStorage = slot.facade;
-export const useSecureStorage = slot.use;
+export const swapSecureStorage = slot.use;

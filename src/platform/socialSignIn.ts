@@ -21,4 +21,4 @@ const slot = swappable<SocialSignIn>(browserSignIn);
 
 export const socialSignIn: SocialSignIn = slot.facade;
 /** Tests answer provider sign-ins themselves. */
-export const useSocialSignIn = slot.use;
+export const swapSocialSignIn = slot.use;

@@ -63,4 +63,4 @@ const popupSignIn: SocialSignIn = {
 const slot = swappable<SocialSignIn>(popupSignIn);
 
 export const socialSignIn: SocialSignIn = slot.facade;
-export const useSocialSignIn = slot.use;
+export const swapSocialSignIn = slot.use;

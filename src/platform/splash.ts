@@ -17,4 +17,4 @@ const expoSplash: Splash = {
 const slot = swappable<Splash>(expoSplash);
 
 export const splash: Splash = slot.facade;
-export const useSplash = slot.use;
+export const swapSplash = slot.use;

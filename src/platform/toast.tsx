@@ -59,7 +59,7 @@ export const libraryToasts: Toasts = {
 const slot = swappable<Toasts>(libraryToasts);
 
 export const toasts: Toasts = slot.facade;
-export const useToasts = slot.use;
+export const swapToasts = slot.use;
 
 const styles = StyleSheet.create({
   card: {

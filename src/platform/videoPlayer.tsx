@@ -30,4 +30,4 @@ const slot = swappableComponent<VideoPlayerProps>(DeviceVideoPlayer);
 
 /** The video service's embedded player. */
 export const VideoPlayer = slot.Component;
-export const useVideoPlayer = slot.use;
+export const swapVideoPlayer = slot.use;

@@ -37,4 +37,4 @@ const styles = StyleSheet.create({ box: { width: '100%', overflow: 'hidden', bac
 const slot = swappableComponent<VideoPlayerProps>(BrowserVideoPlayer);
 
 export const VideoPlayer = slot.Component;
-export const useVideoPlayer = slot.use;
+export const swapVideoPlayer = slot.use;

@@ -27,4 +27,4 @@ const slot = swappableComponent<WebViewProps>(DeviceWebView);
 
 /** A page of the web inside the app, loaded by address or by a posted form. */
 export const WebView = slot.Component;
-export const useWebView = slot.use;
+export const swapWebView = slot.use;

@@ -91,4 +91,4 @@ const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
 const slot = swappableComponent<WebViewProps>(BrowserWebView);
 
 export const WebView = slot.Component;
-export const useWebView = slot.use;
+export const swapWebView = slot.use;

@@ -38,7 +38,7 @@ const deviceWindow: WindowMetrics = {
 const slot = swappable<WindowMetrics>(deviceWindow);
 
 export const windowMetrics: WindowMetrics = slot.facade;
-export const useWindowMetrics = slot.use;
+export const swapWindowMetrics = slot.use;
 
 const sizeNow = (): WindowSize => ({ width: windowMetrics.width(), height: windowMetrics.height() });
 

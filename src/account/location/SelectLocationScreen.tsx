@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
@@ -15,6 +15,7 @@ import { showSaveFailure } from './showSaveFailure';
 import { TargetIcon } from './TargetIcon';
 import { useLocationChoice } from './useLocationChoice';
 import { useWindowSize } from '../../platform/windowMetrics';
+import { useOnMount } from '../../shell/ui/useOnMount';
 
 const HEADER_HEIGHT = 180;
 
@@ -52,13 +53,12 @@ export function SelectLocationScreen({
   const savingNow = useRef(false);
   const welcome = route?.name === 'WelcomeLocation';
 
-  // Once, as the screen opens.
-  useEffect(() => {
+  useOnMount(() => {
     loadSelectedCity();
     loadLastSelectedCities();
     loadSelectedCountry();
     if (!selectedCity) void detect();
-  }, []);
+  });
 
   const openCountries = () =>
     NavigationActions.push(welcome ? 'WelcomeCountry' : 'SelectCountry', {

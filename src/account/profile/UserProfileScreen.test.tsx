@@ -3,14 +3,14 @@ import { fakeApi } from '../../../dev/fake-api/router';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { Api } from '../../core/api/Api';
 import type { UserRecord } from '../../core/types/user';
-import { useFileReader, type UploadFile } from '../../platform/http';
+import { swapFileReader, type UploadFile } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { startOnHome } from '../../app/startApp.testUtil';
 import { currentRoute, findScene, sent, signOutStore, toastTexts } from '../auth/accountTesting.testUtil';
 
 beforeEach(signOutStore);
-afterEach(() => useFileReader(async (file) => file));
+afterEach(() => swapFileReader(async (file) => file));
 
 /** Starts as a returning user signed in with `user`, and opens the profile. */
 async function openProfile(user: UserRecord = AMINA.record) {
@@ -57,7 +57,7 @@ describe('picture change', () => {
     ['file:///pics/me.jpg', 'image/jpeg'],
   ])('%s shows at once and is uploaded as "photo" of type %s, then the record is fetched again', async (uri, type) => {
     const files: UploadFile[] = [];
-    useFileReader(async (file) => {
+    swapFileReader(async (file) => {
       files.push(file);
       return new Blob(['photo'], { type: file.type });
     });

@@ -1,6 +1,6 @@
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
-import { useFetch } from '../../platform/http';
+import { swapFetch } from '../../platform/http';
 import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
 import { Translator } from '../i18n/Translator';
 import { ApiError } from './ApiError';
@@ -84,11 +84,11 @@ describe('request', () => {
   });
 
   test('a transport failure carries "Network request failed" whatever the client said', async () => {
-    useFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    swapFetch(() => Promise.reject(new TypeError('Failed to fetch')));
     try {
       await expect(resource.request('https://api.test/api/thing/')).rejects.toThrow(/^Network request failed$/);
     } finally {
-      useFetch(fakeFetch);
+      swapFetch(fakeFetch);
     }
   });
 });

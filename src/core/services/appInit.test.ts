@@ -1,6 +1,6 @@
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../dev/fake-api/router';
-import { useKeyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import { swapKeyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { platformFakes } from '../../platform/testing';
 import { Api } from '../api/Api';
 import { Translator } from '../i18n/Translator';
@@ -34,7 +34,7 @@ function holdReadsOf(key: string): { release: () => void } {
     setItem: (k, v) => storage.setItem(k, v),
     removeItem: (k) => storage.removeItem(k),
   };
-  useKeyValueStorage(gated);
+  swapKeyValueStorage(gated);
   return { release };
 }
 
@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  useKeyValueStorage(storage);
+  swapKeyValueStorage(storage);
   jest.useRealTimers();
 });
 

@@ -1,7 +1,7 @@
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ApiError } from '../api/ApiError';
 import { Api } from '../api/Api';
-import { TransportError, useFetch } from '../../platform/http';
+import { TransportError, swapFetch } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
 import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
 import { Translator } from '../i18n/Translator';
@@ -11,9 +11,9 @@ const shown = () => platformFakes.toasts.shown;
 
 describe('toastError', () => {
   test('a request that got no reply shows the bottom toast with "Ok" for 5 s', async () => {
-    useFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    swapFetch(() => Promise.reject(new TypeError('Failed to fetch')));
     const failure = await Api.user.resetPassword('a@example.com').catch((e: unknown) => e);
-    useFetch(fakeFetch);
+    swapFetch(fakeFetch);
     toastError(failure);
     expect(shown()).toEqual([
       { text: Translator.t('data_missed'), buttonLabel: 'Ok', position: 'bottom', durationMs: 5000 },

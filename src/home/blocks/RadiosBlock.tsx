@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { RadioStation } from '../../core/types/media';
@@ -7,6 +6,7 @@ import { BlockHeader } from '../../shell/ui/BlockKit';
 import { CARD_GREY } from './cards';
 import { RoundLogoCard } from './RoundLogoCard';
 import { TileStrip } from './TileStrip';
+import { useOnMount } from '../../shell/ui/useOnMount';
 
 export interface RadiosBlockProps {
   /** The UI language of the state tree. */
@@ -18,7 +18,7 @@ export interface RadiosBlockProps {
 /** The radio stations of the shared list, in the language of the moment of mounting. */
 export function RadiosBlock({ locale, radioItems, loadRadios }: RadiosBlockProps) {
   // Loaded once per mount: a later change of language waits for the next mount.
-  useEffect(() => loadRadios(locale), [loadRadios]);
+  useOnMount(() => loadRadios(locale));
   if (radioItems.length === 0) return null;
   return (
     <View testID="block-RadiosContainer">

@@ -1,7 +1,7 @@
 import { fakeFetch } from '../../../../dev/fake-api/fakeFetch';
 import { DELIVERIES } from '../../../../dev/fake-api/fixtures/resources-commerce';
 import { fakeApi } from '../../../../dev/fake-api/router';
-import { useFetch } from '../../../platform/http';
+import { swapFetch } from '../../../platform/http';
 import { SettingsAsync } from '../../settings/SettingsAsync';
 import { Api } from '../Api';
 
@@ -16,12 +16,12 @@ const rouble = { code: 'RUB', sign: '₽' };
 const bodies: string[] = [];
 beforeEach(() => {
   bodies.length = 0;
-  useFetch((url, init) => {
+  swapFetch((url, init) => {
     if (typeof init.body === 'string') bodies.push(init.body);
     return fakeFetch(url, init);
   });
 });
-afterAll(() => useFetch(fakeFetch));
+afterAll(() => swapFetch(fakeFetch));
 
 describe('eda.sendOrder', () => {
   test('posts the order fields in order, with the stored push token and one text line per basket line', async () => {

@@ -1,5 +1,5 @@
 import { fakeApi } from '../../../../dev/fake-api/router';
-import { type UploadFile, useFileReader } from '../../../platform/http';
+import { type UploadFile, swapFileReader } from '../../../platform/http';
 import { Api } from '../Api';
 
 const place = Api.place;
@@ -54,12 +54,12 @@ describe('photo uploads', () => {
   const files: UploadFile[] = [];
   beforeEach(() => {
     files.length = 0;
-    useFileReader(async (file) => {
+    swapFileReader(async (file) => {
       files.push(file);
       return file;
     });
   });
-  afterEach(() => useFileReader(async (file) => file));
+  afterEach(() => swapFileReader(async (file) => file));
 
   test.each([
     ['main photo', () => place.uploadMainPhoto(10000, { uri: 'file:///a.png', fileName: 'a.png' }), '/api/place/10000/photo_main/'],

@@ -1,7 +1,7 @@
 import { fakeFetch } from '../../../../dev/fake-api/fakeFetch';
 import { placesOf } from '../../../../dev/fake-api/fixtures/resources-commerce';
 import { fakeApi } from '../../../../dev/fake-api/router';
-import { type FetchInit, useFetch, useFileReader } from '../../../platform/http';
+import { type FetchInit, swapFetch, swapFileReader } from '../../../platform/http';
 import { Api } from '../Api';
 
 const place = { id: placesOf(5)[0].id, name: 'Baraka Café' };
@@ -17,8 +17,8 @@ type Part = { fieldName: string; value: string | { name: string; type: string } 
 const forms: Part[][] = [];
 beforeEach(() => {
   forms.length = 0;
-  useFileReader(async (file) => new Blob(['jpeg bytes'], { type: file.type }));
-  useFetch((url, init: FetchInit) => {
+  swapFileReader(async (file) => new Blob(['jpeg bytes'], { type: file.type }));
+  swapFetch((url, init: FetchInit) => {
     if (init.body instanceof FormData) {
       const entries = (init.body as unknown as { entries(): Iterable<[string, Part['value']]> }).entries();
       forms.push([...entries].map(([fieldName, value]) => ({ fieldName, value })));
@@ -27,8 +27,8 @@ beforeEach(() => {
   });
 });
 afterAll(() => {
-  useFetch(fakeFetch);
-  useFileReader(async (file) => file);
+  swapFetch(fakeFetch);
+  swapFileReader(async (file) => file);
 });
 
 describe('reads', () => {

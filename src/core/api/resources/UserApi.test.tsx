@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeApi } from '../../../../dev/fake-api/router';
 import { AMINA, SOCIAL_TEST_TOKEN } from '../../../../dev/fake-api/fixtures/users';
 import { ok } from '../../../../dev/fake-api/types';
-import { useFileReader, type UploadFile } from '../../../platform/http';
+import { swapFileReader, type UploadFile } from '../../../platform/http';
 import { platformFakes } from '../../../platform/testing';
 import { SettingsAsync } from '../../settings/SettingsAsync';
 import { SETTINGS_KEY_TOKEN, SETTINGS_KEY_USER, USER_SETTINGS_KEY } from '../../settings/storageKeys';
@@ -129,7 +129,7 @@ describe('user record', () => {
   ])('edit sends %s as %s and refreshes the user on "ok"', async (uri, type) => {
     store.token = AMINA.token;
     const files: UploadFile[] = [];
-    useFileReader(async (file) => {
+    swapFileReader(async (file) => {
       files.push(file);
       return new Blob(['photo'], { type: file.type });
     });
@@ -137,7 +137,7 @@ describe('user record', () => {
       expect(await store.edit({ photo: { uri, fileName: 'me.pic' } })).toBe('ok');
       await flush();
     } finally {
-      useFileReader(async (file) => file);
+      swapFileReader(async (file) => file);
     }
     expect(files).toEqual([{ name: 'me.pic', type, uri }]);
     expect(fakeApi.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /api/user/edit/', 'GET /api/user/']);

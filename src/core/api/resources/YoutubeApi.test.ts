@@ -1,6 +1,6 @@
 import { fakeApi } from '../../../../dev/fake-api/router';
 import { buildSettings } from '../../../platform/buildSettings';
-import { NETWORK_FAILURE_MESSAGE, useFetch } from '../../../platform/http';
+import { NETWORK_FAILURE_MESSAGE, swapFetch } from '../../../platform/http';
 import { fakeFetch } from '../../../../dev/fake-api/fakeFetch';
 import { Translator } from '../../i18n/Translator';
 import { createAppStore } from '../../store/AppStore';
@@ -14,7 +14,7 @@ const searchPath = new URL(buildSettings.videoSearchUrl).pathname;
 afterEach(() => {
   Api.user.setToken(null);
   Translator.locale = 'en';
-  useFetch(fakeFetch);
+  swapFetch(fakeFetch);
 });
 
 test('asks the video-search service with none of the app headers, even when signed in', async () => {
@@ -45,6 +45,6 @@ test('an error reply of the service fails with its body, so the clips slice hold
 });
 
 test('no reply fails with the transport error', async () => {
-  useFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+  swapFetch(() => Promise.reject(new TypeError('Failed to fetch')));
   await expect(Api.youtube.listClips(CHANNEL)).rejects.toThrow(NETWORK_FAILURE_MESSAGE);
 });

@@ -1,7 +1,7 @@
 import { fakeFetch } from '../../../../dev/fake-api/fakeFetch';
 import { DELIVERIES, SHOP_SELLERS } from '../../../../dev/fake-api/fixtures/resources-commerce';
 import { fakeApi } from '../../../../dev/fake-api/router';
-import { useFetch, useFileReader } from '../../../platform/http';
+import { swapFetch, swapFileReader } from '../../../platform/http';
 import type { PushTokenRegistration, ShopOrder } from '../../types/commerce';
 import { Api } from '../Api';
 
@@ -109,15 +109,15 @@ const rows: Row[] = [
 const sent: string[] = [];
 beforeEach(() => {
   sent.length = 0;
-  useFileReader(async (file) => new Blob(['jpeg bytes'], { type: file.type }));
-  useFetch((url, init) => {
+  swapFileReader(async (file) => new Blob(['jpeg bytes'], { type: file.type }));
+  swapFetch((url, init) => {
     sent.push(`${init.method} ${new URL(url).pathname}${url.includes('?') ? url.slice(url.indexOf('?')) : ''}`);
     return fakeFetch(url, init);
   });
 });
 afterAll(() => {
-  useFetch(fakeFetch);
-  useFileReader(async (file) => file);
+  swapFetch(fakeFetch);
+  swapFileReader(async (file) => file);
 });
 
 test.each(rows)('$name: $line', async ({ call, line, body, reads, notFound }) => {

@@ -2,7 +2,7 @@ import { fakeFetch } from '../../../../dev/fake-api/fakeFetch';
 import { SHOP_SELLERS, DELIVERIES } from '../../../../dev/fake-api/fixtures/resources-commerce';
 import { fakeApi } from '../../../../dev/fake-api/router';
 import { buildSettings } from '../../../platform/buildSettings';
-import { useFetch } from '../../../platform/http';
+import { swapFetch } from '../../../platform/http';
 import { createAppStore } from '../../store/AppStore';
 import type { AppState } from '../../store/appReducer';
 import { runFetch } from '../../store/fetch';
@@ -133,12 +133,12 @@ const rows: Row[] = [
 const sent: string[] = [];
 beforeEach(() => {
   sent.length = 0;
-  useFetch((url, init) => {
+  swapFetch((url, init) => {
     sent.push(url);
     return fakeFetch(url, init);
   });
 });
-afterAll(() => useFetch(fakeFetch));
+afterAll(() => swapFetch(fakeFetch));
 
 const absolute = (url: string) => (url.startsWith('/') ? buildSettings.apiBase + url : url);
 
