@@ -1,0 +1,92 @@
+import type * as TrackPlayerModule from 'react-native-track-player';
+import type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayerTypes';
+
+jest.mock('react-native-track-player', () => ({
+  __esModule: true,
+  // The library's own event names, so the adapter's table is checked against them.
+  Event: jest.requireActual('react-native-track-player/lib/src/constants/Event').Event,
+  default: {
+    setupPlayer: jest.fn(),
+    reset: jest.fn(),
+    add: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    skipToNext: jest.fn(),
+    skipToPrevious: jest.fn(),
+    getActiveTrack: jest.fn(),
+    addEventListener: jest.fn(),
+    registerPlaybackService: jest.fn(),
+  },
+}));
+
+// The test setup put a fake into the service: a fresh module's service is the library's adapter, which
+// loads the library on first use and so finds this mock.
+const library: typeof TrackPlayerModule = require('react-native-track-player');
+let adapter: AudioPlayer;
+jest.isolateModules(() => {
+  ({ audioPlayer: adapter } = require('./audioPlayer'));
+});
+const player = jest.mocked(library.default);
+const { Event } = library;
+const remove = jest.fn();
+
+const SURA: AudioTrack = { id: '1', url: 'https://media.test/quran/1.mp3', title: 'Al-Fatiha', artist: 'Reciter', artwork: 'https://media.test/1.png' };
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  player.addEventListener.mockReturnValue({ remove } as unknown as ReturnType<typeof player.addEventListener>);
+});
+
+test('tracks go to the queue as they are, and the active track comes back as one of ours', async () => {
+  player.add.mockResolvedValue(0);
+  player.getActiveTrack.mockResolvedValue({ ...SURA });
+  await adapter.add([SURA]);
+  expect(player.add).toHaveBeenCalledWith([SURA]);
+  expect(await adapter.currentTrack()).toEqual(SURA);
+  player.getActiveTrack.mockResolvedValue(undefined);
+  expect(await adapter.currentTrack()).toBeUndefined();
+});
+
+test.each([
+  ['skipping past the end', (p: AudioPlayer) => p.skipToNext(), () => player.skipToNext.mockRejectedValue(new Error('no next track'))],
+  ['skipping before the start', (p: AudioPlayer) => p.skipToPrevious(), () => player.skipToPrevious.mockRejectedValue(new Error('no previous track'))],
+  ['a second set-up', (p: AudioPlayer) => p.setup(), () => player.setupPlayer.mockRejectedValue(new Error('already initialized'))],
+])('%s is not a failure', async (_case, call, refuse) => {
+  refuse();
+  await expect(call(adapter)).resolves.toBeUndefined();
+});
+
+test('a failed play is the caller’s to handle', async () => {
+  player.play.mockRejectedValue(new Error('no audio focus'));
+  await expect(adapter.play()).rejects.toThrow('no audio focus');
+});
+
+test.each([
+  ['play', Event.RemotePlay],
+  ['pause', Event.RemotePause],
+  ['next', Event.RemoteNext],
+  ['previous', Event.RemotePrevious],
+  ['stop', Event.RemoteStop],
+] as Array<[RemoteEvent, TrackPlayerModule.Event]>)('the remote control’s "%s" listens to the library’s %s', (event, name) => {
+  const listener = jest.fn();
+  const stop = adapter.onRemote(event, listener);
+  expect(player.addEventListener).toHaveBeenCalledWith(name, listener);
+  stop();
+  expect(remove).toHaveBeenCalledTimes(1);
+});
+
+test('the end of the queue is the library’s queue-ended event', () => {
+  const listener = jest.fn();
+  adapter.onQueueEnded(listener)();
+  expect(player.addEventListener).toHaveBeenCalledWith(Event.PlaybackQueueEnded, listener);
+  expect(remove).toHaveBeenCalledTimes(1);
+});
+
+test('the playback service is loaded only when the library starts it', () => {
+  const handler = jest.fn(async () => undefined);
+  const load = jest.fn(() => handler);
+  adapter.registerService(load);
+  expect(load).not.toHaveBeenCalled();
+  const start = player.registerPlaybackService.mock.calls[0][0] as () => () => Promise<void>;
+  expect(start()).toBe(handler);
+});
