@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A screen test that mounts the whole app takes well under a second on an idle machine and ten
+  // times that on a shared CI machine running several builds: the limit is for a test that hangs.
+  testTimeout: 60000,
   // The gesture library's native module has no Jest build: its shipped mocks.
   setupFiles: ['<rootDir>/jest.quietLibraries.ts', '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,11 +1,15 @@
 // Every test runs against in-memory device storage and the in-process fake backend.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { fakeFetch } from './dev/fake-api/fakeFetch';
 import { fakeApi } from './dev/fake-api/router';
 import { swapFetch } from './src/platform/http';
 import { installPlatformFakes } from './src/platform/testing';
 
 swapFetch(fakeFetch);
+
+// `findBy…` and `waitFor` wait for what the app does in its own time (a screen's first module load,
+// replies, the router's transitions); on a loaded machine that takes far longer than the default second.
+configure({ asyncUtilTimeout: 20000 });
 const fakes = installPlatformFakes();
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanup, screen, within } from '@testing-library/react-native';
-import { NavigationActions, ROUTES } from '../shell/navigation/NavigationActions';
+import type { NavigationState } from '@react-navigation/native';
+import { NavigationActions, navigationRef, ROUTES } from '../shell/navigation/NavigationActions';
 import type { SceneKey } from '../shell/navigation/sceneTypes';
 import { SCENES } from './sceneTable';
 import { startOnHome } from './startApp.testUtil';
@@ -22,8 +23,21 @@ const hasBar = (key: (typeof SCENE_KEYS)[number]) => {
   return (scene.place === 'pushed' || scene.place === 'welcome') && scene.bar !== 'none';
 };
 
+// Each scene opens over a fresh frame. The frame's router state, kept with its route keys, is put back
+// before each scene, so the screens under it stay mounted instead of being drawn anew 138 times.
+const frames = new Map<string, NavigationState>();
+function freshFrame(frame: typeof ROUTES.welcome | typeof ROUTES.drawer): void {
+  const kept = frames.get(frame);
+  if (kept) act(() => navigationRef.resetRoot(kept));
+  else {
+    act(() => NavigationActions.reset(frame));
+    frames.set(frame, navigationRef.getRootState()!);
+  }
+  expect(NavigationActions.currentScene()).toBe(frame === ROUTES.welcome ? 'WelcomeOne' : 'Home');
+}
+
 test.each(SCENE_KEYS)('"%s" opens by key with its parameters', async (key) => {
-  act(() => NavigationActions.reset(SCENES[key].place === 'welcome' ? ROUTES.welcome : ROUTES.drawer));
+  freshFrame(SCENES[key].place === 'welcome' ? ROUTES.welcome : ROUTES.drawer);
   act(() => pushAny(key, { probe: `for ${key}` }));
   const scene = await screen.findByTestId(`scene-${key}`);
   expect(NavigationActions.currentScene()).toBe(key);

@@ -17,7 +17,7 @@ beforeEach(signOutStore);
 async function openSignIn(params?: Record<string, unknown>) {
   await startOnHome();
   act(() => NavigationActions.push('Auth', params));
-  await screen.findByTestId('auth-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('auth-screen');
   fakeApi.requests.length = 0;
 }
 
@@ -58,7 +58,7 @@ describe('e-mail sign-in', () => {
   test('from the profile tab, without backNav, it ends on the profile over the drawer', async () => {
     await startOnHome();
     act(() => NavigationActions.push('TabAuth'));
-    await screen.findByTestId('auth-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('auth-screen');
     typeSignIn(EMAIL, AMINA.password);
     fireEvent.press(screen.getByTestId('auth-sign-in'));
     await findScene('UserProfile');
@@ -314,6 +314,6 @@ describe('a reply that signs nobody in and holds no token', () => {
 test('the restore link opens the password reset', async () => {
   await openSignIn();
   fireEvent.press(screen.getByTestId('auth-restore'));
-  await screen.findByTestId('reset-password-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('reset-password-screen');
   expect(currentRoute()).toEqual({ name: 'ResetPassword', params: undefined });
 });

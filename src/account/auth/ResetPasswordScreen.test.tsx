@@ -10,7 +10,7 @@ beforeEach(signOutStore);
 async function openReset() {
   await startOnHome();
   act(() => NavigationActions.push('ResetPassword'));
-  await screen.findByTestId('reset-password-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('reset-password-screen');
   fakeApi.requests.length = 0;
 }
 

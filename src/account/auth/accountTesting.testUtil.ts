@@ -30,4 +30,4 @@ export function heldReply(answer: () => FakeReply): { handler: Handler; release:
 }
 
 /** Waits for a scene; the first opening of a screen loads its modules, which takes a while on a slow machine. */
-export const findScene = (key: string) => screen.findByTestId(`scene-${key}`, {}, { timeout: 5000 });
+export const findScene = (key: string) => screen.findByTestId(`scene-${key}`);

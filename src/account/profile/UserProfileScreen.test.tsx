@@ -19,7 +19,7 @@ async function openProfile(user: UserRecord = AMINA.record) {
   await startOnHome();
   await waitFor(() => expect(Api.user.token).toBe(AMINA.token));
   act(() => NavigationActions.push('UserProfile'));
-  await screen.findByTestId('user-profile', {}, { timeout: 5000 });
+  await screen.findByTestId('user-profile');
   fakeApi.requests.length = 0;
 }
 
@@ -110,11 +110,11 @@ test('logout forgets the token and the user, keeps the prayer settings, and show
 test('signed out, the profile shows the sign-in form; signing in there ends on a new profile over the drawer', async () => {
   await startOnHome();
   act(() => NavigationActions.push('UserProfile'));
-  await screen.findByTestId('auth-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('auth-screen');
   fireEvent.changeText(screen.getByTestId('auth-login'), AMINA.record.email as string);
   fireEvent.changeText(screen.getByTestId('auth-password'), AMINA.password);
   fireEvent.press(screen.getByTestId('auth-sign-in'));
-  await screen.findByTestId('user-profile', {}, { timeout: 5000 });
+  await screen.findByTestId('user-profile');
   expect(screen.queryByTestId('auth-screen')).toBeNull();
   act(() => NavigationActions.back());
   await waitFor(() => expect(NavigationActions.currentScene()).toBe('Home'));
