@@ -6,19 +6,38 @@ import { Api } from '../../core/api/Api';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { KAZAN, startOnHome } from '../../app/startApp.testUtil';
 import { platformFakes } from '../../platform/testing';
-import { currentRoute, findScene, heldReply, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
+import { currentRoute, findScene, heldReply, renderScreen, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
+import { AuthScreen } from './AuthScreen';
 import { loginGoogle } from './providerSignIn';
 
 const EMAIL = AMINA.record.email as string;
 const IMAM = { id: 3, name: 'Imam Yusuf' };
 
-beforeEach(signOutStore);
+const reset = jest.spyOn(NavigationActions, 'reset');
 
+beforeEach(() => {
+  signOutStore();
+  reset.mockClear();
+});
+
+/** The sign-in scene in the running app, for where a sign-in leads. */
 async function openSignIn(params?: Record<string, unknown>) {
   await startOnHome();
   act(() => NavigationActions.push('Auth', params));
   await screen.findByTestId('auth-screen');
   fakeApi.requests.length = 0;
+  reset.mockClear();
+}
+
+/** The sign-in screen alone, for what it sends and shows. */
+function drawSignIn() {
+  renderScreen(<AuthScreen />);
+}
+
+/** Still on the sign-in screen: nothing led away from it. */
+function expectStayed() {
+  expect(screen.getByTestId('auth-screen')).toBeTruthy();
+  expect(reset).not.toHaveBeenCalled();
 }
 
 function typeSignIn(login: string, password: string) {
@@ -68,12 +87,12 @@ describe('e-mail sign-in', () => {
   });
 
   test('a wrong password shows the server message, keeps the input and stays signed out', async () => {
-    await openSignIn();
+    drawSignIn();
     typeSignIn(EMAIL, 'wrong');
     fireEvent.press(screen.getByTestId('auth-sign-in'));
     await waitFor(() => expect(toastTexts()).toEqual(['Unable to sign in with this e-mail and password.']));
     expect(platformFakes.toasts.shown[0]).toMatchObject({ buttonLabel: 'Ok', position: 'bottom' });
-    expect(NavigationActions.currentScene()).toBe('Auth');
+    expectStayed();
     expect(screen.getByTestId('auth-login').props.value).toBe(EMAIL);
     expect(Api.user.token).toBeNull();
   });
@@ -92,7 +111,7 @@ describe('e-mail sign-in', () => {
     ['the JSON null: the generic text', null, GENERIC],
   ])('the error toast of %s', async (_case, body, text) => {
     fakeApi.override('POST', '/api/user/auth/', () => ({ status: 400, body }));
-    await openSignIn();
+    drawSignIn();
     typeSignIn(EMAIL, AMINA.password);
     fireEvent.press(screen.getByTestId('auth-sign-in'));
     await waitFor(() => expect(toastTexts()).toEqual([text]));
@@ -100,11 +119,11 @@ describe('e-mail sign-in', () => {
 
   test('a failure without an error list (a broken reply, a failed user fetch) shows the generic text and stays', async () => {
     fakeApi.override('GET', '/api/user/', () => ({ status: 500, body: null, raw: '<html>oops</html>' }));
-    await openSignIn();
+    drawSignIn();
     typeSignIn(EMAIL, AMINA.password);
     fireEvent.press(screen.getByTestId('auth-sign-in'));
     await waitFor(() => expect(toastTexts()).toEqual(['Error receiving data from server']));
-    expect(NavigationActions.currentScene()).toBe('Auth');
+    expectStayed();
     // The token of the accepted sign-in stays.
     expect(Api.user.token).toBe(AMINA.token);
   });
@@ -113,7 +132,7 @@ describe('e-mail sign-in', () => {
     ['an empty login', '', 'pw'],
     ['an empty password', EMAIL, ''],
   ])('with %s the press sends nothing and shows nothing', async (_case, login, password) => {
-    await openSignIn();
+    drawSignIn();
     typeSignIn(login, password);
     fireEvent.press(screen.getByTestId('auth-sign-in'));
     await settle();
@@ -124,7 +143,7 @@ describe('e-mail sign-in', () => {
   test('the buttons are disabled while a sign-in runs: a second press sends nothing', async () => {
     const reply = heldReply(() => ok({ token: AMINA.token }));
     fakeApi.override('POST', '/api/user/auth/', reply.handler);
-    await openSignIn();
+    drawSignIn();
     typeSignIn(EMAIL, AMINA.password);
     fireEvent.press(screen.getByTestId('auth-sign-in'));
     await waitFor(() => expect(screen.getByTestId('auth-sign-in')).toBeDisabled());
@@ -132,7 +151,8 @@ describe('e-mail sign-in', () => {
     fireEvent.press(screen.getByTestId('auth-sign-in'));
     fireEvent.press(screen.getByTestId('auth-vk'));
     await reply.release();
-    await findScene('UserProfile');
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('UserProfile'));
+    expect(reset).toHaveBeenCalledTimes(1);
     expect(sent((r) => r.url.startsWith('/api/user/auth'))).toEqual(['POST /api/user/auth/']);
     expect(platformFakes.socialSignIn.requests).toEqual([]);
   });
@@ -186,11 +206,11 @@ describe('registration', () => {
   });
 
   test('a taken e-mail shows the server message', async () => {
-    await openSignIn();
+    drawSignIn();
     typeRegistration({ name: 'Amina', email: EMAIL, password: 'pw', repeat: 'pw' });
     fireEvent.press(screen.getByTestId('reg-submit'));
     await waitFor(() => expect(toastTexts()).toEqual(['A user with this e-mail already exists.']));
-    expect(NavigationActions.currentScene()).toBe('Auth');
+    expectStayed();
   });
 
   test.each([
@@ -200,7 +220,7 @@ describe('registration', () => {
     ['no e-mail', { name: 'A', email: '', password: 'pw', repeat: 'pw' }],
     ['no password', { name: 'A', email: 'a@example.com', password: '', repeat: '' }],
   ])('with %s the press sends nothing', async (_case, fields) => {
-    await openSignIn();
+    drawSignIn();
     typeRegistration(fields);
     fireEvent.press(screen.getByTestId('reg-submit'));
     await settle();
@@ -209,7 +229,7 @@ describe('registration', () => {
   });
 
   test('switching forms keeps what was typed in each', async () => {
-    await openSignIn();
+    drawSignIn();
     typeSignIn(EMAIL, 'secret');
     typeRegistration({ name: 'Yusuf' });
     fireEvent.press(screen.getByTestId('auth-show-sign-in'));
@@ -230,7 +250,7 @@ describe('provider sign-in', () => {
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(sent()).toEqual([`GET /api/user/auth/social/${key}/?access_token=test-social-access-token`]));
     expect(platformFakes.socialSignIn.requests).toEqual([expect.objectContaining({ provider, scopes })]);
-    expect(NavigationActions.currentScene()).toBe('Auth');
+    expectStayed();
 
     await reply.release();
     await findScene('ComposeQuestion');
@@ -241,17 +261,17 @@ describe('provider sign-in', () => {
 
   test('the provider token travels percent-encoded in the query', async () => {
     platformFakes.socialSignIn.token = 'a+b/c=d&e';
-    await openSignIn();
+    drawSignIn();
     fireEvent.press(screen.getByTestId('auth-facebook'));
     await waitFor(() => expect(sent()).toEqual(['GET /api/user/auth/social/facebook/?access_token=a%2Bb%2Fc%3Dd%26e']));
   });
 
   test('a rejected provider token shows the backend message', async () => {
     platformFakes.socialSignIn.token = 'expired';
-    await openSignIn();
+    drawSignIn();
     fireEvent.press(screen.getByTestId('auth-vk'));
     await waitFor(() => expect(toastTexts()).toEqual(['The sign-in with this provider failed.']));
-    expect(NavigationActions.currentScene()).toBe('Auth');
+    expectStayed();
   });
 
   test.each([
@@ -259,7 +279,7 @@ describe('provider sign-in', () => {
     ['failed', () => platformFakes.socialSignIn.willFail()],
   ])('a %s provider sign-in sends nothing, shows nothing and frees the buttons', async (_case, answer) => {
     answer();
-    await openSignIn();
+    drawSignIn();
     fireEvent.press(screen.getByTestId('auth-facebook'));
     await settle();
     expect(sent()).toEqual([]);
@@ -301,11 +321,11 @@ describe('a reply that signs nobody in and holds no token', () => {
   ];
   test.each(cases)('%s shows a message and stays signed out', async (_case, { method, path, fill, button, text }) => {
     fakeApi.override(method, path, () => ok({ token: '' }));
-    await openSignIn();
+    drawSignIn();
     fill();
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(toastTexts()).toEqual([text]));
-    expect(NavigationActions.currentScene()).toBe('Auth');
+    expectStayed();
     expect(Api.user.token).toBeNull();
     expect(screen.getByTestId(button)).toBeEnabled();
   });

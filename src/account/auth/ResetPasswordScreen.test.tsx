@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
-import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { startOnHome } from '../../app/startApp.testUtil';
-import { heldReply, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
+import { heldReply, renderScreen, sent, signOutStore, toastTexts } from './accountTesting.testUtil';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 beforeEach(signOutStore);
 
+// The screen alone: it navigates nowhere; the sign-in screen's tests open it by its link.
 async function openReset() {
-  await startOnHome();
-  act(() => NavigationActions.push('ResetPassword'));
+  renderScreen(<ResetPasswordScreen />);
   await screen.findByTestId('reset-password-screen');
-  fakeApi.requests.length = 0;
 }
 
 function send(email: string) {
@@ -27,7 +25,7 @@ test('a known e-mail is sent in one path segment and "done" is shown; another pr
   fireEvent.press(screen.getByTestId('reset-send'));
   await waitFor(() => expect(toastTexts()).toEqual(['Done', 'Done']));
   expect(sent()).toEqual(['GET /api/user/password/amina%40example.com/', 'GET /api/user/password/amina%40example.com/']);
-  expect(NavigationActions.currentScene()).toBe('ResetPassword');
+  expect(screen.getByTestId('reset-password-screen')).toBeTruthy();
 });
 
 test.each([

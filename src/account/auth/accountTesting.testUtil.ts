@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeApi, type RecordedRequest } from '../../../dev/fake-api/router';
 import { heldReply as heldFakeReply, type FakeReply, type Handler } from '../../../dev/fake-api/types';
 import { Api } from '../../core/api/Api';
+import { windowMetrics } from '../../platform/windowMetrics';
 import { navigationRef } from '../../shell/navigation/NavigationActions';
 import type { SceneParams } from '../../shell/navigation/sceneTypes';
 import { platformFakes } from '../../platform/testing';
@@ -31,3 +34,8 @@ export function heldReply(answer: () => FakeReply): { handler: Handler; release:
 
 /** Waits for a scene; the first opening of a screen loads its modules, which takes a while on a slow machine. */
 export const findScene = (key: string) => screen.findByTestId(`scene-${key}`);
+
+/** Draws one screen alone, in the safe-area frame the app gives every screen. */
+export function renderScreen(element: ReactElement) {
+  return render(createElement(SafeAreaProvider, { initialMetrics: windowMetrics.initialSafeArea() }, element));
+}

@@ -1,6 +1,8 @@
 import { inflateSync } from 'node:zlib';
 import { fakeApi } from '../../router';
 
+afterEach(() => jest.useRealTimers());
+
 const get = (url: string, locale = 'en') => fakeApi.handle('GET', url, { 'Accept-Language': locale }, undefined);
 
 test.each([
@@ -35,7 +37,9 @@ test('pictures are served as PNG of 64 × 64, sounds as WAV', async () => {
 });
 
 test('the next date of each holiday is today or later, nearest first', async () => {
-  const today = new Date().toISOString().slice(0, 10);
+  // A fixed day, a second before midnight: the backend and the test must not see two different days.
+  jest.useFakeTimers({ now: new Date('2026-03-19T23:59:59Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const today = '2026-03-19';
   const { results } = (await get('/api/memorial/?limit=50&offset=0')).body as { results: Array<{ id: number; date: string }> };
   const dates = results.map((item) => item.date);
   expect(dates.every((date) => date >= today)).toBe(true);
