@@ -8,9 +8,11 @@ afterEach(() => push.mockClear());
 
 describe('the delivery tiles', () => {
   test.each([
-    [1, 'meal-picture-1'],
-    [13, 'meal-picture-13'],
-    [14, 'meal-picture-default'],
+    [3, 'meal-picture-3'],
+    [54, 'meal-picture-54'],
+    [60, 'meal-picture-60'],
+    [1, 'meal-picture-default'],
+    [7, 'meal-picture-default'],
   ])('the meal category %i shows %s', (id, picture) => {
     render(<MealCategoryItem it={{ id, name: 'Soups' }} />);
     expect(screen.getByTestId(picture)).toBeTruthy();

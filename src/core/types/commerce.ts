@@ -150,13 +150,17 @@ export interface CafePlace {
   name?: string;
   logo?: string | null;
   thumbnail?: string | null;
-  rating?: number;
+  /** 0 to 5, fractions allowed. */
+  rating?: number | null;
   level?: number | null;
   bonus?: { silver?: number } | null;
   certificates?: CertificateRecord[];
   description?: string;
-  city?: { name?: string; country?: { currency?: CurrencyRecord } };
+  city?: { name?: string; country?: { currency?: Partial<CurrencyRecord> | null } | null } | null;
 }
+
+/** An amount as the delivery backend sends it: a number or a decimal text ("150.00"). */
+export type DeliveryAmount = number | string;
 
 /** A cafe's delivery offer; the detail carries the menu. */
 export interface DeliveryRecord {
@@ -167,13 +171,15 @@ export interface DeliveryRecord {
     reviews?: ReviewRecord[];
     payment_card?: boolean;
   };
-  cost_delivery?: number;
-  min_cost?: number;
+  cost_delivery?: DeliveryAmount | null;
+  min_cost?: DeliveryAmount | null;
   free_delivery_from?: number;
-  time_delivery?: string | number;
-  payment_card?: boolean;
-  category?: number | null;
-  categories?: number[];
+  /** A display text (minutes, or a range). */
+  time_delivery?: string | number | null;
+  payment_card?: boolean | null;
+  /** The offer's cuisine; some replies give `categories` instead. */
+  category?: Cuisine | null;
+  categories?: Cuisine[] | null;
 }
 
 export interface Promotion {

@@ -7,17 +7,20 @@ interface Stroke {
   line?: string;
 }
 
-interface MealPicture {
+export interface MealPicture {
   disc: string;
   shapes: Stroke[];
 }
 
 const BOWL = 'M12 30h36a18 18 0 0 1-36 0z';
 
-/** Pictures of the menu categories that have one, by category id; drawn in a 60 by 60 box. */
-const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
+/**
+ * The pictures of the menu categories that have one, by the backend's category id; drawn in a
+ * 60 by 60 box. Any other id has none: the dishes screen draws the default, the home no tile.
+ */
+export const ICON_MAP: Readonly<Record<number, MealPicture>> = {
   // Soups
-  1: {
+  3: {
     disc: '#fff1e0',
     shapes: [
       { d: 'M24 12c-3 4 3 7 0 11M31 12c-3 4 3 7 0 11M38 12c-3 4 3 7 0 11', line: '#e0b48a' },
@@ -26,7 +29,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Hot dishes
-  2: {
+  4: {
     disc: '#ffe9e4',
     shapes: [
       { d: 'M14 39a16 16 0 0 1 32 0z', fill: '#e8644f' },
@@ -35,7 +38,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Pastries
-  3: {
+  5: {
     disc: '#fff4dc',
     shapes: [
       { d: 'M30 13L49 45H11z', fill: '#e0a458' },
@@ -43,7 +46,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Drinks
-  4: {
+  6: {
     disc: '#e6f4ff',
     shapes: [
       { d: 'M16 22h24v14a10 10 0 0 1-10 10h-4a10 10 0 0 1-10-10z', fill: '#3d8fd6' },
@@ -53,7 +56,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Salads
-  5: {
+  16: {
     disc: '#e8f6e9',
     shapes: [
       { d: 'M19 30c-1-8 5-13 11-13-1 7-5 11-11 13zM41 30c1-8-5-13-11-13 1 7 5 11 11 13z', fill: '#5dc362' },
@@ -62,7 +65,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Pizza
-  6: {
+  17: {
     disc: '#fff3d6',
     shapes: [
       { d: 'M13 17c11-5 23-5 34 0L30 49z', fill: '#f4c04e' },
@@ -71,7 +74,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Burgers
-  7: {
+  38: {
     disc: '#fff0e0',
     shapes: [
       { d: 'M14 29a16 12 0 0 1 32 0z', fill: '#e9a15b' },
@@ -81,7 +84,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Desserts
-  8: {
+  54: {
     disc: '#ffe8f1',
     shapes: [
       { d: 'M14 30h32v15H14z', fill: '#f08fb0' },
@@ -90,7 +93,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Rolls
-  9: {
+  56: {
     disc: '#eef1f0',
     shapes: [
       { d: 'M17 30a13 13 0 1 0 26 0a13 13 0 1 0-26 0z', fill: '#2f3b36' },
@@ -99,7 +102,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Grill
-  10: {
+  57: {
     disc: '#fdebe2',
     shapes: [
       { d: 'M12 47L48 13', line: '#9a7b61' },
@@ -108,7 +111,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Breakfast
-  11: {
+  58: {
     disc: '#fff8dc',
     shapes: [
       { d: 'M15 31c0-10 9-15 16-13s14 6 14 13-7 14-15 14-15-4-15-14z', fill: '#ffffff' },
@@ -116,7 +119,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Kids' menu
-  12: {
+  59: {
     disc: '#eaf7f4',
     shapes: [
       { d: 'M22 31h16l-8 18z', fill: '#d9a869' },
@@ -126,7 +129,7 @@ const MEAL_CATEGORY_PICTURES: Readonly<Record<number, MealPicture>> = {
     ],
   },
   // Bakery
-  13: {
+  60: {
     disc: '#fbefe0',
     shapes: [
       { d: 'M12 36a18 13 0 0 1 36 0v7H12z', fill: '#d9903f' },
@@ -146,12 +149,12 @@ const DEFAULT_PICTURE: MealPicture = {
 
 /** True for the category ids that have a picture of their own. */
 export function hasMealCategoryPicture(id: number): boolean {
-  return Object.prototype.hasOwnProperty.call(MEAL_CATEGORY_PICTURES, id);
+  return Object.prototype.hasOwnProperty.call(ICON_MAP, id);
 }
 
 /** The picture of a menu category, or the section's own without one; scaled to fit its box. */
 export function MealCategoryPicture({ id, size = 60 }: { id: number; size?: number }) {
-  const picture = hasMealCategoryPicture(id) ? MEAL_CATEGORY_PICTURES[id] : DEFAULT_PICTURE;
+  const picture = hasMealCategoryPicture(id) ? ICON_MAP[id] : DEFAULT_PICTURE;
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60" testID={hasMealCategoryPicture(id) ? `meal-picture-${id}` : 'meal-picture-default'}>
       <Circle cx={30} cy={30} r={30} fill={picture.disc} />

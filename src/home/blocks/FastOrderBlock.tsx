@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { CityRecord } from '../../core/types/location';
-import { buildSettings } from '../../platform/buildSettings';
-import { links } from '../../platform/links';
+import { dialQuickOrder } from '../../shell/links/dialQuickOrder';
 import { colors } from '../../shell/ui/colors';
 import { PromptCard } from './PromptCard';
 import { CallPicture } from './pictures/CallPicture';
@@ -12,11 +11,6 @@ const QUICK_ORDER_COUNTRY = 1;
 
 export interface FastOrderBlockProps {
   selectedCity?: CityRecord | null;
-}
-
-// The dialler opens with the number filled in; the user places the call.
-function dialQuickOrder() {
-  links.dial(buildSettings.quickOrderPhone).catch((error: unknown) => console.warn('The dialler could not be opened', error));
 }
 
 /** The quick-order card, for cities of the one country whose delivery service takes orders by phone. */

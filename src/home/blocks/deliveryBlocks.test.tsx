@@ -10,7 +10,7 @@ const B = HomeBlocks;
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const urls = () => fakeApi.requests.map((request) => request.url);
-const MENU_CATEGORIES = [expect.objectContaining({ id: 1, name: 'Soups' }), expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 3 }), expect.objectContaining({ id: 4 })];
+const MENU_CATEGORIES = [3, 4, 5, 6, 54, 7].map((id) => expect.objectContaining({ id }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

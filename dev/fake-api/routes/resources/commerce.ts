@@ -22,10 +22,15 @@ const priced = (request: FakeRequest, { heading: _h, subheading: _s, usd, ...pro
   return { ...product, currency_price: price.amount.toFixed(2), currency_sign: price.sign };
 };
 
-const withoutMenu = ({ cuisine: _c, cafe: { menu: _m, ...cafe }, ...delivery }: (typeof DELIVERIES)[number]) => ({
-  ...delivery,
-  cafe,
-});
+type Delivery = (typeof DELIVERIES)[number];
+
+/** The offer as the backend sends it, without the fake's filter fields. */
+const offerOf = ({ cuisineId: _c, menuCategories: _m, ...offer }: Delivery) => offer;
+
+const withoutMenu = (delivery: Delivery) => {
+  const { cafe: { menu: _m, ...cafe }, ...offer } = offerOf(delivery);
+  return { ...offer, cafe };
+};
 
 const queryNumber = (request: FakeRequest, key: string) => Number(request.query.get(key)) || 0;
 
@@ -122,15 +127,14 @@ export function commerceRoutes(): Route[] {
       const category = queryNumber(request, 'category');
       const cuisine = queryNumber(request, 'cuisine');
       const found = DELIVERIES.filter(
-        (item) => (!category || item.categories.includes(category)) && (!cuisine || item.cuisine === cuisine),
+        (item) => (!category || item.menuCategories.includes(category)) && (!cuisine || item.cuisineId === cuisine),
       );
       return answerPage(request, found.map(withoutMenu));
     }),
     get('/api/cafedelivery/:id/', (request) => {
       const delivery = DELIVERIES.find((item) => String(item.cafe.place.id) === request.params.id);
       if (!delivery) return notFound();
-      const { cuisine: _c, ...record } = delivery;
-      return answer(request, record);
+      return answer(request, offerOf(delivery));
     }),
     get('/api/menucategory/city/:city/', (request) => answerPage(request, MENU_CATEGORIES)),
     get('/api/eda/promo/', (request) => answerPage(request, PROMOTIONS)),

@@ -1,0 +1,15 @@
+import type { DeliveryRecord } from '../../core/types/commerce';
+
+/** The offer's cuisine: its `category`, else the first of its `categories`; empty without either. */
+export function offerCuisineName(offer: DeliveryRecord): string {
+  const cuisine = offer.category ?? offer.categories?.[0];
+  return cuisine?.name ?? '';
+}
+
+/** A value as the backend sends it; nothing for a missing one. */
+export const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The sign, a blank and the amount; whichever of them the record lacks is left out. */
+export function withSign(sign: string | undefined | null, amount: unknown): string {
+  return [shown(sign), shown(amount)].filter((part) => part !== '').join(' ');
+}
