@@ -44,7 +44,7 @@ export function OfferCard({ offer, onPress }: OfferCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.top}>
-        <RemoteImage uri={place?.logo} style={styles.logo} testID="offer-logo" />
+        <RemoteImage uri={place?.logo} style={styles.logo} testID="cafe-logo" />
         <View style={styles.heading}>
           <Text style={styles.name} numberOfLines={2}>
             {shown(place?.name)}
@@ -61,7 +61,7 @@ export function OfferCard({ offer, onPress }: OfferCardProps) {
       </View>
       <View style={styles.bottom}>
         {renderStars(place?.rating)}
-        {offer.payment_card ? <CardPaymentBadge testID="offer-card-payment" /> : null}
+        {offer.payment_card ? <CardPaymentBadge testID="card-payment-badge" /> : null}
       </View>
     </Pressable>
   );

@@ -3,10 +3,10 @@ import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
 import type { Cuisine } from '../../core/types/commerce';
-import { sliceResults } from '../sliceResults';
+import { sliceList } from '../../core/store/sliceList';
 import { KitchenScreen } from './KitchenScreen';
 
-const mapStateToProps = (state: AppState) => ({ items: sliceResults<Cuisine>(state.eda.cuisines) });
+const mapStateToProps = (state: AppState) => ({ items: sliceList<Cuisine>(state.eda.cuisines) });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadKitchens: (cityId: number) => dispatch(fetcher('eda.cuisines', cityId)),

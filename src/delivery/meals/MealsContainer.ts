@@ -3,10 +3,10 @@ import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
 import type { MenuCategory } from '../../core/types/commerce';
-import { sliceResults } from '../sliceResults';
+import { sliceList } from '../../core/store/sliceList';
 import { MealsScreen } from './MealsScreen';
 
-const mapStateToProps = (state: AppState) => ({ items: sliceResults<MenuCategory>(state.eda.categories) });
+const mapStateToProps = (state: AppState) => ({ items: sliceList<MenuCategory>(state.eda.categories) });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadCategories: (cityId: number) => dispatch(fetcher('eda.categories', cityId)),
