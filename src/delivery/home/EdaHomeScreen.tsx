@@ -30,7 +30,7 @@ function renderCategory(category: MenuCategory) {
     <SectionTile
       key={category.id}
       testID={`home-category-${category.id}`}
-      title={category.name ?? ''}
+      title={typeof category.name === 'string' ? category.name : ''}
       picture={<MealCategoryPicture id={category.id} size={50} />}
       onPress={() => NavigationActions.push('EdaInst', { categoryId: category.id })}
     />

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { STORED_KAZAN } from '../../../dev/fake-api/fixtures/storedCity';
 import { fakeApi } from '../../../dev/fake-api/router';
-import { ok, type FakeReply } from '../../../dev/fake-api/types';
+import { heldReply, ok, type FakeReply } from '../../../dev/fake-api/types';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
 import { fetchLatest } from '../../core/store/answerGuard';
 import type { DeliveryRecord } from '../../core/types/commerce';
-import { answer, emptyPage, failure, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { answer, failure, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { InstContainer } from './InstContainer';
@@ -16,15 +16,9 @@ const urls = () => fakeApi.requests.map((request) => request.url);
 const offline = (): FakeReply => {
   throw new TypeError('Failed to fetch');
 };
-const page = (...results: DeliveryRecord[]) => () => ok({ count: results.length, results });
+const list = (...results: DeliveryRecord[]) => ok({ count: results.length, results });
+const page = (...results: DeliveryRecord[]) => () => list(...results);
 const cafe = (id: number, name: string, extra: Partial<DeliveryRecord> = {}): DeliveryRecord => ({ cafe: { place: { id, name } }, ...extra });
-
-/** A reply held back until `release` is called. */
-function heldBack(reply: () => FakeReply) {
-  let release: () => void = () => undefined;
-  const handler = () => new Promise<FakeReply>((resolve) => (release = () => resolve(reply())));
-  return { handler, release: () => release() };
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -124,7 +118,7 @@ describe('an offer card', () => {
 
 describe('the list’s state', () => {
   test('a spinner while its load runs, then "text_no_places" for an empty reply', async () => {
-    const reply = heldBack(emptyPage);
+    const reply = heldReply(list());
     answer(CAFES, reply.handler);
     renderWithStore(<InstContainer />);
     await settle();
@@ -139,7 +133,7 @@ describe('the list’s state', () => {
     const { store, view } = renderWithStore(<InstContainer />, undefined);
     view.unmount();
     await store.dispatch(fetchLatest('eda.cafes', 1579, 1579));
-    const reply = heldBack(page(cafe(1, 'Own cafe')));
+    const reply = heldReply(list(cafe(1, 'Own cafe')));
     answer(CAFES, reply.handler);
     renderWithStore(<InstContainer />, undefined, store);
     await settle();
@@ -150,7 +144,7 @@ describe('the list’s state', () => {
   });
 
   test('two lists opened quickly: the first list’s reply, landing last, does not replace the second’s', async () => {
-    const first = heldBack(page(cafe(1, 'Of the category')));
+    const first = heldReply(list(cafe(1, 'Of the category')));
     answer(CAFES, first.handler);
     const { store, view } = renderWithStore(<InstContainer categoryId={5} />);
     await settle();

@@ -20,7 +20,7 @@ export function renderStars(rating: unknown) {
   const { filled, empty } = starCounts(rating);
   const stars = [...Array<boolean>(filled).fill(true), ...Array<boolean>(empty).fill(false)];
   return (
-    <View style={styles.row} testID="offer-stars">
+    <View style={styles.row} testID="stars">
       {stars.map((on, index) => (
         <RatingStar key={index} width={16} height={16} fill={on ? FILLED : EMPTY} testID={on ? 'star-filled' : 'star-empty'} />
       ))}
