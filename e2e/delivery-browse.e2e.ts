@@ -85,5 +85,12 @@ test('from the side menu to Mezzaro, its grids, a categoryâ€™s cafes and a cafeâ
   await scene(page, 'EdaPoint').waitFor();
   await settleAndShoot(page, 'delivery-7-cafe-page');
 
+  // Back on the home, the delivery block shows every cafe again, not the list's dessert cafes.
+  await back(page, 'EdaPoint');
+  await back(page, 'EdaInst');
+  const blockCafes = home.getByTestId('block-DeliveryContainer').getByTestId(/^bonus-place-\d+$/);
+  await blockCafes.nth(3).waitFor({ state: 'attached' });
+  assert.equal(await blockCafes.count(), 4);
+
   assert.deepEqual(errors, [], 'no page or console error');
 });

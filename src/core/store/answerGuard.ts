@@ -1,7 +1,7 @@
 // Lists load into slices that other screens and blocks share, and a slice keeps its last list while
 // a new one loads or after a load fails. These helpers make sure a list only ever shows the answer
 // to its own latest request: a city, a category, a rubric, a tab or a search text.
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { MethodArgs, MethodPath, MethodReply } from '../api/Api';
 import type { AppAction } from './actions';
 import type { AppDispatch, AppThunk } from './AppStore';
@@ -73,6 +73,25 @@ export function useAnswerFor<T>(answer: T, query: QueryKey | undefined): T | und
   const known = answeredFor.get(answer);
   const fresh = known !== undefined ? known === query : answer !== since.current.before;
   return fresh ? answer : undefined;
+}
+
+/**
+ * For a view over a slice that a list opened above it can take (a home block under a list screen of
+ * the same records): once the view is shown again while the slice holds another query's answer,
+ * `reload` runs, so the view gets its own answer back instead of staying empty.
+ */
+export function useReloadWhenShown(answer: unknown, query: QueryKey | undefined, shown: boolean, reload: () => void): void {
+  const latest = useRef({ answer, query, reload });
+  latest.current = { answer, query, reload };
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const back = shown && !wasShown.current;
+    wasShown.current = shown;
+    const { answer: held, query: own, reload: load } = latest.current;
+    if (!back || own === undefined || !isObject(held)) return;
+    const known = answeredFor.get(held);
+    if (known !== undefined && known !== own) load();
+  }, [shown]);
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);

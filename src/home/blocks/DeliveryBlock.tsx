@@ -6,9 +6,10 @@ import type { Cuisine, DeliveryRecord, MenuCategory } from '../../core/types/com
 import { BonusPlaceItem as CafeTile } from '../../bonus';
 import { CuisineItem as CuisineTile, MealCategoryItem as MealCategoryTile } from '../../delivery';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { BlockHeader, Panel } from '../../shell/ui/BlockKit';
 import type { CityBlockProps, PositionBlockProps } from '../blockProps';
-import { useQueryPanel } from '../../core/store/answerGuard';
+import { useQueryPanel, useReloadWhenShown } from '../../core/store/answerGuard';
 import { TileStrip } from './TileStrip';
 
 export interface DeliveryBlockProps extends CityBlockProps, PositionBlockProps {
@@ -19,10 +20,12 @@ export interface DeliveryBlockProps extends CityBlockProps, PositionBlockProps {
   cuisinesSlice?: FetchSlice;
   /** Starts the loads of the meal categories, the cafes and the cuisines of the city. */
   loadDelivery(cityId: number): void;
+  /** Starts the load of the city's cafes alone. */
+  loadCafes(cityId: number): void;
 }
 
 /** The city's meal categories (when asked for), cuisines and delivering cafes, each row unfolding once it has come. */
-export function DeliveryBlock({ city, myPos, showFoodCats, cafesSlice, categoriesSlice, cuisinesSlice, loadDelivery }: DeliveryBlockProps) {
+export function DeliveryBlock({ city, myPos, showFoodCats, cafesSlice, categoriesSlice, cuisinesSlice, loadDelivery, loadCafes }: DeliveryBlockProps) {
   const cityId = city?.id;
   const [categories, categoriesCont] = useQueryPanel<MenuCategory>(categoriesSlice, cityId);
   const [cuisines, cuisinesCont] = useQueryPanel<Cuisine>(cuisinesSlice, cityId);
@@ -30,6 +33,8 @@ export function DeliveryBlock({ city, myPos, showFoodCats, cafesSlice, categorie
   useEffect(() => {
     if (cityId !== undefined) loadDelivery(cityId);
   }, [cityId, loadDelivery]);
+  // A cafe list opened above takes the shared cafes for its filter: back on screen, the block asks again.
+  useReloadWhenShown(cafesSlice?.results, cityId, useSceneShown(), () => cityId !== undefined && loadCafes(cityId));
 
   // Each city gets fresh panels, so rows of the previous city close rather than stand empty.
   return (

@@ -10,13 +10,16 @@ const mapStateToProps = (state: AppState) => ({
   cuisinesSlice: state.eda.cuisines,
 });
 
+const loadCafes = (dispatch: AppDispatch, cityId: number) => void dispatch(fetchLatest('eda.cafes', cityId, cityId));
+
 // Started one after another, none waiting for the one before.
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadDelivery: (cityId: number) => {
     void dispatch(fetchLatest('eda.categories', cityId, cityId));
-    void dispatch(fetchLatest('eda.cafes', cityId, cityId));
+    loadCafes(dispatch, cityId);
     void dispatch(fetchLatest('eda.cuisines', cityId, cityId));
   },
+  loadCafes: (cityId: number) => loadCafes(dispatch, cityId),
 });
 
 /** The delivery block bound to the shared meal-category, cuisine and cafe lists; given `city`, and on the main home `myPos` and `showFoodCats`. */
