@@ -15,6 +15,8 @@ type LocaleChoiceParams = Pick<SelectLocaleScreenProps, 'backRoute'> | undefined
 type TrustParams = Pick<TrustScreenProps, 'modal'> | undefined;
 type CountryChoiceParams = Pick<ChooseCountryScreenProps, 'onSelect'> | undefined;
 type CityChoiceParams = (Pick<CityListScreenProps, 'onSelect'> & { country?: CountryRecord | null }) | undefined;
+/** A menu category or a cuisine; neither for all cafes of the city. */
+type CafeListParams = { categoryId?: number; cuisineId?: number } | undefined;
 type MeetupParams = { item?: MeetupRecord } | undefined;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
 
@@ -34,7 +36,7 @@ export interface AppSceneParams {
   WelcomeCity: CityChoiceParams;
   Home: undefined;
   Guide: Open;
-  Eda: Open;
+  Eda: undefined;
   Bank: Open;
   Board: Open;
   Bonus: Open;
@@ -75,12 +77,12 @@ export interface AppSceneParams {
   AddMeetup: Open;
   AddMeetupMap: Open;
   AddPost: Open;
-  EdaInst: Open;
+  EdaInst: CafeListParams;
   EdaBasket: Open;
   EdaCheckout: Open;
   EdaPoint: Open;
-  EdaCategories: Open;
-  EdaCuisines: Open;
+  EdaCategories: undefined;
+  EdaCuisines: undefined;
   CatalogGuide: Open;
   Point: Open;
   TrustLevels: TrustParams;
