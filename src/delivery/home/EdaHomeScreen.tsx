@@ -1,16 +1,18 @@
-import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { TextKey } from '../../core/i18n/messageKeys';
 import { t } from '../../core/i18n/Translator';
 import { useQueryList } from '../../core/store/answerGuard';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { MenuCategory } from '../../core/types/commerce';
 import type { CityRecord } from '../../core/types/location';
-import { HomeBlocks } from '../../home/HomeBlocks';
+import { HomeBlocks } from '../../home';
 import { dialQuickOrder } from '../../shell/links/dialQuickOrder';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { SimpleHeader } from '../../shell/ui/HeaderKit';
 import { CaptionRow, SectionTile, TileGrid } from '../../shell/ui/SectionKit';
+import { useOnMount } from '../../shell/ui/useOnMount';
 import { hasMealCategoryPicture, MealCategoryPicture } from '../meals/mealCategoryIcons';
 import { CuisinesPicture, DishesPicture, OutletsPicture, QuickOrderPicture } from '../pictures/homeTilePictures';
 
@@ -22,6 +24,14 @@ export interface EdaHomeScreenProps {
   categoriesSlice?: FetchSlice;
   loadMenuCategories(cityId: number): unknown;
 }
+
+/** The section's tiles, in their order; the quick-order one shows for every city. */
+const SECTION_TILES: ReadonlyArray<{ name: string; title: TextKey; Picture: ComponentType; open(): void }> = [
+  { name: 'cuisines', title: 'param_kitchen', Picture: CuisinesPicture, open: () => NavigationActions.push('EdaCuisines') },
+  { name: 'outlets', title: 'param_institutions', Picture: OutletsPicture, open: () => NavigationActions.push('EdaInst', {}) },
+  { name: 'dishes', title: 'param_meals', Picture: DishesPicture, open: () => NavigationActions.push('EdaCategories') },
+  { name: 'quick-order', title: 'param_Quick_order', Picture: QuickOrderPicture, open: dialQuickOrder },
+];
 
 /** A menu category's tile on the home; only categories with a picture of their own get one. */
 function renderCategory(category: MenuCategory) {
@@ -41,19 +51,17 @@ function renderCategory(category: MenuCategory) {
 export function EdaHomeScreen({ city, categoriesSlice, loadMenuCategories }: EdaHomeScreenProps) {
   const cityId = city?.id;
   const categories = useQueryList<MenuCategory>(categoriesSlice, cityId);
-  useEffect(() => {
+  // Once, on mount: the delivery block below follows a change of city, and its answer shows here too.
+  useOnMount(() => {
     if (cityId !== undefined) loadMenuCategories(cityId);
-    // Once, on mount: the delivery block below follows a change of city, and its answer shows here too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ScrollView testID="eda-home" style={styles.page}>
       <SimpleHeader title={t('param_Food_delivery')} city={city} pic={BACKGROUND} />
       <TileGrid style={styles.grid} testID="eda-home-tiles">
-        <SectionTile testID="eda-tile-cuisines" title={t('param_kitchen')} picture={<CuisinesPicture />} onPress={() => NavigationActions.push('EdaCuisines')} />
-        <SectionTile testID="eda-tile-outlets" title={t('param_institutions')} picture={<OutletsPicture />} onPress={() => NavigationActions.push('EdaInst', {})} />
-        <SectionTile testID="eda-tile-dishes" title={t('param_meals')} picture={<DishesPicture />} onPress={() => NavigationActions.push('EdaCategories')} />
-        <SectionTile testID="eda-tile-quick-order" title={t('param_Quick_order')} picture={<QuickOrderPicture />} onPress={dialQuickOrder} />
+        {SECTION_TILES.map(({ name, title, Picture, open }) => (
+          <SectionTile key={name} testID={`eda-tile-${name}`} title={t(title)} picture={<Picture />} onPress={open} />
+        ))}
       </TileGrid>
       <CaptionRow title={t('param_select_dish')} />
       <TileGrid style={styles.grid} testID="eda-home-categories">
