@@ -109,5 +109,6 @@ export function startFakeApi(port: number, host = '127.0.0.1'): Promise<() => Pr
 
 if (require.main === module) {
   const port = Number(process.env.FAKE_API_PORT ?? 8787);
+  if (process.env.FAKE_API_SPOIL_SEED) spoilFrom(new URLSearchParams({ seed: process.env.FAKE_API_SPOIL_SEED }));
   void startFakeApi(port).then(() => console.log(`fake backend on http://127.0.0.1:${port}`));
 }

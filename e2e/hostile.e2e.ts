@@ -1,0 +1,184 @@
+// The web build against a hostile backend: for each seed the fake backend spoils a share of its
+// replies (fields of the wrong type, null or removed, error pages, refusals, cut bodies, empty lists,
+// late replies, a refused token, the backend down). A short walk over the home, the menu, sign-in,
+// profile, settings and the pickers under it must meet no page error, no white screen, and no
+// spinner still turning once its request has ended; nor may any screen or block throw into its
+// boundary. New section screens join the walk as they land.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { AMINA } from '../dev/fake-api/fixtures/users';
+import { API_PORT, APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+
+const SEEDS = Number(process.env.E2E_HOSTILE_SEEDS ?? 20);
+const FIRST_SEED = Number(process.env.E2E_HOSTILE_FIRST_SEED ?? 1);
+const API = `http://127.0.0.1:${API_PORT}`;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness.close();
+});
+
+interface Walk {
+  page: Page;
+  seed: number;
+  problems: string[];
+  /** Backend requests sent and not yet answered. */
+  pending: Set<unknown>;
+  /** The places checked, for the test's diagnostics. */
+  reached: string[];
+}
+
+async function spoil(seed: number): Promise<void> {
+  await harness.resetApi();
+  await fetch(`${API}/__spoil?seed=${seed}&rate=0.35&slowMs=1200`);
+}
+
+function watch(page: Page, seed: number): Walk {
+  const walk: Walk = { page, seed, problems: [], pending: new Set(), reached: [] };
+  page.on('pageerror', (error) => walk.problems.push(`page error: ${error.message}`));
+  // A boundary that caught a screen or block keeps the app alive, but something still threw.
+  page.on('console', (message) => {
+    if (message.text().startsWith('Caught in')) walk.problems.push(`caught: ${message.text()}`);
+  });
+  const isApi = (url: string) => url.startsWith(API) && !url.includes('/media/');
+  page.on('request', (request) => {
+    if (isApi(request.url())) walk.pending.add(request);
+  });
+  page.on('requestfinished', (request) => walk.pending.delete(request));
+  page.on('requestfailed', (request) => walk.pending.delete(request));
+  return walk;
+}
+
+/** Waits until no backend request is under way, and a little more for the answers to be drawn. */
+async function settled(walk: Walk): Promise<void> {
+  for (let waited = 0; walk.pending.size > 0 && waited < 8000; waited += 100) await walk.page.waitForTimeout(100);
+  await walk.page.waitForTimeout(400);
+}
+
+// Spinners that are no load's: the home's "more blocks" marker is shown until the user scrolls on.
+const NOT_A_LOAD = ['home-more'];
+
+interface PageState {
+  spinners: string[];
+  text: number;
+  scenes: number;
+}
+
+// The visible spinners that are some load's, the length of the page's text, and the scenes shown.
+const PAGE_STATE = `(() => {
+  const ignored = IGNORED;
+  const visible = (node) => {
+    const box = node.getBoundingClientRect();
+    const style = window.getComputedStyle(node);
+    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+  };
+  const spinners = Array.from(document.querySelectorAll('[role="progressbar"]'))
+    .filter(visible)
+    .filter((node) => !ignored.includes(node.getAttribute('data-testid') || ''))
+    .map((node) => node.getAttribute('data-testid') || 'a spinner');
+  const scenes = Array.from(document.querySelectorAll('[data-testid^="scene-"]')).filter(visible).length;
+  return { spinners, text: document.body.innerText.trim().length, scenes };
+})()`;
+
+/** After the loads have ended: something is drawn, and no spinner is left turning. */
+async function check(walk: Walk, where: string): Promise<void> {
+  await settled(walk);
+  walk.reached.push(where);
+  const { page } = walk;
+  // Given as text: the test runner's compiler would wrap named functions in a helper the page lacks.
+  const state = (await page.evaluate(PAGE_STATE.replace('IGNORED', JSON.stringify(NOT_A_LOAD)))) as PageState;
+  if (state.text === 0 || state.scenes === 0) walk.problems.push(`${where}: a white screen`);
+  if (walk.pending.size === 0 && state.spinners.length > 0) walk.problems.push(`${where}: spinners left: ${state.spinners.join(', ')}`);
+}
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).last();
+
+/** Taps what is there, if it is there; a screen spoiled into its error view has none of its controls. */
+async function tap(page: Page, testId: string): Promise<boolean> {
+  const target = page.getByTestId(testId).last();
+  if (!(await target.isVisible().catch(() => false))) return false;
+  await target.click({ timeout: 3000 }).catch(() => undefined);
+  return true;
+}
+
+async function back(page: Page): Promise<void> {
+  if (!(await tap(page, 'nav-back'))) await tap(page, 'settings-back');
+  await page.waitForTimeout(350);
+}
+
+async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
+  const { page } = walk;
+  const account = signedIn ? { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token } : {};
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN, ...account });
+  await page.goto(APP_URL);
+  await scene(page, 'Home').waitFor({ timeout: 30000 });
+  await check(walk, 'home');
+
+  const scroller = scene(page, 'Home').getByTestId('home-scroll');
+  for (let step = 0; step < 4; step += 1) {
+    await scroller.evaluate((node) => node.scrollBy(0, 900)).catch(() => undefined);
+    await page.waitForTimeout(450); // scroll events are looked at once per 400 ms
+  }
+  await check(walk, 'home, scrolled');
+
+  // The menu, and from it the sign-in or the profile.
+  await tap(page, 'tab-HomeMenu');
+  await page.waitForTimeout(700);
+  await check(walk, 'menu');
+  if (await tap(page, 'menu-sign-in')) {
+    await scene(page, 'Auth').waitFor({ timeout: 5000 });
+    await page.getByTestId('auth-login').last().fill(AMINA.record.email as string).catch(() => undefined);
+    await page.getByTestId('auth-password').last().fill(AMINA.password).catch(() => undefined);
+    await tap(page, 'auth-sign-in');
+    await check(walk, 'sign-in');
+    if (await scene(page, 'Auth').isVisible()) await back(page);
+  } else if (await tap(page, 'menu-profile')) {
+    await page.waitForTimeout(500);
+    await check(walk, 'profile');
+    await back(page);
+  }
+
+  // Settings and the location pickers under it.
+  await tap(page, 'tab-HomeMenu');
+  await page.waitForTimeout(700);
+  if (await tap(page, 'menu-settings')) {
+    await scene(page, 'UserSettings').waitFor({ timeout: 5000 });
+    await check(walk, 'settings');
+    if (await tap(page, 'settings-city')) {
+      await scene(page, 'SelectLocation').waitFor({ timeout: 5000 });
+      await check(walk, 'location');
+      for (const [tile, picker] of [['country-tile', 'SelectCountry'], ['city-tile', 'SelectCity']] as const) {
+        if (!(await tap(page, tile))) continue;
+        await scene(page, picker).waitFor({ timeout: 5000 }).catch(() => undefined);
+        await check(walk, picker);
+        // A failed list offers a retry: it too must end.
+        for (const retry of ['country-picker-failed-retry', 'city-picker-failed-retry']) {
+          if (await tap(page, retry)) await check(walk, `${picker}, retried`);
+        }
+        await back(page);
+      }
+    }
+  }
+}
+
+for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
+  test(`hostile backend, seed ${seed}`, async (t) => {
+    await spoil(seed);
+    const page = await harness.newPage();
+    const walk = watch(page, seed);
+    try {
+      await walkOnce(walk, seed % 2 === 0);
+    } finally {
+      if (walk.problems.length > 0) await harness.screenshot(page, `hostile-seed-${seed}`);
+      t.diagnostic(`checked: ${walk.reached.join(', ')}`);
+      await page.context().close();
+    }
+    assert.deepEqual(walk.problems, [], `seed ${seed}:\n${walk.problems.join('\n')}`);
+  });
+}
