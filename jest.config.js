@@ -15,6 +15,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-redux|react-native-svg|react-native-qrcode-svg|mobx-react-lite|@sentry/.*|mime/|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-redux|react-native-svg|react-native-qrcode-svg|mobx-react-lite|@sentry/.*|mime/|react-native-.*|supercluster|kdbush))',
   ],
 };

@@ -1,6 +1,7 @@
 import { getDistance } from 'geolib';
 import pick from 'lodash/pick';
 import type { PlaceDraft, PlaceRecord } from '../../../src/core/types/place';
+import { MAP_ONLY_PLACES } from '../fixtures/mapPlaces';
 import { PLACES } from '../fixtures/places';
 import { type Loc, langOf, localize, mediaUrl } from '../fixtures/resources-common';
 import { created, get, invalid, notFound, ok, page, post, type FakeRequest, type Route } from '../types';
@@ -20,10 +21,17 @@ export function placeRoutes(): Route[] {
   const added: Array<Loc<PlaceRecord>> = [];
   const all = (request: FakeRequest) =>
     [...PLACES, ...added].map((place) => localize<PlaceRecord>(place, langOf(request.locale)));
-  const matching = (request: FakeRequest) => {
+  // The map's listing and the place card also know the places that only the map lists.
+  const mapOnly = new Map<string, PlaceRecord[]>();
+  const withMapOnly = (request: FakeRequest) => {
+    const lang = langOf(request.locale);
+    if (!mapOnly.has(lang)) mapOnly.set(lang, MAP_ONLY_PLACES.map((place) => localize<PlaceRecord>(place, lang)));
+    return [...all(request), ...mapOnly.get(lang)!];
+  };
+  const matching = (request: FakeRequest, among = all(request)) => {
     const city = request.query.get('city');
     const category = request.query.get('category');
-    return all(request).filter(
+    return among.filter(
       (place) => (!city || String(place.city?.id) === city) && (!category || String(place.category?.id) === category),
     );
   };
@@ -65,11 +73,13 @@ export function placeRoutes(): Route[] {
       if (at !== null) return nearest(request, at);
       const address = request.query.get('near_address');
       if (address !== null) return nearAddress(request, address);
-      if (request.query.get('formap') === 'true') return page(matching(request).map(mapItemOf), request.query, 500);
+      if (request.query.get('formap') === 'true') {
+        return page(matching(request, withMapOnly(request)).map(mapItemOf), request.query, 500);
+      }
       return page(matching(request).map(summaryOf), request.query, 10);
     }),
     get('/api/place/:id/', (request) => {
-      const place = all(request).find((entry) => String(entry.id) === request.params.id);
+      const place = withMapOnly(request).find((entry) => String(entry.id) === request.params.id);
       return place ? ok(place) : notFound();
     }),
     post('/api/place/', (request) => {

@@ -14,6 +14,7 @@ import { swapDropDownPicker } from '../dropDownPicker';
 import { swapImagePicker } from '../imagePicker';
 import { swapWebView } from '../webView';
 import { swapVideoPlayer } from '../videoPlayer';
+import { swapMapView } from '../mapView';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAudioPlayer } from './fakeAudioPlayer';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
@@ -28,6 +29,7 @@ import { fakeDropDown } from './fakeDropDownPicker';
 import { FakeImagePicker } from './fakeImagePicker';
 import { fakeWebView } from './fakeWebView';
 import { fakeVideoPlayer } from './fakeVideoPlayer';
+import { fakeMapView } from './fakeMapView';
 import { MemoryStorage } from './memoryStorage';
 import { swapCrashReports } from '../crashReports';
 import { swapSplash } from '../splash';
@@ -60,6 +62,7 @@ export const platformFakes = {
   dropDown: fakeDropDown,
   webView: fakeWebView,
   videoPlayer: fakeVideoPlayer,
+  mapView: fakeMapView,
   crashReports: new FakeCrashReports(),
   splash: new FakeSplash(),
   hardwareBack: new FakeHardwareBack(),
@@ -85,6 +88,7 @@ export function installPlatformFakes() {
   swapDropDownPicker(fakeDropDown.View);
   swapWebView(fakeWebView.View);
   swapVideoPlayer(fakeVideoPlayer.View);
+  swapMapView(fakeMapView.View);
   swapCrashReports(platformFakes.crashReports);
   swapSplash(platformFakes.splash);
   swapHardwareBack(platformFakes.hardwareBack);
