@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+const SIZE = 40;
+
+/** A white disc in a green ring with the number of places it stands for. */
+export function ClusterBubble({ count }: { count: number }) {
+  return (
+    <View style={styles.bubble}>
+      <Text style={styles.count}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    // A long number widens the disc into a pill rather than spilling out of it.
+    minWidth: SIZE,
+    height: SIZE,
+    paddingHorizontal: 5,
+    borderRadius: SIZE / 2,
+    borderWidth: 3,
+    borderColor: '#5cb85c',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 18, color: '#5cb85c' },
+});
