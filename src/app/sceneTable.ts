@@ -32,7 +32,7 @@ export const SCENES: SceneTable = {
 
   // The first tab: the main home, shown first, and the section homes.
   Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: () => (require('../home/HomeScreenContainer') as typeof import('../home/HomeScreenContainer')).HomeScreenContainer },
-  Guide: { place: 'tabstack', bar: 'none' },
+  Guide: { place: 'tabstack', bar: 'none', screen: () => (require('../guide/home/HomeScreenContainer') as typeof import('../guide/home/HomeScreenContainer')).HomeScreenContainer },
   Eda: { place: 'tabstack', bar: 'none', screen: () => (require('../delivery/home/EdaHomeScreenContainer') as typeof import('../delivery/home/EdaHomeScreenContainer')).EdaHomeScreenContainer },
   Bank: { place: 'tabstack', bar: 'none' },
   Board: { place: 'tabstack', bar: 'none' },
@@ -47,7 +47,7 @@ export const SCENES: SceneTable = {
   Soc: { place: 'tabstack', bar: 'none' },
 
   // The other four tabs.
-  Home1: { place: 'tab', title: 'Карта', bar: 'none' },
+  Home1: { place: 'tab', title: 'Карта', bar: 'none', screen: () => (require('../guide/map/MapContainer') as typeof import('../guide/map/MapContainer')).MapContainer },
   TabQrCode: { place: 'profileTab', title: 'Мой профиль', bar: 'none' },
   TabAuth: { place: 'profileTab', title: { tup: 'sign_in' }, bar: 'none', screen: () => (require('../account/auth/AuthScreen') as typeof import('../account/auth/AuthScreen')).AuthScreen },
   HomeNamaz: { place: 'tab', title: 'Время намаза', bar: 'none' },
@@ -76,7 +76,7 @@ export const SCENES: SceneTable = {
   Meetups: { place: 'pushed', title: { t: 'meetups' } },
   Meetup: { place: 'pushed', rightButton: () => (require('../community/meetups/shareButton') as typeof import('../community/meetups/shareButton')).shareButton },
   AddMeetup: { place: 'pushed', title: { t: 'create_meetup' } },
-  AddMeetupMap: { place: 'pushed', title: { t: 'establishment' } },
+  AddMeetupMap: { place: 'pushed', title: { t: 'establishment' }, screen: () => (require('../guide/map/MapContainer') as typeof import('../guide/map/MapContainer')).MapContainer },
   AddPost: { place: 'pushed', title: { t: 'new_posts' } },
   EdaInst: { place: 'pushed', title: { t: 'param_institutions' }, screen: () => (require('../delivery/inst/InstContainer') as typeof import('../delivery/inst/InstContainer')).InstContainer },
   EdaBasket: { place: 'pushed', title: { t: 'bucket' } },
@@ -84,7 +84,7 @@ export const SCENES: SceneTable = {
   EdaPoint: { place: 'pushed', title: { t: 'param_Food_delivery' }, ownTitle: itemCafePlaceName },
   EdaCategories: { place: 'pushed', title: { t: 'param_meals' }, screen: () => (require('../delivery/meals/MealsContainer') as typeof import('../delivery/meals/MealsContainer')).MealsContainer },
   EdaCuisines: { place: 'pushed', title: { t: 'param_kitchen' }, screen: () => (require('../delivery/kitchen/KitchenContainer') as typeof import('../delivery/kitchen/KitchenContainer')).KitchenContainer },
-  CatalogGuide: { place: 'pushed' },
+  CatalogGuide: { place: 'pushed', screen: () => (require('../guide/catalog/CatalogGuideContainer') as typeof import('../guide/catalog/CatalogGuideContainer')).CatalogGuideContainer },
   Point: { place: 'pushed', ownTitle: nameParam },
   TrustLevels: { place: 'pushed', title: { t: 'level' }, screen: () => (require('../account/onboarding/TrustScreen') as typeof import('../account/onboarding/TrustScreen')).TrustScreen },
   NewPoint: { place: 'pushed', title: { t: 'add' } },
@@ -156,7 +156,7 @@ export const SCENES: SceneTable = {
   TravelMetro: { place: 'pushed', title: { t: 'param_Transport' } },
   TravelCityDesc: { place: 'pushed', title: { t: 'param_About_town' } },
   TravelTransport: { place: 'pushed', title: { t: 'param_Transport' } },
-  TravelHotels: { place: 'pushed', title: { t: 'param_hotels' } },
+  TravelHotels: { place: 'pushed', title: { t: 'param_hotels' }, screen: () => (require('../guide/catalog/CatalogGuideContainer') as typeof import('../guide/catalog/CatalogGuideContainer')).CatalogGuideContainer },
   TravelAttractions: { place: 'pushed', title: { t: 'param_sights' } },
   TravelAttraction: { place: 'pushed' },
   TravelRoute: { place: 'pushed', ownTitle: nameParam },

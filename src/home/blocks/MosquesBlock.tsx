@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import { parsePos } from '../../core/location/LocationUtils';
 import type { ListPage, PlaceSummary } from '../../core/types/place';
-import { PlaceItem, type PlaceWithDistance } from '../../guide';
+import { PlaceItem, withDistances, type PlaceWithDistance } from '../../guide';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader } from '../../shell/ui/BlockKit';
 import type { CityBlockProps, PositionBlockProps } from '../blockProps';
-import { withDistances } from './mosqueDistances';
 import { TileStrip } from './TileStrip';
 
 /** Mosques, in the place category table. */

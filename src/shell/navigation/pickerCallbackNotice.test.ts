@@ -21,6 +21,8 @@ describe('the picker callback notice', () => {
     'Welcome > WelcomeCity > params.onSelect',
     'drawer > drawer_root > SelectCountry > params.onSelect',
     'drawer > drawer_root > SelectCity > params.onSelect',
+    'drawer > drawer_root > AddMeetupMap > params.onCalloutPress',
+    'drawer > drawer_root > AddMeetupMap > params.placeTitle',
   ])('is dropped for %s', (where) => {
     console.warn(notice(where));
     expect(printed).not.toHaveBeenCalled();
@@ -30,6 +32,7 @@ describe('the picker callback notice', () => {
     'drawer > drawer_root > SelectCity > params.country.onSelect',
     'drawer > drawer_root > Point > params.onSelect',
     'drawer > drawer_root > SelectCity > params.onPress',
+    'drawer > drawer_root > AddMeetupMap > params.onSelect',
   ])('still prints for %s', (where) => {
     console.warn(notice(where));
     expect(printed).toHaveBeenCalledWith(notice(where));

@@ -5,3 +5,4 @@ export { SimpleHeader, type SimpleHeaderProps } from './header/SimpleHeader';
 export { HomeHeaderStyles } from './header/HomeHeaderStyles';
 export { CityPill, type CityPillProps } from './header/CityPill';
 export { notifyType, switchNotifyType } from './header/notifyModes';
+export { headerPicture } from './header/headerPicture';

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { MonthlySchedule } from '../core/prayer/schedule';
-import type { PrayerKey } from '../core/types/prayer';
+import type { MonthlySchedule } from '../../../core/prayer/schedule';
+import type { PrayerKey } from '../../../core/types/prayer';
 
-const DAY_PICTURE: ImageSourcePropType = require('../../static/imgs/home/home_screen_day.png');
-const NIGHT_PICTURE: ImageSourcePropType = require('../../static/imgs/home/home_screen_night.png');
+const DAY_PICTURE: ImageSourcePropType = require('../../../../static/imgs/home/home_screen_day.png');
+const NIGHT_PICTURE: ImageSourcePropType = require('../../../../static/imgs/home/home_screen_night.png');
 
 // Next up one of these: the sun is down (from maghrib until sunrise).
 const NIGHT_AHEAD: ReadonlySet<PrayerKey> = new Set(['isha', 'fajr', 'sunrise']);

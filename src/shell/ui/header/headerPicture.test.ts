@@ -1,5 +1,5 @@
-import { monthOf } from '../core/prayer/testing/monthFixture';
-import { MonthlySchedule } from '../core/prayer/schedule';
+import { monthOf } from '../../../core/prayer/testing/monthFixture';
+import { MonthlySchedule } from '../../../core/prayer/schedule';
 import { HEADER_PICTURES, headerPicture } from './headerPicture';
 
 // March 2025 with fajr 03:12, sunrise 05:01, dhuhr 12:30, asr 16:40, maghrib 19:55, isha 21:10.
