@@ -53,7 +53,7 @@ export const BrowserMapMarker = memo(function BrowserMapMarker({ marker, at, cal
   const text = marker.callout?.text ?? [marker.title, marker.description].filter(Boolean).join('\n');
   const width = marker.callout?.width ?? DEFAULT_CALLOUT_WIDTH;
   return (
-    <View pointerEvents="box-none" style={[styles.box, { left: x - BOX / 2, top: y - BOX / 2, zIndex: marker.zIndex ?? 0 }]}>
+    <View testID={`map-marker-at-${marker.id}`} pointerEvents="box-none" style={[styles.box, { left: x - BOX / 2, top: y - BOX / 2, zIndex: marker.zIndex ?? 0 }]}>
       {marker.draggable ? (
         <View testID={`map-marker-${marker.id}`} {...drag.panHandlers}>
           {marker.content ?? <Pin />}

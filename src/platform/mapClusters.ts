@@ -57,7 +57,8 @@ export function createClusterIndex<T>(
   return {
     size: points.length,
     query(region, width) {
-      const zoom = Math.max(0, Math.floor(zoomOf(region, width)));
+      // A region fitted to a whole zoom may come out a hair below it.
+      const zoom = Math.max(0, Math.floor(zoomOf(region, width) + 1e-6));
       return index.getClusters(boundsOf(region, QUERY_MARGIN), zoom).map((feature): ClusterEntry<T> => {
         const [longitude, latitude] = feature.geometry.coordinates;
         const { properties } = feature;

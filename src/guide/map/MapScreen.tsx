@@ -28,6 +28,8 @@ const locationOf = (place: MapPlace) => place.location;
 
 interface HeldPosition {
   cityId?: number;
+  /** Where the city's map opens: the city's own position. */
+  start?: Position;
   pos?: Position;
   /** The map is to move there once drawn (a device answer, or locate-me). */
   follow?: boolean;
@@ -42,11 +44,12 @@ function useMyPosition(city: CityRecord | null | undefined, map: RefObject<MapVi
 
   useEffect(() => {
     if (cityId === undefined) return;
-    setHeld({ cityId, pos: parsePos(cityPos.current) });
+    const start = parsePos(cityPos.current);
+    setHeld({ cityId, start, pos: start });
     let current = true;
     void myLocation().then((pos) => {
       // With neither a fix nor a stored city the answer is 0,0: the map stays on the city.
-      if (current && isKnownPos(pos)) setHeld({ cityId, pos, follow: true });
+      if (current && isKnownPos(pos)) setHeld({ cityId, start, pos, follow: true });
     });
     return () => {
       current = false;
@@ -60,18 +63,18 @@ function useMyPosition(city: CityRecord | null | undefined, map: RefObject<MapVi
 
   const centreOnUser = useCallback(() => {
     void myLocation().then((pos) => {
-      if (isKnownPos(pos)) setHeld((now) => ({ cityId: now.cityId, pos, follow: true }));
+      if (isKnownPos(pos)) setHeld((now) => ({ ...now, pos, follow: true }));
     });
   }, []);
 
-  return { pos: held.cityId === cityId ? held.pos : undefined, centreOnUser };
+  return held.cityId === cityId ? { start: held.start, pos: held.pos, centreOnUser } : { centreOnUser };
 }
 
 /** Every place of the city on a map, gathered into bubbles, with a filter, locate-me, add-place and the city. */
 export function MapScreen({ city, onCalloutPress, placeTitle }: MapScreenProps) {
   const map = useRef<MapViewHandle>(null);
   const places = useMapPlaces(city?.id);
-  const { pos: myPos, centreOnUser } = useMyPosition(city, map);
+  const { start, pos: myPos, centreOnUser } = useMyPosition(city, map);
   const [fabActive, setFabActive] = useState(false);
   const [filterBy, setFilterBy] = useState<number>();
 
@@ -82,7 +85,7 @@ export function MapScreen({ city, onCalloutPress, placeTitle }: MapScreenProps) 
     [myPos],
   );
 
-  if (!city || !myPos) return <ActivityIndicator testID="map-loading" size="large" color={colors.green} style={styles.spinner} />;
+  if (!city || !start || !myPos) return <ActivityIndicator testID="map-loading" size="large" color={colors.green} style={styles.spinner} />;
   return (
     <View style={styles.screen} testID="map-screen">
       <ClusteredMapView
@@ -91,7 +94,7 @@ export function MapScreen({ city, onCalloutPress, placeTitle }: MapScreenProps) 
         ref={map}
         testID="places-map"
         style={styles.map}
-        initialRegion={{ ...myPos, ...CITY_SPAN }}
+        initialRegion={{ ...start, ...CITY_SPAN }}
         data={data}
         locationOf={locationOf}
         renderMarker={renderMarker}

@@ -33,9 +33,10 @@ test('the near-address query percent-encodes the address, category first', async
 });
 
 test('the map pages through the whole city', async () => {
-  const first = await place.listForMap(undefined, 1579, 20, 0);
-  const second = await place.listForMap(undefined, 1579, 20, 20);
-  const third = await place.listForMap(undefined, 1579, 20, 40);
+  const MOSCOW = 1;
+  const first = await place.listForMap(undefined, MOSCOW, 20, 0);
+  const second = await place.listForMap(undefined, MOSCOW, 20, 20);
+  const third = await place.listForMap(undefined, MOSCOW, 20, 40);
   expect([first.results?.length, second.results?.length, third.results?.length]).toEqual([20, 13, 0]);
   expect(Object.keys(first.results![0]).sort()).toEqual(['category_id', 'id', 'name', 'pos']);
 });

@@ -1,0 +1,114 @@
+// The places guide in the browser: the guide home from the main home, a category catalog, and the
+// map tab with the city's places gathered into bubbles, down to a place's callout and its card.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+beforeEach(async () => {
+  await harness.resetApi();
+});
+
+after(async () => {
+  await harness.close();
+});
+
+// A user a little east of Kazan's centre, who lets the browser tell where they are.
+const USER = { latitude: 55.7935, longitude: 49.1205 };
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).last();
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600); // the stack's slide and the pictures
+  await harness.screenshot(page, `guide-${name}`);
+}
+
+async function openHome(): Promise<{ page: Page; errors: string[] }> {
+  const page = await harness.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.context().grantPermissions(['geolocation'], { origin: APP_URL.replace(/\/$/, '') });
+  await page.context().setGeolocation(USER);
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await page.goto(APP_URL);
+  await scene(page, 'Home').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+test('the guide home, a catalog nearest first, and the map from bubbles down to a place card', async () => {
+  const { page, errors } = await openHome();
+  // The guide shows the nearest cafe that the main home has found.
+  await scene(page, 'Home').getByTestId(/^nearest-place-\d+$/).waitFor({ timeout: 15000 });
+
+  await scene(page, 'Home').getByTestId('home-category-row').getByRole('link').click();
+  const guide = scene(page, 'Guide');
+  await guide.getByTestId('guide-categories').waitFor();
+  await guide.getByTestId('guide-nearest-place').waitFor({ timeout: 15000 });
+  await guide.getByTestId('guide-nearest-distance').filter({ hasText: /^\d+\.\d\d$/ }).waitFor({ timeout: 10000 });
+  assert.equal(await guide.getByTestId(/^guide-category-\d+$/).count(), 12);
+  await shot(page, 'home');
+
+  await guide.getByTestId('guide-category-5').click();
+  const catalog = scene(page, 'CatalogGuide');
+  await catalog.getByTestId('place-item-10000').waitFor({ timeout: 15000 });
+  const distances = (await catalog.getByTestId('place-distance').allInnerTexts()).map((text) => parseFloat(text));
+  assert.equal(distances.length, 5);
+  assert.deepEqual(distances, [...distances].sort((a, b) => a - b), 'nearest first');
+  await shot(page, 'catalog');
+  await page.getByTestId('nav-back').last().click();
+  await guide.waitFor();
+
+  await page.getByTestId('tab-Home1').click();
+  const map = scene(page, 'Home1');
+  await page.waitForTimeout(3000); await shot(page, 'debug');
+  await map.getByTestId('map-marker-my-position').waitFor({ timeout: 15000 });
+  // The map moves to the user, close enough for single pins; two steps out, the city's bubbles.
+  await map.getByTestId(/^map-marker-pin-/).first().waitFor({ timeout: 10000 });
+  await shot(page, 'map-near-user');
+  await map.getByTestId('map-zoom-out').click();
+  await map.getByTestId('map-zoom-out').click();
+  await map.getByTestId(/^map-marker-cluster-/).first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500); // the last pages of places
+  await shot(page, 'map-bubbles');
+
+  await map.getByTestId('map-filter').click();
+  await map.getByTestId('map-filter-menu').waitFor();
+  await shot(page, 'map-filter');
+  await map.getByTestId('map-filter-3').click();
+  await page.waitForTimeout(300);
+  await shot(page, 'map-mosques');
+  await map.getByTestId('map-filter').click();
+  await map.getByTestId('map-filter-all').click();
+
+  // The biggest bubble in sight, tapped, opens onto its places.
+  const bubbles = map.getByTestId(/^map-marker-cluster-/);
+  const counts = (await bubbles.allInnerTexts()).map(Number);
+  const biggest = counts.indexOf(Math.max(...counts));
+  await bubbles.nth(biggest).click();
+  await page.waitForTimeout(800); // the move onto the bubble's places
+  await shot(page, 'map-bubble-opened');
+  for (let step = 0; step < 4 && (await map.getByTestId(/^map-marker-pin-/).count()) === 0; step += 1) {
+    await map.getByTestId(/^map-marker-cluster-/).first().click();
+    await page.waitForTimeout(800);
+  }
+
+  const pin = map.getByTestId(/^map-marker-pin-/).first();
+  const pinId = (await pin.getAttribute('data-testid'))!.replace('map-marker-', '');
+  await pin.click();
+  const callout = map.getByTestId(`map-callout-${pinId}`);
+  await callout.waitFor();
+  const name = await callout.innerText();
+  await shot(page, 'map-callout');
+  await callout.click();
+  const card = scene(page, 'Point');
+  await card.waitFor({ timeout: 10000 });
+  assert.match(await card.innerText(), new RegExp(name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+  await shot(page, 'place-card');
+  assert.deepEqual(errors, []);
+});
