@@ -21,6 +21,8 @@ interface BrowserMapMarkerProps {
 // The content is centred in a box this big around the point; only the content takes taps.
 const BOX = 200;
 const DEFAULT_CALLOUT_WIDTH = 150;
+// A marker with its callout open is drawn above every other, so the callout is never covered.
+const OPEN_Z = 1000;
 
 function Pin() {
   return <View style={styles.pin} />;
@@ -53,7 +55,7 @@ export const BrowserMapMarker = memo(function BrowserMapMarker({ marker, at, cal
   const text = marker.callout?.text ?? [marker.title, marker.description].filter(Boolean).join('\n');
   const width = marker.callout?.width ?? DEFAULT_CALLOUT_WIDTH;
   return (
-    <View testID={`map-marker-at-${marker.id}`} pointerEvents="box-none" style={[styles.box, { left: x - BOX / 2, top: y - BOX / 2, zIndex: marker.zIndex ?? 0 }]}>
+    <View testID={`map-marker-at-${marker.id}`} pointerEvents="box-none" style={[styles.box, { left: x - BOX / 2, top: y - BOX / 2, zIndex: calloutOpen ? OPEN_Z : (marker.zIndex ?? 0) }]}>
       {marker.draggable ? (
         <View testID={`map-marker-${marker.id}`} {...drag.panHandlers}>
           {marker.content ?? <Pin />}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cap } from '../../core/i18n/Translator';
+import { cap, t } from '../../core/i18n/Translator';
 import { distanceTo, isKnownPos, parsePos } from '../../core/location/LocationUtils';
 import type { PlaceSummary } from '../../core/types/place';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
@@ -55,7 +55,7 @@ export function NearestPlaceRow({ place, isLoading }: NearestPlaceRowProps) {
           <Text testID="guide-nearest-distance" style={styles.kilometres}>
             {distance}
           </Text>
-          <Text style={styles.unit}>{cap('km_key')}</Text>
+          <Text style={styles.unit}>{t('km_key')}</Text>
         </View>
       ) : null}
       <RightArrowThin width={20} height={40} fill={colors.grey} />
