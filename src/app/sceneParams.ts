@@ -6,6 +6,8 @@ import type { SelectLocaleScreenProps } from '../account/language/SelectLocaleSc
 import type { CityListScreenProps } from '../account/location/pickers/CityListScreen';
 import type { ChooseCountryScreenProps } from '../account/location/pickers/ChooseCountryScreen';
 import type { TrustScreenProps } from '../account/onboarding/TrustScreen';
+import type { CatalogGuideParams, HotelsCatalogParams } from '../guide/catalog/CatalogGuideScreen';
+import type { PlacePicker } from '../guide/map/placePin';
 import type { SceneParams } from '../core/navigation/scenePort';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
@@ -35,7 +37,7 @@ export interface AppSceneParams {
   WelcomeCountry: CountryChoiceParams;
   WelcomeCity: CityChoiceParams;
   Home: undefined;
-  Guide: Open;
+  Guide: undefined;
   Eda: undefined;
   Bank: Open;
   Board: Open;
@@ -48,7 +50,7 @@ export interface AppSceneParams {
   Travel: Open;
   Work: Open;
   Soc: Open;
-  Home1: Open;
+  Home1: undefined;
   TabQrCode: Open;
   TabAuth: SignInParams;
   HomeNamaz: Open;
@@ -75,7 +77,7 @@ export interface AppSceneParams {
   Meetups: Open;
   Meetup: MeetupParams;
   AddMeetup: Open;
-  AddMeetupMap: Open;
+  AddMeetupMap: PlacePicker;
   AddPost: Open;
   EdaInst: CafeListParams;
   EdaBasket: Open;
@@ -83,7 +85,7 @@ export interface AppSceneParams {
   EdaPoint: Open;
   EdaCategories: undefined;
   EdaCuisines: undefined;
-  CatalogGuide: Open;
+  CatalogGuide: CatalogGuideParams;
   Point: Open;
   TrustLevels: TrustParams;
   NewPoint: Open;
@@ -150,7 +152,7 @@ export interface AppSceneParams {
   TravelMetro: Open;
   TravelCityDesc: Open;
   TravelTransport: Open;
-  TravelHotels: Open;
+  TravelHotels: HotelsCatalogParams;
   TravelAttractions: Open;
   TravelAttraction: Open;
   TravelRoute: Open;

@@ -11,6 +11,8 @@ import type * as ImagePicker from './imagePicker';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as Location from './location';
 import type * as LocationWeb from './location.web';
+import type * as MapView from './mapView';
+import type * as MapViewWeb from './mapView.web';
 import type * as Notifications from './notifications';
 import type * as NotificationsWeb from './notifications.web';
 import type * as PushMessaging from './pushMessaging';
@@ -32,6 +34,7 @@ export type WebTwins = [
   Twin<typeof DropDownPickerWeb, typeof DropDownPicker>,
   Twin<typeof ImagePickerWeb, typeof ImagePicker>,
   Twin<typeof LocationWeb, typeof Location>,
+  Twin<typeof MapViewWeb, typeof MapView>,
   Twin<typeof NotificationsWeb, typeof Notifications>,
   Twin<typeof PushMessagingWeb, typeof PushMessaging>,
   Twin<typeof SecureStorageWeb, typeof SecureStorage>,

@@ -21,12 +21,24 @@ import { CatalogMap } from './CatalogMap';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
 import { useCatalogPlaces, type LoadCatalogPlaces } from './useCatalogPlaces';
 
-export interface CatalogGuideScreenProps {
-  categoryId?: number;
+/** What the catalog is opened with; a `city` given by the opener is not read: the selected city counts. */
+export interface CatalogGuideParams {
+  categoryId: number;
   /** The bar's title, handed on to the place cards. */
   title?: string;
   /** The category's picture, shown with the empty text. */
   icon?: ImageSourcePropType;
+  city?: CityRecord | null;
+}
+
+/** The hotels catalog of the travel section: its title is the scene's own. */
+export interface HotelsCatalogParams {
+  categoryId: number;
+  categoryTitle?: string;
+  icon?: ImageSourcePropType;
+}
+
+export interface CatalogGuideScreenProps extends Partial<Omit<CatalogGuideParams, 'city'>> {
   city?: CityRecord | null;
   loadPlaces: LoadCatalogPlaces;
 }

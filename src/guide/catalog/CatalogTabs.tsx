@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextKey } from '../../core/i18n/messageKeys';
 import { t } from '../../core/i18n/Translator';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 
 export type CatalogTab = 'list' | 'map';
 
-const TABS: ReadonlyArray<{ tab: CatalogTab; key: string }> = [
+const TABS: ReadonlyArray<{ tab: CatalogTab; key: TextKey }> = [
   { tab: 'list', key: 'list_map' },
   { tab: 'map', key: 'map' },
 ];
