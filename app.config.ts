@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     ['expo-location', { locationWhenInUsePermission: 'Zelmora shows places and prayer times near you.' }],
+    ['react-native-maps', { iosGoogleMapsApiKey: settings.mapsKeys.ios, androidGoogleMapsApiKey: settings.mapsKeys.android }],
     ['expo-notifications', { icon: './static/imgs/app/notification-icon.png', color: '#5dc362', sounds: ['./static/sounds/azan.wav'] }],
   ],
   extra: { settings },

@@ -12,6 +12,8 @@ export interface BuildSettings {
   mediaBase: string;
   geocodeUrl: string;
   geocodeKeys: [string, string];
+  /** The map service's SDK keys of the iOS and Android builds. */
+  mapsKeys: { ios: string; android: string };
   videoSearchUrl: string;
   videoSearchKey: string;
   playerKey: string;

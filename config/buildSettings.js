@@ -23,6 +23,8 @@ function readBuildSettings(env) {
     mediaBase: v('ZM_MEDIA_BASE', `${apiBase}/media`),
     geocodeUrl: v('ZM_GEOCODE_URL', `${apiBase}/maps/api/geocode/json`),
     geocodeKeys: [v('ZM_GEOCODE_KEY_1', 'dev-geocode-key-1'), v('ZM_GEOCODE_KEY_2', 'dev-geocode-key-2')],
+    // The map service's SDK keys of the two phone builds.
+    mapsKeys: { ios: v('ZM_MAPS_KEY_IOS', 'dev-maps-key-ios'), android: v('ZM_MAPS_KEY_ANDROID', 'dev-maps-key-android') },
     videoSearchUrl: v('ZM_VIDEO_SEARCH_URL', `${apiBase}/youtube/v3/search`),
     videoSearchKey: v('ZM_VIDEO_SEARCH_KEY', 'dev-video-key'),
     playerKey: v('ZM_PLAYER_KEY', 'dev-player-key'),

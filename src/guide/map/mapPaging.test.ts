@@ -52,6 +52,14 @@ describe('paging the map’s places', () => {
     expect(places().every((place) => place.location.latitude > 55 && place.location.longitude > 48)).toBe(true);
   });
 
+  test('entries that are no places are skipped, the rest of the page kept', async () => {
+    const entries = [null, 7, { name: 'No id', pos: '55.8,49.1' }, { id: 1, name: 'Kept', pos: '55.8,49.1', category_id: 5 }];
+    fakeApi.override('GET', '/api/place/', (request) => page(request.query.get('offset') ? [] : entries, request.query));
+    const { places } = run(KAZAN);
+    await lets(3 * MAP_PAGE_GAP_MS);
+    expect(places().map((place) => place.id)).toEqual([1]);
+  });
+
   test('waits the pause between pages, not before the first', async () => {
     cityWith(2500);
     run(KAZAN);

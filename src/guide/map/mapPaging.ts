@@ -16,7 +16,7 @@ export interface MapPagingOptions {
   cityId: number;
   /** The city selected now; read before each request, so a run never asks for another city. */
   currentCityId(): number | undefined;
-  /** One page of places, in page order; places without a real point are left out. */
+  /** One page of places, in page order; places without a real point, and entries that are no places, are left out. */
   onPage(places: MapPlace[]): void;
 }
 
@@ -25,9 +25,13 @@ export interface MapPaging {
   stop(): void;
 }
 
-function located(items: readonly PlaceMapItem[]): MapPlace[] {
+const isItem = (entry: unknown): entry is PlaceMapItem =>
+  entry !== null && typeof entry === 'object' && (typeof (entry as PlaceMapItem).id === 'number' || typeof (entry as PlaceMapItem).id === 'string');
+
+function located(items: readonly unknown[]): MapPlace[] {
   const out: MapPlace[] = [];
   for (const item of items) {
+    if (!isItem(item)) continue;
     const location = parsePos(item.pos);
     // A place without a real point would stand at 0,0, far off the city.
     if (isKnownPos(location)) out.push({ ...item, location });
@@ -54,7 +58,7 @@ export function pageMapPlaces({ cityId, currentCityId, onPage }: MapPagingOption
       Api.place.listForMap(null, cityId, MAP_PAGE_SIZE, offset).then(
         (page) => {
           if (!running) return;
-          const results = Array.isArray(page?.results) ? page.results : [];
+          const results: unknown[] = Array.isArray(page?.results) ? page.results : [];
           if (results.length === 0) {
             running = false;
             return;

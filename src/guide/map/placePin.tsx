@@ -22,7 +22,7 @@ export function placePin(place: MapPlace, { onCalloutPress, placeTitle }: PlaceP
     coordinate: place.location,
     content: mapMarkerImage(place.category_id),
     callout: {
-      text: placeTitle ? placeTitle(place) : (place.name ?? ''),
+      text: placeTitle ? placeTitle(place) : typeof place.name === 'string' ? place.name : '',
       width: CALLOUT_WIDTH,
       onPress: () => (onCalloutPress ? onCalloutPress(place) : NavigationActions.push('Point', { id: place.id, name: place.name })),
     },
