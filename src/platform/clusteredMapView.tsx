@@ -28,6 +28,16 @@ export interface ClusteredMapViewProps<T extends object> extends Omit<MapViewPro
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 const NO_MARKERS: readonly MapMarker[] = [];
 
+/** A store of markers made, emptied whenever one of `owners` (what the markers were made with) changes. */
+function useMarkerCache<K extends object | string>(...owners: unknown[]) {
+  const [cache] = useState(() => ({ owners, made: new Map<K, MapMarker>() }));
+  if (cache.owners.length !== owners.length || cache.owners.some((owner, i) => owner !== owners[i])) {
+    cache.owners = owners;
+    cache.made = new Map();
+  }
+  return cache.made;
+}
+
 /**
  * The map with its items gathered into numbered bubbles. The clusters are built once per list of
  * items and asked for the shown region only when the region, the list or the map's width changes.
@@ -45,8 +55,8 @@ export function ClusteredMapView<T extends object>(props: ClusteredMapViewProps<
   const index = useMemo(() => createClusterIndex(data, (item) => locate.current(item), { minZoom, maxZoom }), [data, minZoom, maxZoom]);
   const entries = useMemo(() => index.query(region, size.width), [index, region, size.width]);
   // Markers made once per item and per bubble: an unchanged one is handed over as the same object, not drawn again.
-  const pins = useMemo(() => new WeakMap<T, MapMarker>(), [renderMarker]);
-  const bubbles = useMemo(() => new Map<string, MapMarker>(), [index, renderCluster]);
+  const pins = useMarkerCache<T>(renderMarker);
+  const bubbles = useMarkerCache<string>(index, renderCluster);
 
   const latest = useRef({ size, edgePadding });
   latest.current = { size, edgePadding };

@@ -22,21 +22,21 @@ import { CatalogTabs, type CatalogTab } from './CatalogTabs';
 import { useCatalogPlaces, type LoadCatalogPlaces } from './useCatalogPlaces';
 
 /** What the catalog is opened with; a `city` given by the opener is not read: the selected city counts. */
-export interface CatalogGuideParams {
+export type CatalogGuideParams = {
   categoryId: number;
   /** The bar's title, handed on to the place cards. */
   title?: string;
   /** The category's picture, shown with the empty text. */
   icon?: ImageSourcePropType;
   city?: CityRecord | null;
-}
+};
 
 /** The hotels catalog of the travel section: its title is the scene's own. */
-export interface HotelsCatalogParams {
+export type HotelsCatalogParams = {
   categoryId: number;
   categoryTitle?: string;
   icon?: ImageSourcePropType;
-}
+};
 
 export interface CatalogGuideScreenProps extends Partial<Omit<CatalogGuideParams, 'city'>> {
   city?: CityRecord | null;

@@ -6,12 +6,12 @@ import type { MapPlace } from './mapPaging';
 import { ClusterBubble } from './ClusterBubble';
 
 /** What a caller that picks a place (the meetup and post forms) hands over. */
-export interface PlacePicker {
+export type PlacePicker = {
   /** Called with the chosen place instead of opening its card. */
   onCalloutPress?(place: MapPlace): void;
   /** The callout's text of a place instead of its name. */
   placeTitle?(place: MapPlace): string;
-}
+};
 
 export const CALLOUT_WIDTH = 150;
 

@@ -12,32 +12,8 @@ class FakeMapViewControl {
   /** Every region the app animated a map to, in order. */
   animations: MapRegion[] = [];
 
-  readonly View = (props: MapViewProps) => {
-    this.current = props;
-    useImperativeHandle(props.ref, () => ({
-      animateToRegion: (region: MapRegion) => {
-        this.animations.push(region);
-        // The map settles on the region it was sent to.
-        props.onRegionChangeComplete?.(region);
-      },
-    }));
-    return (
-      <View testID={props.testID ?? 'map-view'} style={props.style}>
-        {props.markers.map((marker) => (
-          <View key={marker.id}>
-            <Pressable testID={`map-marker-${marker.id}`} onPress={marker.onPress}>
-              {marker.content}
-            </Pressable>
-            {marker.callout ? (
-              <Pressable testID={`map-callout-${marker.id}`} onPress={marker.callout.onPress}>
-                <Text>{marker.callout.text}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ))}
-      </View>
-    );
-  };
+  /** The map component the fake installs. */
+  readonly View = FakeMapView;
 
   clear(): void {
     this.current = undefined;
@@ -69,3 +45,30 @@ class FakeMapViewControl {
 }
 
 export const fakeMapView = new FakeMapViewControl();
+
+function FakeMapView(props: MapViewProps) {
+  fakeMapView.current = props;
+  useImperativeHandle(props.ref, () => ({
+    animateToRegion: (region: MapRegion) => {
+      fakeMapView.animations.push(region);
+      // The map settles on the region it was sent to.
+      props.onRegionChangeComplete?.(region);
+    },
+  }));
+  return (
+    <View testID={props.testID ?? 'map-view'} style={props.style}>
+      {props.markers.map((marker) => (
+        <View key={marker.id}>
+          <Pressable testID={`map-marker-${marker.id}`} onPress={marker.onPress}>
+            {marker.content}
+          </Pressable>
+          {marker.callout ? (
+            <Pressable testID={`map-callout-${marker.id}`} onPress={marker.callout.onPress}>
+              <Text>{marker.callout.text}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
