@@ -85,20 +85,34 @@ describe('the category catalog', () => {
     expect(tiles()).toHaveLength(5);
   });
 
-  test.each([
-    ['an empty category', () => ok({ count: 0, results: [] }), 0],
-    ['a failed load', failure, 0],
-    ['a lost connection', offline, 1],
-  ])('%s shows the no-places text with the category picture; a lost connection is told once', async (_case, reply, toasts) => {
-    answer('/api/place/', reply);
+  test('an empty category shows the no-places text with the category picture', async () => {
+    answer('/api/place/', () => ok({ count: 0, results: [] }));
     open();
     await settle();
     expect(screen.getByTestId('list-footer-empty')).toHaveTextContent('There are no places in this category yet');
     expect(screen.getByTestId('catalog-empty-icon').props.source).toBe(ICON);
+    expect(platformFakes.toasts.shown).toEqual([]);
+  });
+
+  test.each([
+    ['a refused load', failure],
+    ['a lost connection', offline],
+  ])('%s is told once, not shown as an empty category, and a retry loads again', async (_case, reply) => {
+    answer('/api/place/', reply);
+    open();
+    await settle();
+    expect(screen.getByTestId('catalog-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('list-footer-empty')).toBeNull();
     // Drawn again with the failure still in the shared slice: no second toast.
     fireEvent(screen.getByTestId('catalog-list').parent!, 'layout', { nativeEvent: { layout: { width: 320, height: 600 } } });
     await settle();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(toasts ? ['Unable to load data. Check your internet connection.'] : []);
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
+
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('catalog-load-failed-retry'));
+    await settle();
+    expect(tiles()).toHaveLength(5);
+    expect(screen.queryByTestId('catalog-load-failed')).toBeNull();
   });
 
   test('a grid measured wider gets more columns and tiles of the new width', async () => {

@@ -14,6 +14,7 @@ import type { CityRecord } from '../../core/types/location';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
+import { LoadFailed } from '../../shell/ui/LoadFailed';
 import { FloatingActionButton, ListStatusFooter } from '../../shell/ui/SectionKit';
 import { PlaceItem, type PlaceWithDistance } from '../PlaceItem';
 import { catalogColumns } from './catalogColumns';
@@ -48,7 +49,7 @@ const hasMapTab = Platform.OS === 'ios';
 
 /** One category's places in the selected city as a grid of tiles, nearest first; on iPhones also on a map. */
 export function CatalogGuideScreen({ categoryId, title, icon, city, loadPlaces }: CatalogGuideScreenProps) {
-  const { places, isLoading } = useCatalogPlaces(categoryId, city?.id, loadPlaces);
+  const { places, isLoading, failed, retry } = useCatalogPlaces(categoryId, city?.id, loadPlaces);
   const [width, setWidth] = useState(() => windowMetrics.width());
   const [centre] = useState(() => parsePos(city?.pos));
   const [tab, setTab] = useState<CatalogTab>('list');
@@ -78,10 +79,14 @@ export function CatalogGuideScreen({ categoryId, title, icon, city, loadPlaces }
             renderItem={renderItem}
             contentContainerStyle={styles.content}
             ListFooterComponent={
-              <>
-                <ListStatusFooter isLoading={isLoading} items={places} />
-                {!isLoading && places.length === 0 && icon ? <Image testID="catalog-empty-icon" source={icon} style={styles.icon} /> : null}
-              </>
+              failed ? (
+                <LoadFailed testID="catalog-load-failed" onRetry={retry} style={styles.failed} />
+              ) : (
+                <>
+                  <ListStatusFooter isLoading={isLoading} items={places} />
+                  {!isLoading && places.length === 0 && icon ? <Image testID="catalog-empty-icon" source={icon} style={styles.icon} /> : null}
+                </>
+              )
             }
           />
         </View>
@@ -98,4 +103,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 8, paddingBottom: 90 },
   tile: { marginHorizontal: TILE_MARGIN, marginBottom: 14, minHeight: 150 },
   icon: { width: 50, height: 50, alignSelf: 'center', marginTop: 10 },
+  failed: { marginTop: 60 },
 });
