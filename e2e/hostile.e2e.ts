@@ -182,3 +182,29 @@ for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
     assert.deepEqual(walk.problems, [], `seed ${seed}:\n${walk.problems.join('\n')}`);
   });
 }
+
+test('with the backend down, the header and the country list offer a retry that works once it is back', async () => {
+  await harness.resetApi();
+  const page = await harness.newPage();
+  const walk = watch(page, 0);
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await fetch(`${API}/__spoil?seed=1&rate=1&kinds=down`);
+  await page.goto(APP_URL);
+  await scene(page, 'Home').getByTestId('header-month-failed-retry').waitFor({ timeout: 30000 });
+  await page.getByTestId('toast-message').first().waitFor();
+  await harness.screenshot(page, 'hostile-header-retry');
+
+  await page.getByTestId('tab-HomeMenu').click();
+  await page.getByTestId('menu-settings').click();
+  await scene(page, 'UserSettings').getByTestId('settings-city').click();
+  await scene(page, 'SelectLocation').getByTestId('country-tile').click();
+  await scene(page, 'SelectCountry').getByTestId('country-picker-failed-retry').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await harness.screenshot(page, 'hostile-country-picker-retry');
+
+  await fetch(`${API}/__spoil`);
+  await scene(page, 'SelectCountry').getByTestId('country-picker-failed-retry').click();
+  await scene(page, 'SelectCountry').getByTestId(/^picker-row-/).first().waitFor({ timeout: 10000 });
+  await page.context().close();
+  assert.deepEqual(walk.problems, []);
+});
