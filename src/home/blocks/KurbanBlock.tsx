@@ -64,7 +64,7 @@ export function KurbanBlock({ city, animals, memorials, loadAnimals, loadMemoria
                 key={animal.id ?? `at-${index}`}
                 accessibilityRole="button"
                 testID={`animal-${animal.id}`}
-                style={BlockTileStyles.catItem}
+                style={[BlockTileStyles.catItem, styles.animalTile]}
                 onPress={() => NavigationActions.push('Kurban', { animalId: animal.id })}
               >
                 <View style={styles.animalPicture}>{Picture ? <Picture width={50} height={50} style={BlockTileStyles.catImg} /> : null}</View>
@@ -93,7 +93,9 @@ const styles = StyleSheet.create({
   picture: { marginTop: -40 },
   days: { ...fonts.thin, minHeight: 64, fontSize: 56, lineHeight: 64, color: colors.text },
   caption: { ...fonts.medium, fontSize: 13, lineHeight: 18, letterSpacing: 1, textAlign: 'center', color: colors.grey },
+  // A tile grows with its text, so each line (the price and the country, then the kind and the
+  // weight) stays whole however long the country's name or the price is.
+  animalTile: { flexBasis: 'auto', minWidth: 95, paddingHorizontal: 12 },
   animalPicture: { width: 50, height: 50 },
-  // Wide enough for the price and the country on one line, the kind and the weight on the next.
-  animalText: { maxWidth: 150, marginTop: 10, fontSize: 13 },
+  animalText: { maxWidth: '100%', marginTop: 10, fontSize: 13 },
 });

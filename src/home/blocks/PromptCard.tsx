@@ -45,7 +45,7 @@ export function PromptCard({ title, subtitle, picture, tint, onPress, testID }: 
 const styles = StyleSheet.create({
   card: { ...cardShadow, flexDirection: 'row', alignItems: 'center', minHeight: 96, marginHorizontal: 15, borderRadius: 14, overflow: 'hidden' },
   pressed: { opacity: 0.88 },
-  text: { flex: 1, paddingLeft: 20, paddingVertical: 16, color: colors.white },
+  text: { ...fonts.regular, flex: 1, paddingLeft: 20, paddingVertical: 16, color: colors.white },
   title: { ...fonts.semibold, fontSize: 19, lineHeight: 25, color: colors.white },
   subtitle: { ...fonts.light, fontSize: 16, lineHeight: 22, color: colors.white },
   // The picture stands half over the darker end, the arrow inside it.

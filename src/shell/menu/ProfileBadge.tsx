@@ -64,19 +64,21 @@ export function ProfileBadge({ user, currency, notch, onProfile, onQrCode, onSig
 }
 
 const styles = StyleSheet.create({
+  // The gap keeps the name and caption clear of the balance whatever their length or script.
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
   badgeNotch: { paddingBottom: 34 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, resizeMode: 'cover' },
-  who: { flex: 1, marginLeft: 12 },
+  who: { flex: 1 },
   name: { ...fonts.semibold, fontSize: 16, color: colors.text },
   caption: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.grey },
-  balance: { ...fonts.semibold, marginRight: 12, fontSize: 16, color: colors.text },
+  balance: { ...fonts.semibold, fontSize: 16, color: colors.text },
   signIn: { alignItems: 'center', justifyContent: 'center', height: 56, backgroundColor: colors.green },
   signInNotch: { height: 80, paddingBottom: 24 },
   signInText: { ...fonts.semibold, fontSize: 15, letterSpacing: 1, color: colors.white },

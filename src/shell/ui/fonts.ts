@@ -22,6 +22,11 @@ const ANDROID_FAMILY: Record<FontWeightName, string> = {
   Bold: 'sans-serif',
 };
 
+// Screens are laid out left to right in every language. Left unset, a text's alignment follows its
+// own script (the browser and Android start an Arabic line at the right), so an Arabic label and
+// a Latin one beside it would stand at opposite edges. The text keeps its own direction inside.
+const LAYOUT_ALIGN: TextStyle['textAlign'] = 'left';
+
 const WEB_FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 /**
@@ -30,11 +35,12 @@ const WEB_FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helv
  * family once a licensed copy is added.
  */
 export function font(weight: FontWeightName): TextStyle {
-  return Platform.select<TextStyle>({
+  const face = Platform.select<TextStyle>({
     android: { fontFamily: ANDROID_FAMILY[weight], fontWeight: weight === 'Bold' ? 'bold' : 'normal' },
     web: { fontFamily: WEB_FAMILY, fontWeight: NUMERIC[weight] },
     default: { fontWeight: NUMERIC[weight] },
   });
+  return { ...face, textAlign: LAYOUT_ALIGN };
 }
 
 export const fonts = {
