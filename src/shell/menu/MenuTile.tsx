@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../ui/fonts';
+import { menuColors } from './menuColors';
 import type { MenuSection } from './menuSections';
 import type { SceneKey } from '../navigation/sceneTypes';
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 16,
     textAlign: 'center',
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: menuColors.tileLabel,
   },
   filler: { flexBasis: TILE_BASIS, height: 0 },
 });

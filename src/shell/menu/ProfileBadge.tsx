@@ -9,6 +9,7 @@ import { fonts } from '../ui/fonts';
 import { DefaultUserIcon } from '../ui/icons/menu/DefaultUserIcon';
 import { QrCodeIcon } from '../ui/icons/tabs/QrCodeIcon';
 import { chooseAccount } from './chooseAccount';
+import { menuColors } from './menuColors';
 
 const AVATAR = 46;
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   name: { ...fonts.semibold, fontSize: 16, color: colors.text },
   caption: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.grey },
   balance: { ...fonts.semibold, fontSize: 16, color: colors.text },
-  signIn: { alignItems: 'center', justifyContent: 'center', height: 56, backgroundColor: colors.green },
+  signIn: { alignItems: 'center', justifyContent: 'center', height: 56, backgroundColor: menuColors.signInGround },
   signInNotch: { height: 80, paddingBottom: 24 },
-  signInText: { ...fonts.semibold, fontSize: 15, letterSpacing: 1, color: colors.white },
+  signInText: { ...fonts.semibold, fontSize: 15, letterSpacing: 1, color: menuColors.signInLabel },
 });

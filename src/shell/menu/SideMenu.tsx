@@ -11,6 +11,7 @@ import { fonts } from '../ui/fonts';
 import { SettingsIcon } from '../ui/icons/SettingsIcon';
 import { CloseMenuIcon } from '../ui/icons/menu/CloseMenuIcon';
 import { MenuBackground } from '../ui/icons/menu/MenuBackground';
+import { menuColors } from './menuColors';
 import { MENU_SECTIONS } from './menuSections';
 import { MenuFiller, MenuTile } from './MenuTile';
 import { ProfileBadge } from './ProfileBadge';
@@ -123,12 +124,12 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontSize: 12,
     letterSpacing: 1.2,
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: menuColors.bandHeading,
   },
   bandPanel: {
     paddingTop: 16,
     paddingHorizontal: 12,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: menuColors.bandPanel,
   },
 });

@@ -65,6 +65,6 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.green, borderTopWidth: 0, elevation: 0 },
+  bar: { backgroundColor: colors.greenDeep, borderTopWidth: 0, elevation: 0 },
   item: { margin: 5, borderRadius: 14, overflow: 'hidden' },
 });

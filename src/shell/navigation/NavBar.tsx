@@ -6,7 +6,7 @@ import { fonts } from '../ui/fonts';
 import { BackArrow } from '../ui/icons/BackArrow';
 
 export const NAV_BAR_HEIGHT = 52;
-const BOTTOM_LINE = '#4aa64f';
+const BOTTOM_LINE = '#276b2b';
 const SIDE = 56;
 
 export type NavBarVariant = 'standard' | 'transparent' | 'clean';
@@ -45,9 +45,9 @@ export function NavBar({ navigation, options, back, variant }: NativeStackHeader
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.green },
+  bar: { backgroundColor: colors.greenDeep },
   standard: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: BOTTOM_LINE },
-  clean: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.green },
+  clean: { borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.greenDeep },
   transparent: { backgroundColor: 'transparent' },
   row: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   side: { width: SIDE, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   band: {
     paddingHorizontal: 24,
     paddingBottom: 56,
-    backgroundColor: colors.green,
+    backgroundColor: colors.greenDeep,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },

@@ -1,6 +1,8 @@
 /** The app's shared colours. */
 export const colors = {
   green: '#5dc362',
+  /** The brand green deepened until white text on it reads at 4.5 : 1: the ground of white texts. */
+  greenDeep: '#2f7f33',
   linkGreen: '#53b558',
   white: '#ffffff',
   black: '#000000',

@@ -5,7 +5,8 @@ import { fonts } from './fonts';
 
 /** The few values the kit's look is built from. */
 export const themeVariables = {
-  brand: colors.green,
+  /** The ground of the kit's white texts (buttons, picker headers). */
+  brandGround: colors.greenDeep,
   text: colors.text,
   border: colors.hairline,
   background: colors.white,
@@ -27,7 +28,7 @@ export function buildComponentTheme(v: typeof themeVariables): ComponentTheme {
   return {
     screen: { flex: 1, backgroundColor: v.background },
     button: {
-      backgroundColor: v.brand,
+      backgroundColor: v.brandGround,
       borderRadius: v.radius,
       minHeight: 48,
       paddingHorizontal: 24,
@@ -45,7 +46,7 @@ export function buildComponentTheme(v: typeof themeVariables): ComponentTheme {
       backgroundColor: v.background,
     },
     inputText: { ...fonts.regular, color: v.text, fontSize: v.fontSize },
-    pickerHeader: { backgroundColor: v.brand },
+    pickerHeader: { backgroundColor: v.brandGround },
     pickerHeaderText: { ...fonts.medium, color: colors.white, fontSize: 17 },
   };
 }

@@ -13,7 +13,7 @@ export interface PickerScreenProps {
 export function PickerScreen({ onSearch, testID, children }: PickerScreenProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.green} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.greenDeep} />
       <PickerSearchBar onSubmit={onSearch} />
       {children}
     </View>

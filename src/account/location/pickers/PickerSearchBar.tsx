@@ -48,7 +48,7 @@ export function PickerSearchBar({ onSubmit }: PickerSearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.green, paddingHorizontal: 12, paddingTop: 4, paddingBottom: 12 },
+  band: { backgroundColor: colors.greenDeep, paddingHorizontal: 12, paddingTop: 4, paddingBottom: 12 },
   field: {
     height: 42,
     borderRadius: 21,
