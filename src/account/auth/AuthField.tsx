@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 
@@ -10,11 +10,25 @@ export interface AuthFieldProps {
   icon?: ReactNode;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds, for the keyboard's and the password manager's suggestions. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The keyboard's return key on the last field sends the form. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
 /** A text field over the green picture: translucent, with white type and no automatic capitals. */
-export function AuthField({ value, placeholder, onChangeText, icon, secure = false, keyboardType, testID }: AuthFieldProps) {
+export function AuthField({
+  value,
+  placeholder,
+  onChangeText,
+  icon,
+  secure = false,
+  keyboardType,
+  autoComplete,
+  onSubmitEditing,
+  testID,
+}: AuthFieldProps) {
   return (
     <View style={styles.field}>
       {icon && <View style={styles.icon}>{icon}</View>}
@@ -23,6 +37,10 @@ export function AuthField({ value, placeholder, onChangeText, icon, secure = fal
         style={styles.input}
         value={value}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        autoComplete={autoComplete}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'go' : 'next'}
         placeholderTextColor="rgba(255, 255, 255, 0.72)"
         onChangeText={onChangeText}
         secureTextEntry={secure}

@@ -331,6 +331,18 @@ describe('a reply that signs nobody in and holds no token', () => {
   });
 });
 
+test.each([
+  ['sign-in', 'auth-password', '/api/user/auth/', () => typeSignIn(EMAIL, AMINA.password)],
+  ['registration', 'reg-password-repeat', '/api/user/reg/', () => typeRegistration({ name: 'Yusuf', email: 'yusuf@example.com', password: 'Pw1234', repeat: 'Pw1234' })],
+] as const)('the return key on the last field of the %s sends the form once, however often it is pressed', async (_, lastField, path, type) => {
+  await openSignIn();
+  type();
+  fireEvent(screen.getByTestId(lastField), 'submitEditing');
+  fireEvent(screen.getByTestId(lastField), 'submitEditing');
+  await findScene('UserProfile');
+  expect(sent((r) => r.url === path)).toEqual([`POST ${path}`]);
+});
+
 test('the restore link opens the password reset', async () => {
   await openSignIn();
   fireEvent.press(screen.getByTestId('auth-restore'));

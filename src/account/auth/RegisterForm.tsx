@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
+import { FormElement } from '../../platform/formElement';
 import { colors } from '../../shell/ui/colors';
 import { EmailIcon, PasswordIcon } from '../../shell/ui/icons';
 import { AuthButton } from './AuthButton';
@@ -19,11 +19,12 @@ const ICON = { width: 18, height: 18, fill: colors.white };
 /** Name, e-mail and the password twice. */
 export function RegisterForm({ form, onChange, onRegister, pending }: RegisterFormProps) {
   return (
-    <View testID="auth-registration-form">
+    <FormElement testID="auth-registration-form" onSubmit={onRegister}>
       <AuthField
         testID="reg-name"
         value={form.name}
         placeholder={t('name_review')}
+        autoComplete="name"
         icon={<EmailIcon {...ICON} />}
         onChangeText={(text) => onChange('name', text)}
       />
@@ -32,6 +33,7 @@ export function RegisterForm({ form, onChange, onRegister, pending }: RegisterFo
         value={form.email}
         placeholder={t('email')}
         keyboardType="email-address"
+        autoComplete="email"
         icon={<AtIcon width={18} height={18} color={colors.white} />}
         onChangeText={(text) => onChange('email', text)}
       />
@@ -40,6 +42,7 @@ export function RegisterForm({ form, onChange, onRegister, pending }: RegisterFo
         value={form.password}
         placeholder={t('password')}
         secure
+        autoComplete="new-password"
         icon={<PasswordIcon {...ICON} />}
         onChangeText={(text) => onChange('password', text)}
       />
@@ -48,6 +51,8 @@ export function RegisterForm({ form, onChange, onRegister, pending }: RegisterFo
         value={form.password_repeat ?? ''}
         placeholder={t('password')}
         secure
+        autoComplete="new-password"
+        onSubmitEditing={onRegister}
         icon={<PasswordIcon {...ICON} />}
         onChangeText={(text) => onChange('password_repeat', text)}
       />
@@ -59,6 +64,6 @@ export function RegisterForm({ form, onChange, onRegister, pending }: RegisterFo
         disabled={pending !== null}
         loading={pending === 'register'}
       />
-    </View>
+    </FormElement>
   );
 }

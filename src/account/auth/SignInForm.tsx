@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
+import { FormElement } from '../../platform/formElement';
 import { fonts } from '../../shell/ui/fonts';
 import { PasswordIcon } from '../../shell/ui/icons';
 import { AuthButton } from './AuthButton';
@@ -25,12 +26,13 @@ const ICON = { width: 18, height: 18, fill: colors.white };
 export function SignInForm({ form, onChange, onSignIn, onFacebook, onVk, pending }: SignInFormProps) {
   const busy = pending !== null;
   return (
-    <View testID="auth-sign-in-form">
+    <FormElement testID="auth-sign-in-form" onSubmit={onSignIn}>
       <AuthField
         testID="auth-login"
         value={form.login}
         placeholder={t('email')}
         keyboardType="email-address"
+        autoComplete="email"
         icon={<AtIcon width={18} height={18} color={colors.white} />}
         onChangeText={(text) => onChange('login', text)}
       />
@@ -39,8 +41,11 @@ export function SignInForm({ form, onChange, onSignIn, onFacebook, onVk, pending
         value={form.password}
         placeholder={t('password')}
         secure
+        autoComplete="current-password"
         icon={<PasswordIcon {...ICON} />}
         onChangeText={(text) => onChange('password', text)}
+        // The return key sends the form; a second send while one runs is ignored.
+        onSubmitEditing={onSignIn}
       />
       <AuthButton
         testID="auth-sign-in"
@@ -75,7 +80,7 @@ export function SignInForm({ form, onChange, onSignIn, onFacebook, onVk, pending
       <Pressable testID="auth-restore" accessibilityRole="link" onPress={() => NavigationActions.push('ResetPassword')}>
         <Text style={styles.restore}>{t('text_restore')}</Text>
       </Pressable>
-    </View>
+    </FormElement>
   );
 }
 

@@ -57,7 +57,13 @@ export function ProfileBadge({ user, currency, notch, onProfile, onQrCode, onSig
           {`${account.balance} ${account.currency?.sign ?? ''}`}
         </Text>
       )}
-      <Pressable accessibilityRole="button" testID="menu-qr-code" hitSlop={6} onPress={onQrCode}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Translator.t('my_qr_code')}
+        testID="menu-qr-code"
+        hitSlop={6}
+        onPress={onQrCode}
+      >
         <QrCodeIcon width={AVATAR} height={AVATAR} fill={colors.green} />
       </Pressable>
     </Pressable>

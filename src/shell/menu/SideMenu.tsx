@@ -48,7 +48,7 @@ export function SideMenu({ currency }: SideMenuProps) {
         <View style={[styles.header, notch && styles.headerNotch]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={Translator.t('param_close')}
             testID="menu-close"
             hitSlop={8}
             onPress={() => NavigationActions.closeDrawer()}
@@ -58,7 +58,7 @@ export function SideMenu({ currency }: SideMenuProps) {
           <Text style={styles.heading}>{Translator.t('param_Categories')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={Translator.t('settings')}
             testID="menu-settings"
             hitSlop={8}
             onPress={open('UserSettings')}

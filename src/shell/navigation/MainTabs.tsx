@@ -2,6 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import type { MessageKey } from '../../core/i18n/messageKeys';
+import { t } from '../../core/i18n/Translator';
 import { colors } from '../ui/colors';
 import type { IconProps } from '../ui/icons/IconProps';
 import { ClockTabIcon } from '../ui/icons/tabs/ClockTabIcon';
@@ -25,6 +27,15 @@ const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   HomeMenu: MenuTabIcon,
 };
 
+// The tabs show icons only; these texts name them for screen readers and voice control.
+const TAB_NAMES: Record<string, MessageKey> = {
+  [ROUTES.firstTab]: 'home',
+  Home1: 'map',
+  [ROUTES.profileTab]: 'my_qr_code',
+  HomeNamaz: 'prayer_times',
+  HomeMenu: 'menu',
+};
+
 const ICON_SIZE = 26;
 
 function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
@@ -36,6 +47,7 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
     tabBarItemStyle: styles.item,
     tabBarActiveBackgroundColor: 'rgba(255, 255, 255, 0.22)',
     tabBarButtonTestID: `tab-${route.name}`,
+    tabBarAccessibilityLabel: t(TAB_NAMES[route.name]),
     tabBarIcon: ({ focused }) => (
       <Icon width={ICON_SIZE} height={ICON_SIZE} fill={colors.white} opacity={focused ? 1 : 0.78} />
     ),

@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../../core/i18n/Translator';
 import { colors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
 import { BackArrow } from '../ui/icons/BackArrow';
@@ -25,7 +26,7 @@ export function NavBar({ navigation, options, back, variant }: NativeStackHeader
             (back && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="back"
+                accessibilityLabel={t('back')}
                 testID="nav-back"
                 hitSlop={10}
                 style={styles.back}

@@ -20,7 +20,14 @@ export function BlockHeader({ title, arrow, onPress, underline }: BlockHeaderPro
           {title}
         </Text>
         {arrow ? (
-          <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8} style={styles.link}>
+          <Pressable
+            accessibilityRole="link"
+            // The block's title tells one "view all" from the next; the shown words stay in the name.
+            accessibilityLabel={title ? `${title}: ${arrow}` : arrow}
+            onPress={onPress}
+            hitSlop={8}
+            style={styles.link}
+          >
             <Text style={styles.linkText}>{arrow}</Text>
             <RightArrow width={12} height={12} fill={colors.linkGreen} style={styles.linkArrow} />
           </Pressable>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { t } from '../../../core/i18n/Translator';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { colors } from '../colors';
 import { HomeHeaderStyles } from './HomeHeaderStyles';
@@ -15,6 +16,7 @@ export function CityPill({ name, placeholder }: CityPillProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label === undefined ? t('param_City') : `${t('param_City')}: ${label}`}
       testID="city-pill"
       onPress={() => NavigationActions.push('SelectLocation')}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}

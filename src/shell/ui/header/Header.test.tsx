@@ -39,6 +39,8 @@ function renderHeader({ city = KAZAN as CityRecord | null, month = MARCH as type
 }
 
 const modeSwitch = () => screen.queryByTestId('header-notify-mode');
+/** The mode the switch shows, by its icon. */
+const shownMode = () => modeSwitch()?.findAll((node) => /^notify-mode-/.test(String(node.props.testID)))[0]?.props.testID.replace('notify-mode-', '');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -69,7 +71,7 @@ describe('Header', () => {
     for (let tap = 0; tap < 3; tap += 1) {
       fireEvent.press(modeSwitch()!);
       seen.push(Api.user.fajrNotify);
-      expect(modeSwitch()!.props.accessibilityLabel).toBe(Api.user.fajrNotify);
+      expect(shownMode()).toBe(Api.user.fajrNotify);
     }
     expect(seen).toEqual(['off', 'alarm', 'azan']);
   });
@@ -87,7 +89,7 @@ describe('Header', () => {
   test('a change of the mode elsewhere shows at once', () => {
     renderHeader();
     act(() => void Api.user.setNotifyMode('fajr', 'alarm'));
-    expect(modeSwitch()!.props.accessibilityLabel).toBe('alarm');
+    expect(shownMode()).toBe('alarm');
   });
 
   test('when the next prayer begins the band moves on by itself, and on again after isha', () => {

@@ -73,8 +73,16 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
   const modeSwitch = () => {
     const mode = withMode(point) ? Api.user.notifyMode(point.key) : undefined;
     return mode ? (
-      <Pressable accessibilityRole="switch" testID="header-notify-mode" accessibilityLabel={mode} hitSlop={12} onPress={switchMode}>
-        {notifyType[mode]({ fill: colors.modeIcon })}
+      <Pressable
+        accessibilityRole="switch"
+        // On while the prayer has a reminder, by alarm or by azan.
+        aria-checked={mode !== 'off'}
+        accessibilityLabel={`${t('namaz_notification')}: ${point?.name ?? ''}`}
+        testID="header-notify-mode"
+        hitSlop={12}
+        onPress={switchMode}
+      >
+        {notifyType[mode]({ fill: colors.modeIcon, testID: `notify-mode-${mode}` })}
       </Pressable>
     ) : (
       <View style={styles.modePlace} />
@@ -87,7 +95,13 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
         <CityPill name={city?.name} placeholder={t('city_add')} />
       </View>
       <View style={HomeHeaderStyles.content}>
-        <Pressable accessibilityRole="button" testID="header-compass" hitSlop={12} onPress={() => NavigationActions.push('Compass')}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('compass')}
+          testID="header-compass"
+          hitSlop={12}
+          onPress={() => NavigationActions.push('Compass')}
+        >
           <CompassIcon {...HomeHeaderStyles.contentImg} fill={colors.white} />
         </Pressable>
         {schedule ? (
