@@ -39,7 +39,7 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, string
 }
 
 /** "/__spoil?seed=7&rate=0.4&slowMs=1500&kinds=field,down" spoils replies from now on; no seed turns it off. */
-function spoilFrom(query: URLSearchParams): void {
+export function spoilFrom(query: URLSearchParams): void {
   const seed = query.get('seed');
   if (seed === null) {
     fakeApi.spoil(null);
@@ -105,10 +105,4 @@ export function startFakeApi(port: number, host = '127.0.0.1'): Promise<() => Pr
   return new Promise((resolve) => {
     server.listen(port, host, () => resolve(() => new Promise((done) => server.close(() => done()))));
   });
-}
-
-if (require.main === module) {
-  const port = Number(process.env.FAKE_API_PORT ?? 8787);
-  if (process.env.FAKE_API_SPOIL_SEED) spoilFrom(new URLSearchParams({ seed: process.env.FAKE_API_SPOIL_SEED }));
-  void startFakeApi(port).then(() => console.log(`fake backend on http://127.0.0.1:${port}`));
 }
