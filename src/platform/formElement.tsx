@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { FormElementProps } from './formElementTypes';
 
-export interface FormElementProps {
-  /** Called when the browser submits the form (the phone has no such event: its fields submit). */
-  onSubmit(): void;
-  testID?: string;
-  children?: ReactNode;
-}
+export type { FormElementProps } from './formElementTypes';
 
 /** A group of fields that belong together. On the phone a plain view; in the browser a form. */
 export function FormElement({ testID, children }: FormElementProps) {

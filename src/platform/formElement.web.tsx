@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
-import type { FormElementProps } from './formElement';
+import type { FormElementProps } from './formElementTypes';
 
-export type { FormElementProps } from './formElement';
+export type { FormElementProps } from './formElementTypes';
 
 const COLUMN = { display: 'flex', flexDirection: 'column' } as const;
 

@@ -7,6 +7,8 @@ import type * as DateTimePicker from './dateTimePicker';
 import type * as DateTimePickerWeb from './dateTimePicker.web';
 import type * as DropDownPicker from './dropDownPicker';
 import type * as DropDownPickerWeb from './dropDownPicker.web';
+import type * as FormElement from './formElement';
+import type * as FormElementWeb from './formElement.web';
 import type * as ImagePicker from './imagePicker';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as Location from './location';
@@ -32,6 +34,7 @@ export type WebTwins = [
   Twin<typeof AudioPlayerWeb, typeof AudioPlayer>,
   Twin<typeof DateTimePickerWeb, typeof DateTimePicker>,
   Twin<typeof DropDownPickerWeb, typeof DropDownPicker>,
+  Twin<typeof FormElementWeb, typeof FormElement>,
   Twin<typeof ImagePickerWeb, typeof ImagePicker>,
   Twin<typeof LocationWeb, typeof Location>,
   Twin<typeof MapViewWeb, typeof MapView>,

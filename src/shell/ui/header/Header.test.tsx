@@ -120,7 +120,7 @@ describe('Header', () => {
     expect(Api.user.dhuhrNotify).toBe('azan');
     expect(Api.user.asrNotify).toBe('off');
     expect(screen.getByText('ASR')).toBeTruthy();
-    expect(modeSwitch()!.props.accessibilityLabel).toBe('off');
+    expect(shownMode()).toBe('off');
   });
 
   test('between fajr and sunrise the next point is sunrise, which has no mode switch', () => {
