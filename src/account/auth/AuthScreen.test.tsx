@@ -333,8 +333,13 @@ describe('a reply that signs nobody in and holds no token', () => {
 
 test.each([
   ['sign-in', 'auth-password', '/api/user/auth/', () => typeSignIn(EMAIL, AMINA.password)],
-  ['registration', 'reg-password-repeat', '/api/user/reg/', () => typeRegistration({ name: 'Yusuf', email: 'yusuf@example.com', password: 'Pw1234', repeat: 'Pw1234' })],
-] as const)('the return key on the last field of the %s sends the form once, however often it is pressed', async (_, lastField, path, type) => {
+  [
+    'registration',
+    'reg-password-repeat',
+    '/api/user/reg/',
+    () => typeRegistration({ name: 'Yusuf', email: 'yusuf@example.com', password: 'Pw1234', repeat: 'Pw1234' }),
+  ],
+] as const)('the return key on the last field of the %s sends the form once', async (_, lastField, path, type) => {
   await openSignIn();
   type();
   fireEvent(screen.getByTestId(lastField), 'submitEditing');

@@ -40,7 +40,10 @@ function renderHeader({ city = KAZAN as CityRecord | null, month = MARCH as type
 
 const modeSwitch = () => screen.queryByTestId('header-notify-mode');
 /** The mode the switch shows, by its icon. */
-const shownMode = () => modeSwitch()?.findAll((node) => /^notify-mode-/.test(String(node.props.testID)))[0]?.props.testID.replace('notify-mode-', '');
+const shownMode = () => {
+  const icon = modeSwitch()?.findAll((node) => /^notify-mode-/.test(String(node.props.testID)))[0];
+  return icon?.props.testID.replace('notify-mode-', '');
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
