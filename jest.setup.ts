@@ -1,4 +1,11 @@
 // Every test runs against in-memory device storage and the in-process fake backend.
+
+// The phones' runtime names itself on `navigator`, and libraries choose their code path by it (the
+// store bindings subscribe in layout effects there, which nested bound screens rely on); the test
+// runtime leaves it out, so it is set here as the phones have it.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true, writable: true });
+}
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { fakeFetch } from './dev/fake-api/fakeFetch';
 import { fakeApi } from './dev/fake-api/router';

@@ -39,9 +39,9 @@ export interface AppSceneParams {
   Home: undefined;
   Guide: undefined;
   Eda: undefined;
-  Bank: Open;
+  Bank: undefined;
   Board: Open;
-  Bonus: Open;
+  Bonus: undefined;
   Media: Open;
   Prayer: Open;
   Shop: Open;
@@ -59,9 +59,9 @@ export interface AppSceneParams {
   ResetPassword: undefined;
   UserProfile: undefined;
   PayBonus: Open;
-  BankCatalog: Open;
-  BankCards: Open;
-  BankHistory: Open;
+  BankCatalog: undefined;
+  BankCards: undefined;
+  BankHistory: undefined;
   BankTransfer: Open;
   BankRecharge: Open;
   BoardMyAds: Open;
@@ -70,7 +70,7 @@ export interface AppSceneParams {
   BoardAd: Open;
   BoardAllAds: Open;
   BonusOff: Open;
-  BonusHistory: Open;
+  BonusHistory: undefined;
   LeaderBoard: Open;
   SocPostList: Open;
   Leader: Open;

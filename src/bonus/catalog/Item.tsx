@@ -43,7 +43,7 @@ export function Item({ it, myPos, style, onPress }: ItemProps) {
       picture={place.thumbnail}
       fallback={<RestaurantPicture style={{ flex: 1 }} />}
       level={place.level}
-      cashback={it.silver}
+      cashback={it.silver ? it.silver : undefined}
       name={place.name}
       subtitle={place.category?.name}
       distance={placeDistanceText(distanceFrom(myPos, place.pos))}

@@ -5,6 +5,8 @@ import type { AppAction } from './actions';
 import { Translator } from '../i18n/Translator';
 import { appReducer, type AppState } from './appReducer';
 import { getLocaleSuccess } from './locale';
+import { signInChanged } from './signIn';
+import { Api } from '../api/Api';
 
 export type AppDispatch = ThunkDispatch<AppState, unknown, AppAction>;
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => R;
@@ -18,6 +20,10 @@ export function createAppStore(): Store<AppState, AppAction> & { dispatch: AppDi
   reaction(
     () => Translator.locale,
     (locale) => store.dispatch(getLocaleSuccess(locale)),
+  );
+  reaction(
+    () => Api.user.token,
+    () => store.dispatch(signInChanged()),
   );
   return store;
 }

@@ -1,10 +1,11 @@
 import type { AppAction, Reducer } from './actions';
 import { basketReducer, shopReducer } from './baskets';
-import { replaced, reducers, type FetchSlice } from './fetch';
+import { reducer, replaced, reducers, type FetchSlice } from './fetch';
 import { localeReducer } from './locale';
 import { locationReducer } from './location';
 import { namazReducer } from './namaz';
 import { placeReducer, placesReducer } from './places';
+import { forgottenOnSignInChange } from './signIn';
 import { userReducer } from './user';
 
 const travelPaths = ['sights', 'tours', 'tour', 'routes', 'route', 'transport', 'railstation', 'airport', 'city'] as const;
@@ -27,7 +28,12 @@ const slices = {
     sellerDelivery: 'shop.getSellerDelivery',
     basket: shopReducer,
   }),
-  bank: reducers({ transactions: 'bank.listTransactions', useVoucher: 'bank.useVoucher', transfer: 'bank.transfer' }),
+  bank: reducers({
+    // One user's transactions are never shown to the next one.
+    transactions: forgottenOnSignInChange(reducer('bank.listTransactions')),
+    useVoucher: 'bank.useVoucher',
+    transfer: 'bank.transfer',
+  }),
   radio: reducers({ items: 'radio.listRadio' }),
   tv: reducers({ items: 'tv.listTv' }),
   starter: reducers({

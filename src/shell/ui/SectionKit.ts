@@ -4,3 +4,4 @@ export { SectionTile, type SectionTileProps } from './section/SectionTile';
 export { CaptionRow, type CaptionRowProps } from './section/CaptionRow';
 export { FloatingActionButton, FAB_GREEN, type FabCorner, type FloatingActionButtonProps } from './section/FloatingActionButton';
 export { ListStatusFooter, type ListStatusFooterProps } from './section/ListStatusFooter';
+export { SceneTiles, openSceneTile, type BareSceneKey, type SceneTileEntry } from './section/SceneTiles';

@@ -11,10 +11,12 @@ import {
   SHOP_SUBHEADINGS,
   TRANSACTIONS,
   VOUCHERS,
+  IDRIS_TRANSACTIONS,
 } from '../../fixtures/resources-commerce';
 import { inCurrency, type Loc, tr } from '../../fixtures/resources-common';
-import type { ReviewRecord } from '../../../../src/core/types/commerce';
-import { created, get, invalid, notFound, post, type FakeRequest, type Route } from '../../types';
+import type { BonusTransaction, ReviewRecord } from '../../../../src/core/types/commerce';
+import { AMINA, IDRIS } from '../../fixtures/users';
+import { created, get, invalid, notFound, post, type FakeReply, type FakeRequest, type Route } from '../../types';
 import { answer, answerPage, byId, counter, textIn } from './answer';
 
 const priced = (request: FakeRequest, { heading: _h, subheading: _s, usd, ...product }: (typeof SHOP_PRODUCTS)[number]) => {
@@ -31,6 +33,11 @@ const withoutMenu = (delivery: Delivery) => {
   const { cafe: { menu: _m, ...cafe }, ...offer } = offerOf(delivery);
   return { ...offer, cafe };
 };
+
+/** Each signed-in account's own transactions; a guest has none, and a token of nobody is refused. */
+const HISTORIES: Record<string, Loc<BonusTransaction>[]> = { [AMINA.token]: TRANSACTIONS, [IDRIS.token]: IDRIS_TRANSACTIONS };
+
+const unauthorized = (): FakeReply => ({ status: 401, body: { detail: 'Authentication credentials were not provided.' } });
 
 const queryNumber = (request: FakeRequest, key: string) => Number(request.query.get(key)) || 0;
 
@@ -95,7 +102,11 @@ export function commerceRoutes(): Route[] {
     }),
 
     // Wallet
-    get('/api/bonus/points/', (request) => answerPage(request, TRANSACTIONS)),
+    get('/api/bonus/points/', (request) => {
+      if (request.token === null) return answerPage(request, []);
+      const history = HISTORIES[request.token];
+      return history ? answerPage(request, history) : unauthorized();
+    }),
     post('/api/voucher/:code/use/', (request) => {
       const code = request.params.code.toUpperCase();
       const points = VOUCHERS[code];

@@ -1,12 +1,13 @@
 import { fakeFetch } from '../../../../dev/fake-api/fakeFetch';
 import { SHOP_SELLERS, DELIVERIES } from '../../../../dev/fake-api/fixtures/resources-commerce';
+import { AMINA } from '../../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../../dev/fake-api/router';
 import { buildSettings } from '../../../platform/buildSettings';
 import { swapFetch } from '../../../platform/http';
 import { createAppStore } from '../../store/AppStore';
 import type { AppState } from '../../store/appReducer';
 import { runFetch } from '../../store/fetch';
-import { resolveMethodPath, type MethodPath } from '../Api';
+import { Api, resolveMethodPath, type MethodPath } from '../Api';
 
 // Every method path the screens fetch, through the real store and the fake backend:
 // the request line as sent, the body's fields in order, and the reply in its sub-slice.
@@ -25,6 +26,8 @@ interface Row {
   /** A field the reply must bring into the sub-slice; lists must bring records. */
   lands?: string;
   body?: Record<string, unknown>;
+  /** Asked by a signed-in user: the reply is that user's own. */
+  signedIn?: boolean;
 }
 
 const rows: Row[] = [
@@ -46,7 +49,7 @@ const rows: Row[] = [
     line: `GET /api/shop/sellercontract/?place_id_in=${seller1},${seller2}&currency=RUB`,
     slice: ['shop', 'sellerDelivery'],
   },
-  { path: 'bank.listTransactions', args: [5], line: 'GET /api/bonus/points/?limit=5&offset=0', slice: ['bank', 'transactions'] },
+  { path: 'bank.listTransactions', args: [5], line: 'GET /api/bonus/points/?limit=5&offset=0', slice: ['bank', 'transactions'], signedIn: true },
   {
     path: 'bank.transfer',
     args: ['+70000000102', 'RUB', 50],
@@ -153,9 +156,12 @@ test('every sub-slice of the state tree is bound to a path of the table', () => 
   for (const row of rows) expect(typeof resolveMethodPath(row.path)).toBe('function');
 });
 
-describe.each(rows)('$path', ({ path, args, line, slice, lands = 'results', body }) => {
+describe.each(rows)('$path', ({ path, args, line, slice, lands = 'results', body, signedIn }) => {
+  afterEach(() => Api.user.setToken(null));
+
   test(`sends ${line.length > 90 ? line.slice(0, 90) + '…' : line} and lands its reply`, async () => {
     const store = createAppStore();
+    if (signedIn) Api.user.setToken(AMINA.token);
     const before = store.getState();
     await runFetch(store.dispatch, path, args);
 

@@ -1,0 +1,22 @@
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../core/store/AppStore';
+import type { AppState } from '../../core/store/appReducer';
+import { fetcher } from '../../core/store/fetch';
+import { sliceList } from '../../core/store/sliceList';
+import { CatalogScreen } from './CatalogScreen';
+import type { BonusPlaceRecord } from './Item';
+
+/** One request for the whole city: the catalog has no paging. */
+const CATALOG_LIMIT = 200;
+
+const mapStateToProps = (state: AppState) => ({
+  city: state.location.selectedCity,
+  items: sliceList<BonusPlaceRecord>(state.bonus.places),
+  isLoading: state.bonus.places.isLoading ?? true,
+});
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  loadPlaces: (cityId: number) => void dispatch(fetcher('bonus.places', cityId, CATALOG_LIMIT)),
+});
+
+export const CatalogContainer = connect(mapStateToProps, mapDispatchToProps)(CatalogScreen);

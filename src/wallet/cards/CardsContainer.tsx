@@ -1,0 +1,9 @@
+import { observer } from 'mobx-react-lite';
+import { Api } from '../../core/api/Api';
+import { accountsOf } from '../../core/records/accounts';
+import { CardsScreen } from './CardsScreen';
+
+/** The wallets of the user record the user store holds; drawn again when it changes. */
+export const CardsContainer = observer(function CardsContainer() {
+  return <CardsScreen accounts={accountsOf(Api.user.user)} />;
+});

@@ -1,0 +1,5 @@
+import { connectTransactionList } from '../../shell/ui/history/TransactionList';
+import { HistoryScreen } from './HistoryScreen';
+
+/** The wallet history bound to the shared transaction list. */
+export const HistoryContainer = connectTransactionList(HistoryScreen);
