@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+const errors: string[] = [];
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness.close();
+});
+
+const AMINA = { email: 'amina@example.com', password: 'salam123' };
+
+async function openApp(): Promise<Page> {
+  const page = await harness.newPage();
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await page.goto(APP_URL);
+  await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The scene on top: pushed scenes stay mounted under it. */
+const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
+
+/** Waits until two frames in a row look the same (slides and pictures done), then keeps the picture. */
+async function shoot(page: Page, name: string): Promise<void> {
+  let previous: Buffer | null = null;
+  for (let frame = 0; frame < 40; frame += 1) {
+    const now = await page.screenshot();
+    if (previous && now.equals(previous)) break;
+    previous = now;
+  }
+  await harness.screenshot(page, name);
+}
+
+async function openSection(page: Page, key: 'Bonus' | 'Bank'): Promise<Locator> {
+  await page.getByTestId('tab-HomeMenu').click();
+  await page.getByTestId(`menu-tile-${key}`).first().click();
+  const home = scene(page, key);
+  await home.waitFor({ timeout: 15000 });
+  return home;
+}
+
+async function back(page: Page, from: string): Promise<void> {
+  await page.getByTestId('nav-back').last().click();
+  await page.getByTestId(`scene-${from}`).waitFor({ state: 'detached' });
+}
+
+const testIds = (locator: Locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+test('Kobrella signed out, "Get bonus" through the sign-in, then the histories, Darmello’s block, the wallets and the outlets', async () => {
+  const page = await openApp();
+  let bonus = await openSection(page, 'Bonus');
+  await bonus.getByText('Kobrella').waitFor();
+  assert.equal(await bonus.getByTestId('bonus-home-history').count(), 0, 'no transactions signed out');
+  await shoot(page, 'bonus-wallet-1-kobrella-signed-out');
+
+  await bonus.getByTestId('tile-PayBonus').click();
+  const signIn = scene(page, 'Auth').getByTestId('auth-screen');
+  await signIn.waitFor();
+  await signIn.getByTestId('auth-login').fill(AMINA.email);
+  await signIn.getByTestId('auth-password').fill(AMINA.password);
+  await signIn.getByTestId('auth-sign-in').click();
+  await scene(page, 'PayBonus').waitFor({ timeout: 15000 });
+  await shoot(page, 'bonus-wallet-2-card');
+  await back(page, 'PayBonus');
+
+  bonus = await openSection(page, 'Bonus');
+  const history = bonus.getByTestId('bonus-home-history');
+  await history.waitFor({ timeout: 15000 });
+  assert.deepEqual(await testIds(history.getByTestId(/^bonus-row-/)), [1, 2, 3, 4, 5].map((id) => `bonus-row-${id}`));
+  await history.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+  await shoot(page, 'bonus-wallet-3-kobrella-signed-in');
+
+  await bonus.getByTestId('tile-BonusHistory').click();
+  const cashback = scene(page, 'BonusHistory');
+  await cashback.getByTestId('cashback-row-7').waitFor({ timeout: 15000 });
+  await shoot(page, 'bonus-wallet-4-cashback-history');
+  await back(page, 'BonusHistory');
+
+  const bank = await openSection(page, 'Bank');
+  const block = bank.getByTestId('block-CashbackContainer');
+  await block.getByTestId('cashback-wallets').waitFor({ timeout: 15000 });
+  await block.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+  await shoot(page, 'bonus-wallet-5-darmello');
+
+  await bank.getByTestId('tile-BankHistory').click();
+  const wallet = scene(page, 'BankHistory');
+  await wallet.getByTestId('wallet-row-7').waitFor({ timeout: 15000 });
+  await shoot(page, 'bonus-wallet-6-wallet-history');
+  await back(page, 'BankHistory');
+
+  await bank.getByTestId('tile-BankCards').click();
+  const cards = scene(page, 'BankCards');
+  await cards.getByTestId('wallet-card-RUB').waitFor();
+  assert.deepEqual(await testIds(cards.getByTestId(/^wallet-card-/)), ['wallet-card-RUB', 'wallet-card-add']);
+  await shoot(page, 'bonus-wallet-7-wallets');
+  await back(page, 'BankCards');
+
+  await bank.getByTestId('tile-BankCatalog').click();
+  const catalog = scene(page, 'BankCatalog');
+  await catalog.getByTestId(/^bonus-place-/).first().waitFor({ timeout: 15000 });
+  await shoot(page, 'bonus-wallet-8-outlets');
+  await catalog.getByTestId(/^bonus-place-/).first().click();
+  await scene(page, 'Point').waitFor();
+
+  assert.deepEqual(errors, [], 'no page or console error');
+  await page.close();
+});
