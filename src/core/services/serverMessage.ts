@@ -25,3 +25,8 @@ export function serverMessageText(failure: unknown, fallback?: string): string {
   if ((failure as { message?: unknown } | null)?.message === NETWORK_FAILURE_MESSAGE) return Translator.t('data_missed');
   return readable(fallback) ? fallback : Translator.t('complaint_received_empty_places_error');
 }
+
+/** The same for a fetch outcome's `error`, which is the error body when the server sent one. */
+export function outcomeMessageText(error: unknown, fallback?: string): string {
+  return serverMessageText(error instanceof Error ? error : { data: error }, fallback);
+}

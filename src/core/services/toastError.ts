@@ -28,3 +28,8 @@ export function toastFailedLoad(failure: unknown): void {
   }
   toasts.show({ text: Translator.t('data_missed'), buttonLabel: 'Ok', position: 'bottom', durationMs: TOAST_MS });
 }
+
+/** A message in the bottom toast with its "Ok" button, for five seconds. */
+export function toastMessage(text: string): void {
+  toasts.show({ text, buttonLabel: 'Ok', position: 'bottom', durationMs: TOAST_MS });
+}

@@ -219,7 +219,8 @@ export interface ReviewCreate {
   /** "ios" or "and". */
   platform: string;
   msg: string;
-  username: string;
+  /** Null when the reviewer gave no name. */
+  username: string | null;
 }
 
 /** The device's push-token registration, built by the location save. */

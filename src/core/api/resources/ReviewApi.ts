@@ -10,7 +10,7 @@ export class ReviewApi extends ApiResource {
     ) as Promise<ListPage<ReviewRecord>>;
   }
 
-  create(place: number, rating: number, language: string, username: string, msg: string, platform: string): Promise<ReviewRecord> {
+  create(place: number, rating: number, language: string, username: string | null, msg: string, platform: string): Promise<ReviewRecord> {
     const body: ReviewCreate = { place, language, rating, platform, msg, username };
     return this.postJson('/', body) as Promise<ReviewRecord>;
   }
