@@ -33,6 +33,8 @@ export interface BuildSettings {
   /** `starter` (crowdfunding donations) is the `fitr` pair. */
   merchants: { fitr: MerchantPair; kurban: MerchantPair; eda: MerchantPair; shop: MerchantPair; starter: MerchantPair };
   siteUrl: string;
+  /** The online shop's site, without a closing "/". */
+  shopSiteUrl: string;
   /** Where the payment service returns after a payment, and after a failed or cancelled one (the same address when it has one). */
   paymentSuccessUrl: string;
   paymentFailUrl: string;

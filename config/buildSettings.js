@@ -49,6 +49,8 @@ function readBuildSettings(env) {
       starter: fitr,
     },
     siteUrl,
+    // The online shop's site; a product's page is under "/catalog/" there.
+    shopSiteUrl: v('ZM_SHOP_SITE_URL', `${siteUrl}/shop`).replace(/\/+$/, ''),
     paymentSuccessUrl: v('ZM_PAYMENT_SUCCESS_URL', `${siteUrl}/payment/success`),
     paymentFailUrl: v('ZM_PAYMENT_FAIL_URL', `${siteUrl}/payment/fail`),
     socialPages: {

@@ -19,6 +19,9 @@ type CountryChoiceParams = Pick<ChooseCountryScreenProps, 'onSelect'> | undefine
 type CityChoiceParams = (Pick<CityListScreenProps, 'onSelect'> & { country?: CountryRecord | null }) | undefined;
 /** A menu category or a cuisine; neither for all cafes of the city. */
 type CafeListParams = { categoryId?: number; cuisineId?: number } | undefined;
+/** A subheading of the shop's catalog: a deeper level, or the products under it. */
+type ShopCategoryParams = { categoryId?: number; name?: string };
+type ShopProductsParams = ShopCategoryParams & { headingId?: number };
 type MeetupParams = { item?: MeetupRecord } | undefined;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
 
@@ -44,7 +47,7 @@ export interface AppSceneParams {
   Bonus: undefined;
   Media: Open;
   Prayer: Open;
-  Shop: Open;
+  Shop: undefined;
   Starter: Open;
   Trading: Open;
   Travel: Open;
@@ -129,8 +132,8 @@ export interface AppSceneParams {
   SelectCountry: CountryChoiceParams;
   SelectCity: CityChoiceParams;
   SelectLocale: LocaleChoiceParams;
-  ShopCatalogAll: Open;
-  ShopCatalogIn: Open;
+  ShopCatalogAll: ShopCategoryParams | undefined;
+  ShopCatalogIn: ShopProductsParams;
   ShopProduct: Open;
   ShopAllBasket: Open;
   ShopBasket: Open;

@@ -35,6 +35,12 @@ export interface ProductReview {
   created_at?: string;
 }
 
+/** A product picture: the full one and its small copy. */
+export interface PhotoRef {
+  photo?: string | null;
+  thumbnail?: string | null;
+}
+
 export interface ShopCatalogItem {
   id: number;
   title?: string;
@@ -43,7 +49,7 @@ export interface ShopCatalogItem {
   summary?: string;
   content?: string;
   rating?: number;
-  photos?: Array<{ thumbnail?: string | null }>;
+  photos?: PhotoRef[];
   /** In the currency asked for: a number or a numeric text. */
   currency_price?: number | string;
   currency_sign?: string;
@@ -51,6 +57,8 @@ export interface ShopCatalogItem {
   seller?: number;
   seller_name?: string;
   reviews?: ProductReview[];
+  /** Similar products, with the list's fields; only in the detail reply. */
+  recommendations?: ShopCatalogItem[];
 }
 
 /** One seller's delivery terms: numbers as texts, times in days. */

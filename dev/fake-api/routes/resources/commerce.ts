@@ -19,9 +19,24 @@ import { AMINA, IDRIS } from '../../fixtures/users';
 import { created, get, invalid, notFound, post, type FakeReply, type FakeRequest, type Route } from '../../types';
 import { answer, answerPage, byId, counter, textIn } from './answer';
 
-const priced = (request: FakeRequest, { heading: _h, subheading: _s, usd, ...product }: (typeof SHOP_PRODUCTS)[number]) => {
+type FixtureProduct = (typeof SHOP_PRODUCTS)[number];
+
+const priced = (request: FakeRequest, { heading: _h, subheading: _s, usd, ...product }: FixtureProduct) => {
   const price = inCurrency(usd, request.query.get('currency'));
   return { ...product, currency_price: price.amount.toFixed(2), currency_sign: price.sign };
+};
+
+/** A product as lists give it: no reviews, no similar products. */
+const listed = (request: FakeRequest, product: FixtureProduct) => {
+  const { reviews: _r, ...fields } = priced(request, product);
+  return fields;
+};
+
+/** Six other products as similar ones; the product without photos has none. */
+const detailed = (request: FakeRequest, product: FixtureProduct) => {
+  if (product.id === 103) return priced(request, product);
+  const others = SHOP_PRODUCTS.filter((item) => item.id !== product.id).slice(0, 6);
+  return { ...priced(request, product), recommendations: others.map((item) => listed(request, item)) };
 };
 
 type Delivery = (typeof DELIVERIES)[number];
@@ -51,8 +66,9 @@ export function commerceRoutes(): Route[] {
     // Shop
     get('/api/shop/heading/', (request) => answerPage(request, SHOP_HEADINGS)),
     get('/api/shop/subheading/', (request) => {
-      const parent = queryNumber(request, 'parent');
-      return answerPage(request, SHOP_SUBHEADINGS.filter((item) => !parent || item.parent === parent));
+      // Without a parent: the top level.
+      const parent = queryNumber(request, 'parent') || null;
+      return answerPage(request, SHOP_SUBHEADINGS.filter((item) => (item.parent ?? null) === parent));
     }),
     get('/api/shop/sellercontract/', (request) => {
       const ids = (request.query.get('place_id_in') ?? '').split(',').map(Number);
@@ -76,11 +92,11 @@ export function commerceRoutes(): Route[] {
           (!subheading || item.subheading === subheading) &&
           (!seller || item.seller === seller),
       );
-      return answerPage(request, found.map((item) => priced(request, item)));
+      return answerPage(request, found.map((item) => listed(request, item)));
     }),
     get('/api/shop/catalogitem/:id/', (request) => {
       const product = SHOP_PRODUCTS.find((item) => String(item.id) === request.params.id);
-      return product ? answer(request, priced(request, product)) : notFound();
+      return product ? answer(request, detailed(request, product)) : notFound();
     }),
     get('/api/shop/seller/', (request) => answerPage(request, SHOP_SELLERS)),
     get('/api/shop/seller/:id/', (request) => byId(request, SHOP_SELLERS)),

@@ -29,6 +29,7 @@ const VIEW_BOXES: Record<string, string> = {
   PhotoIcon: '0 0 20 20',
   CloseIcon: '0 0 20 20',
   AvatarStarIcon: '0 0 59 59',
+  BasketIcon: '0 0 20 20',
 };
 
 const OWN_COLOURS = new Set(['ArrowDown', 'MinusIcon', 'PlusIcon', 'LogoSvg', 'AvatarStarIcon']);

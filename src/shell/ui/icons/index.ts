@@ -24,3 +24,4 @@ export { LensIcon } from './LensIcon';
 export { PhotoIcon } from './PhotoIcon';
 export { CloseIcon } from './CloseIcon';
 export { AvatarStarIcon } from './AvatarStarIcon';
+export { BasketIcon } from './BasketIcon';

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { queryKey, useQueryList, useReloadWhenShown } from '../../core/store/answerGuard';
+import type { ShopBasketItem } from '../../core/store/baskets';
+import type { FetchSlice } from '../../core/store/fetch';
+import type { ShopSubheading } from '../../core/types/commerce';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { useSceneShown } from '../../shell/navigation/useCardRecord';
+import { useOnMount } from '../../shell/ui/useOnMount';
+import { BasketFab } from '../BasketFab';
+import { GridPage } from '../GridPage';
+import { sceneId, sceneText } from '../sceneId';
+import { SubheadingTile } from './SubheadingTile';
+
+export interface ShopCatalogAllScreenProps {
+  /** Scene parameter: the subheading whose children this level shows; none for the top level. */
+  categoryId?: unknown;
+  subheadingsSlice?: FetchSlice;
+  basket_items: readonly ShopBasketItem[];
+  loadSubheadings(parent?: number): unknown;
+}
+
+/** The one key of a level's list: every level reads the one subheading list. */
+export const levelQuery = (parent: number | undefined) => queryKey('subheadings', parent ?? null);
+
+/** A subheading with subheadings of its own opens a deeper level; one without them, its products. */
+function open(item: ShopSubheading) {
+  const params = { categoryId: item.id, name: sceneText(item.title) };
+  const leafCount = Number(item.leaf_count);
+  if (leafCount > 0) NavigationActions.push('ShopCatalogAll', params);
+  else NavigationActions.push('ShopCatalogIn', params);
+}
+
+/** One level of the shop's catalog: the subheadings under a parent (all of them without one). */
+export function ShopCatalogAllScreen({ categoryId, subheadingsSlice, basket_items, loadSubheadings }: ShopCatalogAllScreenProps) {
+  const [parent] = useState(() => sceneId(categoryId));
+  const query = levelQuery(parent);
+  const items = useQueryList<ShopSubheading>(subheadingsSlice, query);
+  const reload = () => loadSubheadings(parent);
+  useOnMount(() => {
+    reload();
+  });
+  // Back from a deeper level, the list is that level's: this one asks for its own again.
+  useReloadWhenShown(subheadingsSlice?.results, query, useSceneShown(), reload);
+  return (
+    <GridPage testID="shop-catalog" isLoading={subheadingsSlice?.isLoading ?? true} over={BasketFab(basket_items, NavigationActions)}>
+      {items.map((item, index) => (
+        <SubheadingTile key={`${String(item.id)}-${index}`} item={item} onPress={() => open(item)} />
+      ))}
+    </GridPage>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { queryKey, useQueryList, useReloadWhenShown } from '../../core/store/answerGuard';
+import type { ShopBasketItem } from '../../core/store/baskets';
+import type { FetchSlice } from '../../core/store/fetch';
+import type { ShopCatalogItem } from '../../core/types/commerce';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { useSceneShown } from '../../shell/navigation/useCardRecord';
+import { useOnMount } from '../../shell/ui/useOnMount';
+import { BasketFab } from '../BasketFab';
+import { GridPage } from '../GridPage';
+import { sceneId, sceneText } from '../sceneId';
+import { ProductTile } from './ProductTile';
+
+export interface CatalogInScreenProps {
+  /** Scene parameters: a top-level heading (from the home) or a subheading (from the catalog). */
+  headingId?: unknown;
+  categoryId?: unknown;
+  productsSlice?: FetchSlice;
+  /** The selected city's currency code; prices come in it. */
+  currency?: string;
+  basket_items: readonly ShopBasketItem[];
+  loadProducts(headingId: number | undefined, categoryId: number | undefined, currency: string | undefined): unknown;
+}
+
+/** The one key of a grid's list: every grid reads the one product list. */
+export const productsQuery = (headingId: number | undefined, categoryId: number | undefined, currency: string | undefined) =>
+  queryKey('products', headingId ?? null, categoryId ?? null, currency ?? null);
+
+/** The products of a heading or a subheading, priced in the selected city's currency. */
+export function CatalogInScreen({ headingId, categoryId, productsSlice, currency, basket_items, loadProducts }: CatalogInScreenProps) {
+  // The grid keeps what it was opened for; a later change of city does not reload it.
+  const [filter] = useState(() => ({ heading: sceneId(headingId), category: sceneId(categoryId), currency }));
+  const query = productsQuery(filter.heading, filter.category, filter.currency);
+  const products = useQueryList<ShopCatalogItem>(productsSlice, query);
+  const reload = () => loadProducts(filter.heading, filter.category, filter.currency);
+  useOnMount(() => {
+    reload();
+  });
+  useReloadWhenShown(productsSlice?.results, query, useSceneShown(), reload);
+  return (
+    <GridPage testID="shop-products" isLoading={productsSlice?.isLoading ?? true} over={BasketFab(basket_items, NavigationActions)}>
+      {products.map((product, index) => (
+        <ProductTile
+          key={`${String(product.id)}-${index}`}
+          product={product}
+          onPress={() => NavigationActions.push('ShopProduct', { title: sceneText(product.title), id: product.id })}
+        />
+      ))}
+    </GridPage>
+  );
+}
