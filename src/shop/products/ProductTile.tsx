@@ -35,7 +35,7 @@ export function ProductTile({ product, onPress }: ProductTileProps) {
           {priceText(product.currency_sign, product.currency_price)}
         </Text>
         <Text style={styles.seller} numberOfLines={1} ellipsizeMode="head" testID="product-seller">
-          {` — ${labelOrSeller(product)}`}
+          {`\u00a0— ${labelOrSeller(product)}`}
         </Text>
       </View>
       <View style={styles.details}>
