@@ -31,3 +31,20 @@ export function measure(bench: Benchmark): BenchmarkResult {
   const elapsedMs = performance.now() - started;
   return { name: bench.name, iterations: bench.iterations, elapsedMs, opsPerSecond: (bench.iterations * 1000) / elapsedMs };
 }
+
+/** Figures a benchmark file reports once the timed runs are over (a whole start, renders per step). */
+export interface Report {
+  name: string;
+  run: () => Promise<void>;
+}
+
+const reports: Report[] = [];
+
+/** Registers figures to gather after the timed runs; they run one after another, filtered by name as the benchmarks are. */
+export function reportAfterRuns(name: string, run: () => Promise<void>): void {
+  reports.push({ name, run });
+}
+
+export function registeredReports(): readonly Report[] {
+  return reports;
+}

@@ -3,7 +3,7 @@
 // the timed runs are over, the figures of one start against the in-process fake backend.
 import type { ReactTestInstance, ReactTestRenderer } from 'react-test-renderer';
 import { STORED_KAZAN as KAZAN } from '../dev/fake-api/fixtures/storedCity';
-import { benchmark } from './harness';
+import { benchmark, reportAfterRuns } from './harness';
 import { asInBrowser, onCommit, type CommittedRoot, type Fiber } from './home.bench.setup';
 
 const app = asInBrowser(() => ({
@@ -169,9 +169,4 @@ async function figures() {
   row('HomeScreen renders per scroll step', `${perStep.slice(0, revealSteps).join(', ')}; ${perStep[revealSteps]} past the end`);
 }
 
-let reported = false;
-process.on('beforeExit', () => {
-  if (reported) return;
-  reported = true;
-  void figures();
-});
+reportAfterRuns('home: one start against the in-process fake backend', figures);

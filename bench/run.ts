@@ -3,7 +3,7 @@
 import './nativeStubs';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { measure, registeredBenchmarks } from './harness';
+import { measure, registeredBenchmarks, registeredReports } from './harness';
 
 for (const file of readdirSync(__dirname).filter((name) => name.endsWith('.bench.ts')).sort()) {
   require(join(__dirname, file));
@@ -15,3 +15,7 @@ for (const bench of registeredBenchmarks().filter((b) => b.name.includes(filter)
   const ops = Math.round(result.opsPerSecond).toLocaleString('en-US');
   console.log(`${bench.name.padEnd(56)} ${ops.padStart(12)} ops/s  (${result.iterations} runs, ${result.elapsedMs.toFixed(1)} ms)`);
 }
+
+void (async () => {
+  for (const report of registeredReports().filter((r) => r.name.includes(filter))) await report.run();
+})();

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { webAddress } from './webAddress';
 
@@ -16,8 +16,11 @@ export interface RemoteImageProps {
   testID?: string;
 }
 
-/** A picture from the network, cached; a picture that fails to load leaves its box empty. */
-export function RemoteImage({ uri, style, fallback, fit = 'cover', lowPriority, testID }: RemoteImageProps) {
+/**
+ * A picture from the network, cached; a picture that fails to load leaves its box empty. Drawn
+ * again only when its own properties change, not with every drawing of the list around it.
+ */
+export const RemoteImage = memo(function RemoteImage({ uri, style, fallback, fit = 'cover', lowPriority, testID }: RemoteImageProps) {
   const address = webAddress(uri);
   if (!address) return fallback !== undefined ? <>{fallback}</> : <View testID={testID} style={style} />;
   return (
@@ -31,4 +34,4 @@ export function RemoteImage({ uri, style, fallback, fit = 'cover', lowPriority, 
       transition={150}
     />
   );
-}
+});

@@ -32,6 +32,9 @@ function distanceFrom(myPos: Position | undefined, placePos: string | undefined)
   return isKnownPos(myPos) && isKnownPos(at) ? distanceBetween(myPos, at) : undefined;
 }
 
+// One element for every tile, so a tile drawn again (its distance known) keeps its picture as it is.
+const PLACEHOLDER = <RestaurantPicture style={{ flex: 1 }} />;
+
 /** The bonus-place tile; without a known position on both ends it shows no distance at all. */
 export function Item({ it, myPos, style, onPress }: ItemProps) {
   const place = it.place;
@@ -41,7 +44,7 @@ export function Item({ it, myPos, style, onPress }: ItemProps) {
     <PlaceItemCard
       testID={`bonus-place-${place.id}`}
       picture={place.thumbnail}
-      fallback={<RestaurantPicture style={{ flex: 1 }} />}
+      fallback={PLACEHOLDER}
       level={place.level}
       cashback={it.silver ? it.silver : undefined}
       name={place.name}

@@ -28,6 +28,8 @@ export interface PlaceItemCardProps {
 }
 
 const PICTURE_HEIGHT = 120;
+// One element for every card, so a card drawn again keeps its badge picture as it is.
+const FLAG = <FlagIcon width={15} height={15} fill={colors.white} />;
 const BADGE = 34;
 
 /** The look that the place tiles of the guide and of the bonus catalog share. */
@@ -62,7 +64,7 @@ export function PlaceItemCard(props: PlaceItemCardProps) {
             lowPriority
             fit="contain"
             style={styles.badgeLogo}
-            fallback={<FlagIcon width={15} height={15} fill={colors.white} />}
+            fallback={FLAG}
           />
         </View>
         <View style={styles.body}>
