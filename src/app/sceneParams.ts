@@ -46,7 +46,7 @@ export interface AppSceneParams {
   Board: Open;
   Bonus: undefined;
   Media: Open;
-  Prayer: Open;
+  Prayer: undefined;
   Shop: undefined;
   Starter: Open;
   Trading: Open;
@@ -56,7 +56,7 @@ export interface AppSceneParams {
   Home1: undefined;
   TabQrCode: Open;
   TabAuth: SignInParams;
-  HomeNamaz: Open;
+  HomeNamaz: undefined;
   HomeMenu: undefined;
   Auth: SignInParams;
   ResetPassword: undefined;
@@ -125,8 +125,8 @@ export interface AppSceneParams {
   Dua: Open;
   DuaList: Open;
   DuaListInTag: Open;
-  Compass: Open;
-  NamazTime: Open;
+  Compass: undefined;
+  NamazTime: undefined;
   UserSettings: undefined;
   SelectLocation: undefined;
   SelectCountry: CountryChoiceParams;

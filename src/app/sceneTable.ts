@@ -38,7 +38,7 @@ export const SCENES: SceneTable = {
   Board: { place: 'tabstack', bar: 'none' },
   Bonus: { place: 'tabstack', bar: 'none', screen: () => (require('../bonus/home/BonusHomeScreenContainer') as typeof import('../bonus/home/BonusHomeScreenContainer')).BonusHomeScreenContainer },
   Media: { place: 'tabstack', bar: 'none' },
-  Prayer: { place: 'tabstack', bar: 'none' },
+  Prayer: { place: 'tabstack', bar: 'none', screen: () => (require('../worship/home/PrayerHomeScreenContainer') as typeof import('../worship/home/PrayerHomeScreenContainer')).PrayerHomeScreenContainer },
   Shop: { place: 'tabstack', bar: 'none', screen: () => (require('../shop/home/HomeScreenContainer') as typeof import('../shop/home/HomeScreenContainer')).HomeScreenContainer },
   Starter: { place: 'tabstack', bar: 'none' },
   Trading: { place: 'tabstack', bar: 'none' },
@@ -50,7 +50,7 @@ export const SCENES: SceneTable = {
   Home1: { place: 'tab', title: 'Карта', bar: 'none', screen: () => (require('../guide/map/MapContainer') as typeof import('../guide/map/MapContainer')).MapContainer },
   TabQrCode: { place: 'profileTab', title: 'Мой профиль', bar: 'none' },
   TabAuth: { place: 'profileTab', title: { tup: 'sign_in' }, bar: 'none', screen: () => (require('../account/auth/AuthScreen') as typeof import('../account/auth/AuthScreen')).AuthScreen },
-  HomeNamaz: { place: 'tab', title: 'Время намаза', bar: 'none' },
+  HomeNamaz: { place: 'tab', title: 'Время намаза', bar: 'none', screen: () => (require('../worship/prayer/NamazTimeContainer') as typeof import('../worship/prayer/NamazTimeContainer')).NamazTimeContainer },
   HomeMenu: { place: 'tab', screen: () => (require('../shell/menu/MenuContainer') as typeof import('../shell/menu/MenuContainer')).MenuContainer },
 
   // Pushed over the tab bar.
@@ -121,8 +121,8 @@ export const SCENES: SceneTable = {
   Dua: { place: 'pushed', title: { tup: 'param_Dua' } },
   DuaList: { place: 'pushed', title: { tup: 'param_Dua' } },
   DuaListInTag: { place: 'pushed', title: { tup: 'param_Dua' } },
-  Compass: { place: 'pushed', title: { tup: 'compass' } },
-  NamazTime: { place: 'pushed', title: { t: 'param_Salaat_time' } },
+  Compass: { place: 'pushed', title: { tup: 'compass' }, screen: () => (require('../worship/compass/CompassContainer') as typeof import('../worship/compass/CompassContainer')).CompassContainer },
+  NamazTime: { place: 'pushed', title: { t: 'param_Salaat_time' }, screen: () => (require('../worship/prayer/NamazTimeContainer') as typeof import('../worship/prayer/NamazTimeContainer')).NamazTimeContainer },
   UserSettings: {
     place: 'pushed',
     title: { tup: 'settings' },

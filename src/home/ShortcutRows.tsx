@@ -12,7 +12,7 @@ export function WorshipRow() {
     <View testID="home-worship-row">
       <BlockHeader title={tup('param_worship')} arrow={cap('param_View_all')} underline onPress={() => NavigationActions.push('Prayer')} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
-        <Categories itemStyle={styles.tile} titleStyle={styles.title} />
+        <Categories itemStyle={[BlockTileStyles.catItem, styles.tile]} titleStyle={[BlockTileStyles.catTitle, styles.title]} />
       </ScrollView>
     </View>
   );

@@ -9,6 +9,8 @@ import type * as DropDownPicker from './dropDownPicker';
 import type * as DropDownPickerWeb from './dropDownPicker.web';
 import type * as FormElement from './formElement';
 import type * as FormElementWeb from './formElement.web';
+import type * as Heading from './heading';
+import type * as HeadingWeb from './heading.web';
 import type * as ImagePicker from './imagePicker';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as Location from './location';
@@ -35,6 +37,7 @@ export type WebTwins = [
   Twin<typeof DateTimePickerWeb, typeof DateTimePicker>,
   Twin<typeof DropDownPickerWeb, typeof DropDownPicker>,
   Twin<typeof FormElementWeb, typeof FormElement>,
+  Twin<typeof HeadingWeb, typeof Heading>,
   Twin<typeof ImagePickerWeb, typeof ImagePicker>,
   Twin<typeof LocationWeb, typeof Location>,
   Twin<typeof MapViewWeb, typeof MapView>,

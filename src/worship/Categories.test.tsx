@@ -35,6 +35,6 @@ describe('Categories', () => {
     const calendar = screen.getByTestId('worship-tile-Calendar');
     fireEvent.press(calendar);
     expect(push).toHaveBeenCalledWith('Calendar');
-    expect(calendar).toHaveStyle({ flexBasis: 0, marginBottom: 0, paddingHorizontal: 20 });
+    expect(calendar).toHaveStyle({ flexBasis: 0, marginBottom: 0 });
   });
 });

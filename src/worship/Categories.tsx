@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { t, Translator } from '../core/i18n/Translator';
 import { RUSSIAN_READING_LOCALES } from '../core/i18n/locales';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
-import { BlockTileStyles } from '../shell/ui/BlockKit';
+import { PICTURE_SIZE, SectionTile } from '../shell/ui/SectionKit';
 import type { IconProps } from '../shell/ui/icons';
 import {
   AskImamPicture,
@@ -40,35 +40,31 @@ const TOOLS: readonly WorshipTool[] = [
 ];
 
 export interface CategoriesProps {
-  /** Merged into every tile's style. */
+  /** Laid over every tile's style (the caller's values win). */
   itemStyle?: StyleProp<ViewStyle>;
-  /** Merged into every tile's caption style. */
+  /** Laid over every tile's caption style. */
   titleStyle?: StyleProp<TextStyle>;
 }
 
-/** The worship tools, each a tile opening its screen; the duas only for readers of the Russian content. */
+/**
+ * The worship tools, each a tile opening its screen; the duas only for readers of the Russian content.
+ * A flat run of tiles with no container of its own: the caller's container lays them out.
+ */
 export function Categories({ itemStyle, titleStyle }: CategoriesProps) {
   const russianReading = RUSSIAN_READING_LOCALES.has(Translator.locale);
   return (
-    <View style={styles.grid}>
+    <>
       {TOOLS.filter((tool) => !tool.russianReading || russianReading).map(({ titleKey, scene, Picture }) => (
-        <Pressable
+        <SectionTile
           key={scene}
-          accessibilityRole="button"
           testID={`worship-tile-${scene}`}
-          style={[BlockTileStyles.catItem, itemStyle]}
+          style={itemStyle}
+          titleStyle={titleStyle}
+          title={t(titleKey)}
+          picture={<Picture width={PICTURE_SIZE} height={PICTURE_SIZE} />}
           onPress={() => NavigationActions.push(scene)}
-        >
-          <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} />
-          <Text style={[BlockTileStyles.catTitle, titleStyle]}>{t(titleKey)}</Text>
-        </Pressable>
+        />
       ))}
-    </View>
+    </>
   );
 }
-
-const PICTURE_SIZE = 50;
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-});

@@ -12,9 +12,9 @@ import { setNotifications } from './notificationPlanner';
  * The asr reckoning to ask for: the user's choice (1 standard, 2 Hanafi), or when it
  * is 0 the city's own school, which a city counts from 0.
  */
-export function asrMethodFor(city: CityRecord): number {
+export function asrMethodFor(city: Pick<CityRecord, 'madhhab'> | null | undefined): number {
   const chosen = Number(Api.user.madhhab) || 0;
-  return chosen !== 0 ? chosen : (Number(city.madhhab) || 0) + 1;
+  return chosen !== 0 ? chosen : (Number(city?.madhhab) || 0) + 1;
 }
 
 // Stored values may come back as texts: 7 and "7" are the same city.

@@ -16,3 +16,7 @@ export function heldScheduleSelector(): (state: AppState) => MonthlySchedule | n
     return model;
   };
 }
+
+/** The month's failure while no month is held and none is on its way; spinners end on it. */
+export const heldMonthFailure = (state: AppState): unknown =>
+  state.namaz.schedule === undefined && state.namaz.isLoading === false ? state.namaz.error : undefined;

@@ -15,6 +15,7 @@ import { swapImagePicker } from '../imagePicker';
 import { swapWebView } from '../webView';
 import { swapVideoPlayer } from '../videoPlayer';
 import { swapMapView } from '../mapView';
+import { swapHeadingSource } from '../heading';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAudioPlayer } from './fakeAudioPlayer';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
@@ -30,6 +31,7 @@ import { FakeImagePicker } from './fakeImagePicker';
 import { fakeWebView } from './fakeWebView';
 import { fakeVideoPlayer } from './fakeVideoPlayer';
 import { fakeMapView } from './fakeMapView';
+import { FakeHeading } from './fakeHeading';
 import { MemoryStorage } from './memoryStorage';
 import { swapCrashReports } from '../crashReports';
 import { swapSplash } from '../splash';
@@ -63,6 +65,7 @@ export const platformFakes = {
   webView: fakeWebView,
   videoPlayer: fakeVideoPlayer,
   mapView: fakeMapView,
+  heading: new FakeHeading(),
   crashReports: new FakeCrashReports(),
   splash: new FakeSplash(),
   hardwareBack: new FakeHardwareBack(),
@@ -89,6 +92,7 @@ export function installPlatformFakes() {
   swapWebView(fakeWebView.View);
   swapVideoPlayer(fakeVideoPlayer.View);
   swapMapView(fakeMapView.View);
+  swapHeadingSource(platformFakes.heading);
   swapCrashReports(platformFakes.crashReports);
   swapSplash(platformFakes.splash);
   swapHardwareBack(platformFakes.hardwareBack);

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { fetchNamazTime } from '../../../core/prayer/fetchNamazTime';
+import { heldMonthFailure } from '../../../core/prayer/heldSchedule';
 import { MonthlySchedule } from '../../../core/prayer/schedule';
 import { toastFailedLoad } from '../../../core/services/toastError';
 import type { AppDispatch } from '../../../core/store/AppStore';
@@ -9,9 +10,6 @@ import { Header, type HeaderProps } from './Header';
 
 export type HeaderContainerProps = Omit<HeaderProps, 'city' | 'schedule' | 'rawSchedule' | 'onRetryMonth'>;
 
-/** The month's failure while no month is held and none is on its way; the spinner ends on it. */
-const monthFailure = (state: AppState): unknown =>
-  state.namaz.schedule === undefined && state.namaz.isLoading === false ? state.namaz.error : undefined;
 
 /**
  * The header bound to the selected city and the held prayer month; it loads nothing itself.
@@ -22,7 +20,7 @@ export function HeaderContainer(props: HeaderContainerProps) {
   const rawSchedule = useSelector((state: AppState) => state.namaz.schedule);
   // One month model per raw month.
   const schedule = useMemo(() => (rawSchedule ? new MonthlySchedule(rawSchedule) : null), [rawSchedule]);
-  const failure = useSelector(monthFailure);
+  const failure = useSelector(heldMonthFailure);
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     if (failure !== undefined) toastFailedLoad(failure);

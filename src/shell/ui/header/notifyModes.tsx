@@ -18,6 +18,7 @@ const NEXT_MODE: Readonly<Record<NotifyMode, NotifyMode>> = { alarm: 'azan', aza
 /** Moves a prayer's reminder to the next mode of the cycle alarm → azan → off → alarm and saves the settings. */
 export function switchNotifyType(prayer: NotifiedPrayerKey, current: NotifyMode): void {
   const next = NEXT_MODE[current];
-  // A value outside the cycle is left as it is.
+  // A value outside the cycle is left as it is, and the settings are saved all the same.
   if (next) void Api.user.setNotifyMode(prayer, next);
+  else void Api.user.save();
 }
