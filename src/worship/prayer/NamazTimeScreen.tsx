@@ -135,7 +135,7 @@ export function NamazTimeScreen({ city, schedule, rawSchedule, monthFailure, loa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  upper: { flex: 1 },
+  upper: { flex: 1, overflow: 'hidden' },
   upperContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   next: { alignItems: 'center', minHeight: 130, justifyContent: 'center' },
   nextTime: { ...fonts.thin, color: colors.white, fontSize: 56, lineHeight: 64 },

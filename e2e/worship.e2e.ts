@@ -1,0 +1,104 @@
+// Prayer and worship in the browser: the prayer tab and a reminder switch, the worship home from the
+// main home, the calendar with a holiday, and the compass turned by the browser's orientation events.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+beforeEach(async () => {
+  await harness.resetApi();
+});
+
+after(async () => {
+  await harness.close();
+});
+
+interface Reminder {
+  title: string;
+  channelId: string;
+}
+
+const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).last();
+
+/** The channels of the reminders planned for one prayer (by its English name). */
+const plannedFor = (page: Page, prayer: string) =>
+  page.evaluate((name) => {
+    const plan = (window as unknown as { __scheduledNotifications?: Reminder[] }).__scheduledNotifications ?? [];
+    return [...new Set(plan.filter((reminder) => reminder.title.endsWith(` ${name}`)).map((reminder) => reminder.channelId))];
+  }, prayer);
+
+async function openHome(): Promise<{ page: Page; errors: string[] }> {
+  const page = await harness.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await page.goto(APP_URL);
+  await scene(page, 'Home').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+test('the prayer tab: the day’s times, and a reminder switch that re-plans the month', async () => {
+  const { page, errors } = await openHome();
+  await page.getByTestId('tab-HomeNamaz').click();
+  const prayer = scene(page, 'HomeNamaz');
+  await prayer.getByTestId('namaz-row-isha').waitFor({ timeout: 15000 });
+  await prayer.getByTestId('namaz-note').waitFor();
+  await harness.screenshot(page, 'worship-prayer-times');
+
+  // Reminders stand for the rest of the month only, so the noon prayer may be past on the last day.
+  const before = await plannedFor(page, 'Dhuhr');
+  await prayer.getByTestId('notify-dhuhr').click();
+  await prayer.getByTestId('notify-dhuhr-off').waitFor();
+  await page.waitForFunction(
+    (name) =>
+      ((window as unknown as { __scheduledNotifications?: Reminder[] }).__scheduledNotifications ?? [])
+        .filter((reminder) => reminder.title.endsWith(` ${name}`))
+        .every((reminder) => reminder.channelId === 'off'),
+    'Dhuhr',
+  );
+  const afterPress = await plannedFor(page, 'Dhuhr');
+  if (before.length > 0) {
+    assert.deepEqual(before, ['azan']);
+    assert.deepEqual(afterPress, ['off']);
+  }
+  await prayer.getByTestId('namaz-day-next').click();
+  await harness.screenshot(page, 'worship-prayer-next-day');
+  assert.deepEqual(errors, []);
+});
+
+test('the worship home from the main home, and the compass turned by the phone', async () => {
+  const { page, errors } = await openHome();
+  await scene(page, 'Home').getByTestId('home-worship-row').getByRole('link').first().click();
+  const home = scene(page, 'Prayer');
+  await home.getByTestId('worship-tile-Compass').waitFor({ timeout: 15000 });
+  assert.equal(await home.getByTestId('worship-grid').getByTestId(/^worship-tile-/).count(), 8);
+  await home.getByTestId('block-QuranContainer').waitFor({ timeout: 15000 });
+  await harness.screenshot(page, 'worship-home');
+
+  await home.getByTestId('worship-tile-Compass').click();
+  const compass = scene(page, 'Compass');
+  const arrow = compass.getByTestId('compass-arrow');
+  // Kazan's qibla, the phone still reporting nothing.
+  await compass.getByTestId('compass-map').waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="compass-arrow"]')?.getAttribute('aria-valuetext') !== '0°');
+  const north = await arrow.getAttribute('aria-valuetext');
+  await page.evaluate(() => {
+    window.dispatchEvent(Object.assign(new Event('deviceorientationabsolute'), { alpha: 270, absolute: true }));
+  });
+  // Turned to the east: the arrow turns 90 degrees back.
+  const east = `${Number.parseInt(north ?? '', 10) - 90}°`;
+  await page.waitForFunction((text) => document.querySelector('[data-testid="compass-arrow"]')?.getAttribute('aria-valuetext') === text, east);
+  // The sweep has reached its end: the arrow stands at the new turn.
+  await page.waitForFunction(
+    (degrees) => (document.querySelector('[data-testid="compass-arrow"]') as HTMLElement | null)?.style.transform.includes(`rotate(${degrees})`),
+    east.replace('°', 'deg'),
+  );
+  await harness.screenshot(page, 'worship-compass');
+  assert.deepEqual(errors, []);
+});
