@@ -112,7 +112,7 @@ export interface AppSceneParams {
   SaumTracker: Open;
   Tasbih: Open;
   CalendarIn: Open;
-  Calendar: Open;
+  Calendar: undefined;
   QuestionAccept: Open;
   ComposeQuestion: Open;
   QuestionList: Open;

@@ -108,7 +108,7 @@ export const SCENES: SceneTable = {
   SaumTracker: { place: 'pushed', title: { tup: 'param_tasbeeh' } },
   Tasbih: { place: 'pushed', title: { tup: 'param_tasbeeh' } },
   CalendarIn: { place: 'pushed', title: { tup: 'param_The_calendar' } },
-  Calendar: { place: 'pushed', title: { tup: 'param_The_calendar' } },
+  Calendar: { place: 'pushed', title: { tup: 'param_The_calendar' }, screen: () => (require('../worship/calendar/CalendarContainer') as typeof import('../worship/calendar/CalendarContainer')).CalendarContainer },
   QuestionAccept: { place: 'pushed', title: { tup: 'param_question_Imam' } },
   ComposeQuestion: { place: 'pushed', title: { tup: 'param_question_Imam' } },
   QuestionList: { place: 'pushed', title: { tup: 'param_question_Imam' } },
