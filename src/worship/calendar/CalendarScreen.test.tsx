@@ -10,6 +10,7 @@ import { hijriToday } from './calendarDates';
 
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 const holidays = (results: Array<Partial<Memorial>>) => () => ok({ count: results.length, results });
+const AS_DRAWN = { normalizer: (text: string) => text };
 const counters = () => [screen.getByTestId('calendar-ramadan'), screen.getByTestId('calendar-kurban')];
 
 async function open(now: Date, list: Array<Partial<Memorial>>) {
@@ -51,7 +52,7 @@ describe('the calendar', () => {
       { id: 2, date },
       { id: 6, date },
     ]);
-    counters().forEach((counter, i) => expect(counter).toHaveTextContent(texts[i], { normalizeWhitespace: false }));
+    counters().forEach((counter, i) => expect(counter).toHaveTextContent(texts[i], AS_DRAWN));
   });
 
   test.each([
@@ -64,8 +65,8 @@ describe('the calendar', () => {
     renderWithStore(<CalendarContainer />);
     await settle();
     expect(screen.getByTestId('calendar-today')).toHaveTextContent('26 May 2026, Tuesday');
-    expect(screen.getByTestId('calendar-ramadan')).toHaveTextContent(' OPEN', { normalizeWhitespace: false });
-    expect(screen.getByTestId('calendar-kurban')).toHaveTextContent('BEFORE QURBANI', { normalizeWhitespace: false });
+    expect(screen.getByTestId('calendar-ramadan')).toHaveTextContent(' OPEN', AS_DRAWN);
+    expect(screen.getByTestId('calendar-kurban')).toHaveTextContent('BEFORE QURBANI', AS_DRAWN);
     expect(screen.getByText('UPCOMING HOLIDAYS')).toBeTruthy();
   });
 
