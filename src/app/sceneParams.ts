@@ -1,4 +1,4 @@
-import type { FeedEntry } from '../core/types/media';
+import type { FeedEntry, RadioStation } from '../core/types/media';
 import type { MeetupRecord } from '../core/types/community';
 import type { CountryRecord } from '../core/types/location';
 import type { SignInParams } from '../account/auth/continueAfterSignIn';
@@ -24,6 +24,8 @@ type ShopCategoryParams = { categoryId?: number; name?: string };
 type ShopProductsParams = ShopCategoryParams & { headingId?: number };
 type MeetupParams = { item?: MeetupRecord } | undefined;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
+/** The station a radio card was tapped for; the radio screen lists them all. */
+type RadioParams = { item?: Partial<RadioStation> } | undefined;
 
 /**
  * Every scene's route parameters by key, the typed param list of the navigation actions. A scene
@@ -45,7 +47,7 @@ export interface AppSceneParams {
   Bank: undefined;
   Board: Open;
   Bonus: undefined;
-  Media: Open;
+  Media: undefined;
   Prayer: undefined;
   Shop: undefined;
   Starter: Open;
@@ -97,9 +99,9 @@ export interface AppSceneParams {
   NewPointAdd3: Open;
   NewPointAddDubli: Open;
   NewPointPointAdded: Open;
-  News: Open;
+  News: undefined;
   NewsWeb: NewsPageParams;
-  Radio: Open;
+  Radio: RadioParams;
   Tv: Open;
   Afisha: Open;
   PeopleCatalog: Open;

@@ -5,7 +5,10 @@ jest.mock('react-native-track-player', () => ({
   __esModule: true,
   // The library's own event names, so the adapter's table is checked against them.
   Event: jest.requireActual('react-native-track-player/lib/src/constants/Event').Event,
+  // The library reads these from its native module; stand-ins of the names the adapter picks.
+  Capability: { Play: 'cap-play', Pause: 'cap-pause', SkipToNext: 'cap-next', SkipToPrevious: 'cap-previous', Stop: 'cap-stop' },
   default: {
+    updateOptions: jest.fn(),
     setupPlayer: jest.fn(),
     reset: jest.fn(),
     add: jest.fn(),
@@ -79,6 +82,23 @@ test('the end of the queue is the library’s queue-ended event', () => {
   const listener = jest.fn();
   adapter.onQueueEnded(listener)();
   expect(player.addEventListener).toHaveBeenCalledWith(Event.PlaybackQueueEnded, listener);
+  expect(remove).toHaveBeenCalledTimes(1);
+});
+
+test('the remote controls offered are the capabilities asked for, in every place the system shows them', async () => {
+  await adapter.setCapabilities(['play', 'pause']);
+  const list = [library.Capability.Play, library.Capability.Pause];
+  expect(player.updateOptions).toHaveBeenCalledWith({ capabilities: list, compactCapabilities: list, notificationCapabilities: list });
+});
+
+test('a playback error reaches the listener with the library’s message', () => {
+  const listener = jest.fn();
+  const stop = adapter.onPlaybackError(listener);
+  const [name, handler] = player.addEventListener.mock.calls[0] as unknown as [string, (event: { code: string; message: string }) => void];
+  expect(name).toBe(Event.PlaybackError);
+  handler({ code: 'android-io-bad-http-status', message: 'Response code: 404' });
+  expect(listener).toHaveBeenCalledWith('Response code: 404');
+  stop();
   expect(remove).toHaveBeenCalledTimes(1);
 });
 

@@ -15,11 +15,24 @@ const REMOTE: Record<RemoteEvent, string> = {
   stop: 'remote-stop',
 };
 
+const CAPABILITY: Record<RemoteEvent, keyof typeof TrackPlayerModule.Capability> = {
+  play: 'Play',
+  pause: 'Pause',
+  next: 'SkipToNext',
+  previous: 'SkipToPrevious',
+  stop: 'Stop',
+};
+
 // Skipping past either end of the queue throws; the controls treat that as "nothing to skip to".
 const quietly = (action: Promise<unknown>) => action.then(() => undefined).catch(() => undefined);
 
 const trackPlayer: AudioPlayer = {
   setup: () => lib().default.setupPlayer().catch(() => undefined),
+  setCapabilities(capabilities) {
+    const { Capability, default: player } = lib();
+    const list = capabilities.map((event) => Capability[CAPABILITY[event]]);
+    return player.updateOptions({ capabilities: list, compactCapabilities: list, notificationCapabilities: list });
+  },
   reset: () => lib().default.reset(),
   add: (tracks) => quietly(lib().default.add(tracks)),
   play: () => lib().default.play(),
@@ -33,6 +46,10 @@ const trackPlayer: AudioPlayer = {
   },
   onQueueEnded(listener) {
     const subscription = lib().default.addEventListener(lib().Event.PlaybackQueueEnded, listener);
+    return () => subscription.remove();
+  },
+  onPlaybackError(listener) {
+    const subscription = lib().default.addEventListener(lib().Event.PlaybackError, (error) => listener(error.message));
     return () => subscription.remove();
   },
   onRemote(event, listener) {

@@ -10,6 +10,7 @@ let pendingService: (() => () => Promise<void>) | null = null;
 let queue: AudioTrack[] = [];
 let index = -1;
 const ended = new Set<() => void>();
+const failed = new Set<(message: string) => void>();
 const remote: Record<RemoteEvent, Set<() => void>> = {
   play: new Set(),
   pause: new Set(),
@@ -24,6 +25,12 @@ function audio(): HTMLAudioElement {
     element.addEventListener('ended', () => {
       if (index + 1 < queue.length) void load(index + 1, true);
       else ended.forEach((listener) => listener());
+    });
+    element.addEventListener('error', () => {
+      // A reset empties the source; only a track that was asked for can fail.
+      if (index < 0) return;
+      const message = element?.error?.message || 'The stream could not be played';
+      failed.forEach((listener) => listener(message));
     });
   }
   return element;
@@ -63,6 +70,8 @@ const browserPlayer: AudioPlayer = {
     pendingService = null;
     if (load) await load()();
   },
+  // The browser's media session shows its own buttons.
+  async setCapabilities() {},
   async reset() {
     audio().pause();
     audio().removeAttribute('src');
@@ -94,6 +103,10 @@ const browserPlayer: AudioPlayer = {
   onQueueEnded(listener) {
     ended.add(listener);
     return () => ended.delete(listener);
+  },
+  onPlaybackError(listener) {
+    failed.add(listener);
+    return () => failed.delete(listener);
   },
   onRemote(event, listener) {
     remote[event].add(listener);

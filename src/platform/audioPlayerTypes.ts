@@ -5,6 +5,9 @@ export interface AudioTrack {
   url: string;
   title: string;
   artist?: string;
+  genre?: string;
+  /** The release time, an ISO 8601 text. */
+  date?: string;
   artwork?: string;
 }
 
@@ -13,6 +16,8 @@ export type RemoteEvent = 'play' | 'pause' | 'next' | 'previous' | 'stop';
 /** The background audio player the radio and Quran screens share. */
 export interface AudioPlayer {
   setup(): Promise<void>;
+  /** Which remote controls the system offers (lock screen, headset, notification). */
+  setCapabilities(capabilities: readonly RemoteEvent[]): Promise<void>;
   reset(): Promise<void>;
   add(tracks: AudioTrack[]): Promise<void>;
   play(): Promise<void>;
@@ -23,6 +28,8 @@ export interface AudioPlayer {
   destroy(): Promise<void>;
   currentTrack(): Promise<AudioTrack | undefined>;
   onQueueEnded(listener: () => void): () => void;
+  /** The current track could not be played (a stream that cannot be opened). */
+  onPlaybackError(listener: (message: string) => void): () => void;
   onRemote(event: RemoteEvent, listener: () => void): () => void;
   /** The handler of remote-control events, loaded only when the player's service first starts. */
   registerService(load: () => () => Promise<void>): void;

@@ -6,18 +6,20 @@ export interface Links {
   openUrl(url: string): Promise<void>;
   /** Opens the dialler with the number filled in; the user places the call. */
   dial(phone: string): Promise<void>;
-  share(message: string, url?: string): Promise<void>;
+  /** The system share sheet: the message, the link as its URL option, and the sheet's title. */
+  share(message: string, url?: string, title?: string): Promise<void>;
 }
 
-const system: Links = {
+export const systemLinks: Links = {
   openUrl: (url) => Linking.openURL(url),
   dial: (phone) => Linking.openURL(`tel:${phone.replace(/[^\d+]/g, '')}`),
-  async share(message, url) {
-    await Share.share(url ? { message, url } : { message });
+  async share(message, url, title) {
+    const content = { message, ...(url ? { url } : {}), ...(title ? { title } : {}) };
+    await Share.share(content, title ? { dialogTitle: title, subject: title } : {});
   },
 };
 
-const slot = swappable<Links>(system);
+const slot = swappable<Links>(systemLinks);
 
 export const links: Links = slot.facade;
 export const swapLinks = slot.use;

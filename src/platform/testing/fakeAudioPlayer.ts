@@ -7,19 +7,27 @@ export class FakeAudioPlayer implements AudioPlayer {
   index = -1;
   service: (() => () => Promise<void>) | null = null;
   private remote = new Map<RemoteEvent, Set<() => void>>();
+  capabilities: readonly RemoteEvent[] = [];
   private ended = new Set<() => void>();
+  private failed = new Set<(message: string) => void>();
 
   clear(): void {
     this.calls = [];
     this.queue = [];
     this.index = -1;
     this.service = null;
+    this.capabilities = [];
     this.remote.clear();
     this.ended.clear();
+    this.failed.clear();
   }
 
   async setup() {
     this.calls.push('setup');
+  }
+  async setCapabilities(capabilities: readonly RemoteEvent[]) {
+    this.calls.push('capabilities');
+    this.capabilities = capabilities;
   }
   async reset() {
     this.calls.push('reset');
@@ -57,6 +65,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.ended.add(listener);
     return () => this.ended.delete(listener);
   }
+  onPlaybackError(listener: (message: string) => void) {
+    this.failed.add(listener);
+    return () => this.failed.delete(listener);
+  }
   onRemote(event: RemoteEvent, listener: () => void) {
     const set = this.remote.get(event) ?? new Set();
     set.add(listener);
@@ -70,6 +82,16 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** The system's media controls pressing a button. */
   fire(event: RemoteEvent): void {
     this.remote.get(event)?.forEach((listener) => listener());
+  }
+
+  /** The current track's stream failed. */
+  failPlayback(message = 'Stream unavailable'): void {
+    this.failed.forEach((listener) => listener(message));
+  }
+
+  /** How many listeners wait for remote `event`. */
+  listeners(event: RemoteEvent): number {
+    return this.remote.get(event)?.size ?? 0;
   }
 
   endQueue(): void {

@@ -4,7 +4,7 @@ import type { Links } from '../links';
 export class FakeLinks implements Links {
   opened: string[] = [];
   dialled: string[] = [];
-  shared: Array<{ message: string; url?: string }> = [];
+  shared: Array<{ message: string; url?: string; title?: string }> = [];
 
   clear(): void {
     this.opened = [];
@@ -17,7 +17,7 @@ export class FakeLinks implements Links {
   async dial(phone: string) {
     this.dialled.push(phone);
   }
-  async share(message: string, url?: string) {
-    this.shared.push(url === undefined ? { message } : { message, url });
+  async share(message: string, url?: string, title?: string) {
+    this.shared.push({ message, ...(url === undefined ? {} : { url }), ...(title === undefined ? {} : { title }) });
   }
 }

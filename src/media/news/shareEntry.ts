@@ -1,0 +1,24 @@
+import type { FeedEntry } from '../../core/types/media';
+import { buildSettings } from '../../platform/buildSettings';
+import { links } from '../../platform/links';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The page of a news feed on the maker's site. */
+export function feedPage(alias: string): string {
+  return `${buildSettings.siteUrl}/rss-news/feed/${encodeURIComponent(alias)}`;
+}
+
+/** What the share sheet gets for a news entry: the title, the feed's page as the link, and the message. */
+export function newsShare(item: Partial<FeedEntry>): { title: string; url: string; message: string } {
+  const title = text(item.data?.title);
+  const url = feedPage(text(item.feed?.alias));
+  // Every part keeps its place, an empty body too.
+  return { title, url, message: [title, url, text(item.data?.body)].join(' \n\n ') };
+}
+
+/** Shares a news entry; the card's icon and the reader's bar button both come here. */
+export function shareEntry(item: Partial<FeedEntry>): void {
+  const { message, url, title } = newsShare(item);
+  links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+}

@@ -1,0 +1,24 @@
+import type { RadioStation } from '../../core/types/media';
+import type { AudioTrack, RemoteEvent } from '../../platform/audioPlayer';
+
+/** A live stream has nothing to skip to: the system offers play and pause only. */
+export const RADIO_CAPABILITIES: readonly RemoteEvent[] = ['play', 'pause'];
+
+// The system's media card wants a genre and a release time for every track.
+const GENRE = 'radio';
+const RELEASED = '2014-05-20T07:00:00+00:00';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The one track a station puts in the player's queue. */
+export function stationTrack(station: Partial<RadioStation>): AudioTrack {
+  return {
+    id: String(station.id),
+    url: text(station.hq_address) ?? '',
+    title: text(station.name) ?? '',
+    artist: text(station.description),
+    genre: GENRE,
+    date: RELEASED,
+    artwork: text(station.logo_thumbnail),
+  };
+}
