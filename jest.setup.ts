@@ -7,6 +7,7 @@ if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true, writable: true });
 }
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { NativeModules } from 'react-native';
 import { fakeFetch } from './dev/fake-api/fakeFetch';
 import { fakeApi } from './dev/fake-api/router';
 import { swapFetch } from './src/platform/http';
@@ -17,6 +18,20 @@ swapFetch(fakeFetch);
 // `findBy…` and `waitFor` wait for what the app does in its own time (a screen's first module load,
 // replies, the router's transitions); on a loaded machine that takes far longer than the default second.
 configure({ asyncUtilTimeout: 20000 });
+
+// jest-expo's image loader stand-in answers by callback; React Native asks it for a promise now, so
+// any picture whose size is measured (the HTML text's images) would throw inside the library.
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  value: {
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+});
+
 const fakes = installPlatformFakes();
 
 beforeEach(() => {

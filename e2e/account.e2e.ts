@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { expectErrors, gone, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -24,7 +24,7 @@ const AMINA = { email: 'amina@example.com', password: 'salam123', name: 'Amina' 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500); // the stack's slide and the pictures
+  await settle(page); // the stack's slide and the pictures
   await harness.screenshot(page, `account-${name}`);
 }
 
@@ -32,7 +32,7 @@ async function shot(page: Page, name: string) {
 async function openHome(): Promise<Page> {
   const page = await harness.newPage();
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await scene(page, 'Home').waitFor({ timeout: 30000 });
   return page;
 }
@@ -52,7 +52,7 @@ async function openSignInFromProfileTab(page: Page): Promise<Locator> {
     await page.getByTestId('menu-sign-in').click();
     const pushed = scene(page, 'Auth').getByTestId('auth-screen');
     await pushed.waitFor();
-    await page.waitForTimeout(1200); // the drawer's slide shut
+    await settle(page); // the drawer's slide shut
     return pushed;
   }
 }
@@ -72,10 +72,12 @@ test('signs in from the profile tab with the fixture account and sees the profil
 
   await signIn.getByTestId('auth-login').fill(AMINA.email);
   await signIn.getByTestId('auth-password').fill('not-the-password');
+  // The refusal is the backend's 400, which the browser logs as a failed resource.
+  expectErrors(page, /status of 400 \(Bad Request\) \(\S*\/api\/user\/auth\/\)/);
   await signIn.getByTestId('auth-sign-in').click();
   await page.getByTestId('toast-message').filter({ hasText: 'Unable to sign in' }).waitFor({ timeout: 10000 });
   await shot(page, 'sign-in-refused');
-  await page.waitForTimeout(4500); // the toast's own time on screen
+  await gone(page, 'toast-message'); // the toast's own time on screen
 
   await signIn.getByTestId('auth-password').fill(AMINA.password);
   await signIn.getByTestId('auth-sign-in').click();

@@ -1,33 +1,25 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { readBuildSettings } from '../config/buildSettings';
 import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
+import { FakeApi, type RecordedRequest } from '../dev/fake-api/router';
 import { startFakeApi } from '../dev/fake-api/server';
+import { findChromium } from '../scripts/findChromium';
+import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/staticServer';
 
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 8787); // the port of the build's API base
-export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
 export const OUTPUT = resolve('e2e/output');
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error(
-    'No Chromium found. Install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
-}
-
 export const KAZAN = STORED_KAZAN;
+
+/** The web build under test: the run's own copy when the run script made one. */
+const DIST = resolve(process.env.E2E_DIST ?? 'dist');
+
+// The build talks to the backend address it was built with; each run serves its own fake backend
+// on a free port and the browser's requests to the built address are sent there, so runs side by
+// side never meet, and one build serves them all.
+const BUILT_ORIGIN = new URL(readBuildSettings(process.env).apiBase).origin;
 
 /** Storage a returning user has: the browser's device storage keeps each key as the JSON text the app writes. */
 export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -38,21 +30,119 @@ export async function presetStorage(page: Page, values: Record<string, unknown>)
   }, values);
 }
 
+// Every page error and console error fails the test it happened in, unless the test said it expects it.
+const reported: string[] = [];
+const expected = new WeakMap<Page, RegExp[]>();
+
+function watchErrors(page: Page): void {
+  const allowed = () => expected.get(page) ?? [];
+  page.on('pageerror', (error) => {
+    if (!allowed().some((pattern) => pattern.test(error.message))) reported.push(`page error: ${error.message}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url ? ` (${message.location().url})` : '';
+    const line = `${message.text()}${where}`;
+    if (!allowed().some((pattern) => pattern.test(line))) reported.push(`console error: ${line}`);
+  });
+}
+
+afterEach(() => {
+  const errors = reported.splice(0);
+  if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
+});
+
+/** Lets errors matching `patterns` pass on `page`: a test that makes the backend fail on purpose. */
+export function expectErrors(page: Page, ...patterns: RegExp[]): void {
+  expected.set(page, [...(expected.get(page) ?? []), ...patterns]);
+}
+
+// Predicates run in the page, written as plain script: the test runner's compiler would wrap
+// functions with helpers the page does not have.
+const IN_VIEW = `(node) => {
+  const box = node.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+}`;
+
+const STILL = `(() => {
+  const inView = ${IN_VIEW};
+  const shown = Array.from(document.querySelectorAll('[data-testid], img')).filter(inView);
+  const look = shown.map((node) => {
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    return [box.x, box.y, box.width, box.height].map(Math.round).join(',') + style.opacity + style.transform;
+  }).join(';');
+  const loading = shown.some((node) => node instanceof HTMLImageElement && !node.complete);
+  // A spinner turns for good: only animations that end are waited for.
+  const animating = document.getAnimations().some((animation) =>
+    animation.playState === 'running' && animation.effect && animation.effect.getComputedTiming().iterations !== Infinity &&
+    animation.effect.target instanceof Element && inView(animation.effect.target));
+  const still = window.__still;
+  if (!still || still.look !== look || loading || animating) {
+    window.__still = { look, frames: 0 };
+    return false;
+  }
+  still.frames += 1;
+  return still.frames >= 6;
+})()`;
+
+/** Resolves once nothing in the window has moved, faded or loaded for a few frames running. */
+export async function settle(page: Page, timeout = 10000): Promise<void> {
+  await page.evaluate('delete window.__still');
+  await page.waitForFunction(STILL, undefined, { polling: 'raf', timeout });
+}
+
+/** Resolves once the element is gone: not in the page, out of the window, or faded out. */
+export async function gone(page: Page, testId: string, timeout = 10000): Promise<void> {
+  const check = `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).every((node) => {
+    const box = node.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= window.innerHeight || box.width === 0 || box.height === 0) return true;
+    for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return true;
+    return false;
+  })`;
+  await page.waitForFunction(check, undefined, { timeout });
+}
+
+/**
+ * Scrolls `scroller` by `by` points and waits until the page mounts something new, or for a beat
+ * when nothing comes (the end of the list): lists that mount on scroll look at it now and then.
+ */
+export async function scrollStep(page: Page, scroller: Locator, by: number): Promise<void> {
+  const before = await page.evaluate(() => document.querySelectorAll('[data-testid]').length);
+  await scroller.evaluate((node, distance) => node.scrollBy(0, distance), by);
+  await page
+    .waitForFunction((count) => document.querySelectorAll('[data-testid]').length !== count, before, { timeout: 1000 })
+    .catch(() => undefined);
+}
+
 export interface Harness {
   browser: Browser;
+  /** The web build's address, and the run's own fake backend. */
+  appUrl: string;
+  apiUrl: string;
   newPage(): Promise<Page>;
   screenshot(page: Page, name: string): Promise<void>;
   resetApi(): Promise<void>;
+  /** What reached the fake backend since the last reset. */
+  requests(): Promise<RecordedRequest[]>;
   close(): Promise<void>;
 }
+
+const portFrom = async (name: string) => (process.env[name] ? Number(process.env[name]) : freePort());
 
 /** Serves the web build and the fake backend, and starts headless Chromium. */
 export async function startHarness(): Promise<Harness> {
   mkdirSync(OUTPUT, { recursive: true });
-  const stopApi = await startFakeApi(API_PORT);
-  const stopWeb = await serveStatic(resolve('dist'), WEB_PORT);
+  if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}: run "bash scripts/e2e.sh".`);
+  const executablePath = findChromium();
+  const apiPort = await portFrom('E2E_API_PORT');
+  const webPort = await portFrom('E2E_WEB_PORT');
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  // Its own backend, as a run in another process has.
+  const stopApi = await startFakeApi(apiPort, '127.0.0.1', new FakeApi());
+  const stopWeb = await serveStatic(DIST, webPort);
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: [
       '--disable-gpu',
@@ -63,20 +153,30 @@ export async function startHarness(): Promise<Harness> {
       '--disable-sync',
     ],
   });
+  const toOwnBackend = async (context: BrowserContext) => {
+    if (BUILT_ORIGIN === apiUrl) return;
+    await context.route(`${BUILT_ORIGIN}/**`, (route) => route.continue({ url: apiUrl + route.request().url().slice(BUILT_ORIGIN.length) }));
+  };
   return {
     browser,
+    appUrl: `http://127.0.0.1:${webPort}/`,
+    apiUrl,
     async newPage() {
       // A fresh context: empty storage, like a new install.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      await toOwnBackend(context);
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      watchErrors(page);
       return page;
     },
     async screenshot(page, name) {
       await page.screenshot({ path: resolve(OUTPUT, `${name}.png`) });
     },
     async resetApi() {
-      await fetch(`http://127.0.0.1:${API_PORT}/__reset`);
+      await fetch(`${apiUrl}/__reset`);
+    },
+    async requests() {
+      return (await (await fetch(`${apiUrl}/__requests`)).json()) as RecordedRequest[];
     },
     async close() {
       await browser.close();

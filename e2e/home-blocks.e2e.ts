@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -19,7 +19,7 @@ async function openHome(signedIn: boolean): Promise<Page> {
   const page = await harness.newPage();
   const account = signedIn ? { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token } : {};
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN, ...account });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   await page.getByTestId('block-BannerContainer').first().waitFor({ timeout: 15000 });
   return page;
@@ -29,19 +29,18 @@ async function openHome(signedIn: boolean): Promise<Page> {
 async function revealAll(page: Page): Promise<void> {
   const scroller = page.getByTestId('home-scroll');
   for (let step = 0; step < 60 && (await page.getByTestId('home-more').count()) > 0; step += 1) {
-    await scroller.evaluate((node) => node.scrollBy(0, 700));
-    await page.waitForTimeout(450); // scroll events are looked at once per 400 ms
+    await scrollStep(page, scroller, 700);
   }
   assert.equal(await page.getByTestId('home-more').count(), 0, 'every block is mounted');
   await scroller.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-  await page.waitForTimeout(1500); // the panels unfold over a second
+  await settle(page); // the panels unfold over a second
 }
 
 async function shoot(page: Page, testId: string, name: string): Promise<void> {
   const block = page.getByTestId(testId).first();
   await block.waitFor({ timeout: 15000 });
   await block.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(400);
+  await settle(page);
   await harness.screenshot(page, name);
 }
 
@@ -81,8 +80,7 @@ test('signed in, the home shows the cashback history and the wallets instead of 
   const page = await openHome(true);
   const scroller = page.getByTestId('home-scroll');
   for (let step = 0; step < 20 && (await page.getByTestId('block-CashbackContainer').count()) === 0; step += 1) {
-    await scroller.evaluate((node) => node.scrollBy(0, 600));
-    await page.waitForTimeout(450);
+    await scrollStep(page, scroller, 600);
   }
   await page.getByTestId('transaction-1').waitFor({ timeout: 15000 });
   await page.getByTestId('wallet-RUB').waitFor();

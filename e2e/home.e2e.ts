@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -15,7 +15,7 @@ after(async () => {
 test('with a stored language and city the main home shows the next prayer and its first blocks', async () => {
   const page = await harness.newPage();
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   await page.getByTestId('header-next-prayer').waitFor({ timeout: 15000 });
   assert.match(await page.getByTestId('header-next-prayer').innerText(), /^(FAJR|SUNRISE|DHUHR|ASR|MAGHRIB|ISHA)\s+\d{2}:\d{2}$/);
@@ -26,27 +26,26 @@ test('with a stored language and city the main home shows the next prayer and it
   await page.getByTestId('block-AyaOfDay').waitFor();
   await page.getByTestId('sura-1').waitFor({ timeout: 15000 });
   assert.ok((await page.getByTestId(/^home-block-/).count()) >= 5);
-  await page.waitForTimeout(500); // pictures settle
+  await settle(page); // pictures settle
   await harness.screenshot(page, 'home');
 
   // Scrolling on brings the further blocks: the prayer card, the Hijri date, the imams, the sacrifice feast.
   const scroller = page.getByTestId('home-scroll');
   for (const block of ['block-NamazContainer', 'block-HijriDate', 'block-ImamsContainer', 'block-KurbanContainer', 'block-Compass']) {
     for (let step = 0; step < 20 && (await page.getByTestId(block).count()) === 0; step += 1) {
-      await scroller.evaluate((node) => node.scrollBy(0, 600));
-      await page.waitForTimeout(450);
+      await scrollStep(page, scroller, 600);
     }
     await page.getByTestId(block).scrollIntoViewIfNeeded();
   }
   await page.getByTestId('imam-1').waitFor({ timeout: 15000 });
   await page.getByTestId('animal-1').waitFor({ timeout: 15000 });
   await page.getByTestId('block-NamazContainer').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await harness.screenshot(page, 'home-prayer-blocks');
   await page.getByTestId('block-ImamsContainer').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await harness.screenshot(page, 'home-imams-sacrifice');
   await page.getByTestId('block-Compass').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page);
   await harness.screenshot(page, 'home-compass');
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { translations, type LocaleCode } from '../src/core/i18n/catalogs';
-import { APP_URL, KAZAN, presetStorage, type Harness } from './harness';
+import { KAZAN, presetStorage, settle, type Harness } from './harness';
 
 interface Reminder {
   title: string;
@@ -16,10 +16,10 @@ export async function tourLanguages(harness: Harness, codes: readonly LocaleCode
     const catalog = translations[code] as Record<string, string>;
     const page = await harness.newPage();
     await presetStorage(page, { SETTINGS_KEY_LOCALE: code, SETTINGS_KEY_CITY: KAZAN });
-    await page.goto(APP_URL);
+    await page.goto(harness.appUrl);
     await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
     await page.getByTestId('home-block-1').waitFor({ state: 'attached', timeout: 15000 });
-    await page.waitForTimeout(1500); // the blocks' panels open
+    await settle(page); // the blocks' panels open
     await harness.screenshot(page, `language-${code}`);
 
     const reminders = await page.waitForFunction(() => {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, startHarness, type Harness } from './harness';
+import { settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -22,7 +22,7 @@ const RUSSIA_ID = 1;
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450); // the stack's slide
+  await settle(page); // the stack's slide
   await harness.screenshot(page, `main-road-${name}`);
 }
 
@@ -45,7 +45,7 @@ async function nextSlide(page: Page, from: string, to: string, name: string) {
 
 test('a new install walks from the language to the main home, and a reload lands straight on it', async () => {
   const page = await harness.newPage();
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
 
   await scene(page, 'WelcomeOne').waitFor({ timeout: 30000 });
   await page.getByTestId('language-tick').waitFor();

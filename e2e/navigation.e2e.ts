@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -14,7 +14,7 @@ after(async () => {
 
 test('a fresh start reaches the first onboarding scene', async () => {
   const page = await harness.newPage();
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await page.getByTestId('scene-WelcomeOne').waitFor({ timeout: 30000 });
   await harness.screenshot(page, 'welcome');
   assert.equal(await page.getByTestId('tab-HomeMenu').count(), 0);
@@ -24,19 +24,19 @@ test('a stored language and city lead to the drawer with its tab bar and side me
   const page = await harness.newPage();
   // The browser's device storage keeps each key as the JSON text the app writes.
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-HomeMenu').waitFor();
   await harness.screenshot(page, 'drawer-home');
 
   await page.getByTestId('tab-HomeMenu').click();
   await page.getByTestId('menu-tile-Travel').waitFor();
-  await page.waitForTimeout(600); // the drawer's slide
+  await settle(page); // the drawer's slide
   await harness.screenshot(page, 'side-menu');
 
   await page.getByTestId('menu-settings').click();
   await page.getByTestId('scene-UserSettings').waitFor();
-  await page.waitForTimeout(600); // the push's slide
+  await settle(page); // the push's slide
   await harness.screenshot(page, 'pushed-scene');
   await page.getByTestId('settings-back').click();
   await page.getByTestId('tab-HomeMenu').click();

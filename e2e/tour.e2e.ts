@@ -1,10 +1,13 @@
 // A returning user's tour of the web build: every entry of the main home that opens a scene, every
-// control of the side menu and one push card of each type, with no page error and no console error.
+// control of the side menu and one push card of each type (the harness fails a test on any page or console error).
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { API_PORT, APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { readBuildSettings } from '../config/buildSettings';
+import { KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
+
+const { mediaBase } = readBuildSettings(process.env);
 
 let harness: Harness;
 
@@ -23,56 +26,27 @@ after(async () => {
   await harness.close();
 });
 
-// Messages of libraries we use that say nothing about our code, each with its reason. None so far:
-// the production bundle the tour runs logs nothing of its own.
-const HARMLESS: readonly RegExp[] = [];
-
-/** Every page error and console error of the page, from now on. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = message.text();
-    if (HARMLESS.some((pattern) => pattern.test(text))) return;
-    const where = message.location().url ? ` (${message.location().url})` : '';
-    errors.push(`console error: ${text}${where}`);
-  });
-  return errors;
-}
-
-function assertNoErrors(errors: readonly string[]): void {
-  assert.deepEqual(errors, [], `the page reported errors:\n${errors.join('\n')}`);
-}
-
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).last();
 
-interface TourPage {
-  page: Page;
-  errors: string[];
-}
-
 /** The main home of a returning user: English, Kazan, and signed in as Amina when asked to. */
-async function openHome(signedIn = false): Promise<TourPage> {
+async function openHome(signedIn = false): Promise<{ page: Page }> {
   const page = await harness.newPage();
-  const errors = watchErrors(page);
   const account = signedIn ? { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token } : {};
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN, ...account });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await scene(page, 'Home').waitFor({ timeout: 30000 });
   await page.getByTestId('header-next-prayer').waitFor({ timeout: 15000 });
-  return { page, errors };
+  return { page };
 }
 
 /** Scrolls the main home down until `target` is mounted, then brings it into sight. */
 async function reveal(page: Page, target: Locator): Promise<void> {
   const scroller = scene(page, 'Home').getByTestId('home-scroll');
   for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await scroller.evaluate((node) => node.scrollBy(0, 600));
-    await page.waitForTimeout(450); // scroll events are looked at once per 400 ms
+    await scrollStep(page, scroller, 600);
   }
   await target.first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300); // a panel may still be unfolding
+  await settle(page); // a panel may still be unfolding
 }
 
 // Scenes of the tab bar's own stacks are left through the first tab; pushed scenes have a back button.
@@ -89,7 +63,7 @@ async function leave(page: Page, key: string): Promise<void> {
   }
   if (key !== 'Home') await scene(page, key).waitFor({ state: 'hidden', timeout: 10000 });
   await scene(page, 'Home').waitFor();
-  await page.waitForTimeout(350); // the stack's slide back
+  await settle(page); // the stack's slide back
 }
 
 /** Taps `target`, expects the scene `key` on top, keeps a picture when asked, and goes back. */
@@ -97,7 +71,7 @@ async function visit(page: Page, target: Locator, key: string, shot?: string): P
   await target.click();
   await scene(page, key).waitFor({ state: 'visible', timeout: 10000 });
   if (shot) {
-    await page.waitForTimeout(600); // the slide in and the pictures
+    await settle(page); // the slide in and the pictures
     await harness.screenshot(page, shot);
   }
   await leave(page, key);
@@ -157,7 +131,7 @@ const testIdsOf = (locator: Locator) =>
   locator.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 
 test('every entry of the main home opens its scene, and back leads to the home', async () => {
-  const { page, errors } = await openHome();
+  const { page } = await openHome();
   const home = scene(page, 'Home');
 
   await visit(page, home.getByTestId('city-pill'), 'SelectLocation');
@@ -185,7 +159,6 @@ test('every entry of the main home opens its scene, and back leads to the home',
     assert.ok((await target.count()) > 0, `shown: ${entry.block} ${entry.tile ?? `link ${entry.link}`}`);
     await visit(page, target, entry.scene, entry.shot);
   }
-  assertNoErrors(errors);
 });
 
 /** The drawer is shut when its menu lies wholly outside the window. */
@@ -199,7 +172,7 @@ async function drawerShut(page: Page): Promise<boolean> {
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('tab-HomeMenu').click();
   await page.getByTestId('side-menu').waitFor();
-  await page.waitForTimeout(500); // the drawer's slide
+  await settle(page); // the drawer's slide
 }
 
 /** Taps a control of the side menu and expects its scene, with the drawer shut. */
@@ -208,14 +181,14 @@ async function visitFromMenu(page: Page, testId: string, key: string, shot?: str
   assert.equal(await drawerShut(page), false, 'the drawer is open');
   await page.getByTestId(testId).first().click();
   await scene(page, key).waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(500); // the drawer's slide shut
+  await settle(page); // the drawer's slide shut
   assert.ok(await drawerShut(page), `the drawer closed for ${key}`);
   if (shot) await harness.screenshot(page, shot);
   await leave(page, key);
 }
 
 test('signed in, the cashback block and the profile badge open their scenes', async () => {
-  const { page, errors } = await openHome(true);
+  const { page } = await openHome(true);
   const cashback = scene(page, 'Home').getByTestId('block-CashbackContainer');
   await reveal(page, cashback);
   await cashback.getByTestId('transaction-1').waitFor({ timeout: 15000 });
@@ -223,20 +196,18 @@ test('signed in, the cashback block and the profile badge open their scenes', as
   await visit(page, cashback.getByTestId('cashback-wallets').getByRole('link'), 'BankCards');
   await visitFromMenu(page, 'menu-profile', 'UserProfile');
   await visitFromMenu(page, 'menu-qr-code', 'PayBonus');
-  assertNoErrors(errors);
 });
 
 test('every tile of the side menu opens its section, and its header and badge their scenes', async () => {
-  const { page, errors } = await openHome();
+  const { page } = await openHome();
   for (const route of MENU_SECTION_ROUTES) {
     await visitFromMenu(page, `menu-tile-${route}`, route, route === 'Travel' ? 'tour-scene-Travel' : undefined);
   }
   await visitFromMenu(page, 'menu-settings', 'UserSettings');
   await visitFromMenu(page, 'menu-sign-in', 'Auth');
-  assertNoErrors(errors);
 });
 
-const picture = (name: string) => `http://127.0.0.1:${API_PORT}/media/push/${name}`;
+const picture = (name: string) => `${mediaBase}/push/${name}`;
 const alert = (body: string) => ({ aps: { alert: { title: 'Zelmora', body } } });
 
 interface PushCase {
@@ -295,12 +266,12 @@ async function pushMessage(page: Page, message: Record<string, unknown>): Promis
 }
 
 test('a push message of each type shows its card, which closes', async () => {
-  const { page, errors } = await openHome();
+  const { page } = await openHome();
   for (const { shot, message, close } of PUSHES) {
     await pushMessage(page, message);
     const card = page.getByTestId(`push-${shot}`);
     await card.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(700); // the pictures
+    await settle(page); // the pictures
     await harness.screenshot(page, `push-${shot}`);
     const control = shot === 'city_action' ? card.getByLabel(close) : card.getByText(close, { exact: true });
     await control.click();
@@ -328,5 +299,4 @@ test('a push message of each type shows its card, which closes', async () => {
   await page.getByTestId('push-income').getByText('ок, спасибо!', { exact: true }).click();
   await page.getByTestId('push-income').waitFor({ state: 'hidden' });
   assert.equal(await drawerShut(page), false, 'the drawer stays open');
-  assertNoErrors(errors);
 });

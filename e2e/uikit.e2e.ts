@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readBuildSettings } from '../config/buildSettings';
-import { APP_URL, OUTPUT, startHarness, type Harness } from './harness';
+import { OUTPUT, settle, startHarness, type Harness } from './harness';
 
-const GALLERY_URL = `${APP_URL}?gallery=uikit`;
 const settings = readBuildSettings(process.env);
 
 let harness: Harness;
@@ -20,7 +19,7 @@ after(async () => {
 async function openGallery(): Promise<Page> {
   await harness.resetApi();
   const page = await harness.newPage();
-  await page.goto(GALLERY_URL);
+  await page.goto(`${harness.appUrl}?gallery=uikit`);
   await page.getByTestId('uikit-gallery').waitFor({ timeout: 30000 });
   return page;
 }
@@ -53,7 +52,7 @@ test('the browser date-time picker and drop-down report to their fields', async 
   await page.locator('input[type="date"]').fill('2026-03-14');
   await page.getByLabel('hours').selectOption('18');
   await page.getByLabel('minutes').selectOption('30');
-  await page.waitForTimeout(400); // the modal's fade
+  await settle(page); // the modal's fade
   await harness.screenshot(page, 'uikit-date-time-picker');
   await page.getByText('OK', { exact: true }).click();
   await forms.getByText(/March 14, 2026/).waitFor();
@@ -82,7 +81,7 @@ test('paying reaches the success return page, which does not end as a failure', 
   await frame.getByText('Pay', { exact: true }).click({ timeout: 15000 });
   await frame.getByText('the payment went through').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('payment-failed').count(), 0);
-  const posted = (await (await fetch(`${new URL(settings.apiBase).origin}/__requests`)).json()) as Array<{ method: string; url: string; body: Record<string, string> }>;
+  const posted = await harness.requests();
   const form = posted.find((request) => request.method === 'POST' && request.url.endsWith('/eshop.xml'));
   assert.deepEqual(form?.body, {
     shopId: settings.merchants.eda.shopId,
@@ -100,7 +99,91 @@ test('the order-sent card', async () => {
   const page = await openGallery();
   await page.getByTestId('gallery-order').click();
   await page.getByTestId('order-sent').waitFor();
-  await page.waitForTimeout(600); // the modal's fade
+  await settle(page); // the modal's fade
   await harness.screenshot(page, 'uikit-order-sent');
+  await page.close();
+});
+
+test('the section kit: a short last row of tiles keeps the columns above; caption rows, list footers, the floating button', async () => {
+  const page = await openGallery();
+  const kit = page.getByTestId('gallery-section-kit');
+  await kit.scrollIntoViewIfNeeded();
+  await settle(page);
+  const boxes = await page.getByTestId(/^gallery-tile-/).evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect()).map(({ x, y }) => ({ x, y })));
+  const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
+  assert.ok(rows.length >= 2, 'the five tiles wrap');
+  const firstRow = boxes.filter((box) => Math.round(box.y) === rows[0]);
+  const lastRow = boxes.filter((box) => Math.round(box.y) === rows[rows.length - 1]);
+  assert.ok(lastRow.length < firstRow.length, 'the last row is short');
+  lastRow.forEach((box, column) => assert.ok(Math.abs(box.x - firstRow[column].x) < 12, `tile ${column} of the last row stands under the one above`));
+  assert.equal(await kit.getByText('CHOOSE A DISH', { exact: true }).isVisible(), true);
+  assert.equal(await page.getByTestId('gallery-footer-empty').getByText('There are no places in this category yet').isVisible(), true);
+  await kit.screenshot({ path: `${OUTPUT}/uikit-section-kit.png` });
+  await page.close();
+});
+
+test('the platform alert is a modal in the browser, answering OK or cancel', async () => {
+  const page = await openGallery();
+  for (const [button, answer] of [['platform-alert-cancel', 'cancelled'], ['platform-alert-ok', 'OK']] as const) {
+    await page.getByTestId('gallery-alert').click();
+    await page.getByTestId('platform-alert').waitFor();
+    await settle(page);
+    if (answer === 'OK') await harness.screenshot(page, 'uikit-alert');
+    await page.getByTestId(button).click();
+    await page.getByTestId('platform-alert').waitFor({ state: 'hidden' });
+    await page.getByTestId('gallery-alert-answer').getByText(answer, { exact: true }).waitFor();
+  }
+  await page.close();
+});
+
+test('the HTML text reaches the page as text: no script, no event attribute, no javascript: link', async () => {
+  const page = await openGallery();
+  const html = page.getByTestId('gallery-html');
+  await html.scrollIntoViewIfNeeded();
+  await html.getByText('Tatar cuisine').waitFor();
+  const markup = await html.evaluate((node) => ({
+    scripts: node.querySelectorAll('script, style, iframe').length,
+    handlers: Array.from(node.querySelectorAll('*')).filter((element) => Array.from(element.attributes).some((a) => a.name.startsWith('on'))).length,
+    scriptLinks: node.querySelectorAll('[href^="javascript:" i]').length,
+  }));
+  assert.deepEqual(markup, { scripts: 0, handlers: 0, scriptLinks: 0 });
+  const title = await page.title();
+  await html.getByText('Free gift').click();
+  await html.getByText(/Family hall/).click();
+  assert.equal(await page.title(), title);
+  await page.context().route('https://mosque.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>tour</p>' }));
+  const opened = page.context().waitForEvent('page');
+  await html.getByText('Virtual tour').click();
+  const tab = await opened;
+  await tab.waitForURL('https://mosque.example/tour');
+  await tab.close();
+  await html.screenshot({ path: `${OUTPUT}/uikit-html-text.png` });
+  await page.close();
+});
+
+test('the image viewer opens on the chosen picture, pages and zooms; the QR code and the share button', async () => {
+  const page = await openGallery();
+  const dialogs = page.getByTestId('gallery-dialogs');
+  await dialogs.scrollIntoViewIfNeeded();
+  await settle(page);
+  await dialogs.screenshot({ path: `${OUTPUT}/uikit-dialogs.png` });
+  const qr = await page.getByTestId('gallery-qr').locator('svg').count();
+  assert.ok(qr > 0, 'the QR code is drawn');
+
+  await page.getByTestId('gallery-picture-1').click();
+  await page.getByTestId('image-viewer').waitFor();
+  await page.getByText('2 / 3', { exact: true }).waitFor();
+  await page.getByTestId('image-viewer-next').click();
+  await page.getByText('3 / 3', { exact: true }).waitFor();
+  await settle(page);
+  await harness.screenshot(page, 'uikit-image-viewer');
+  const whole = await page.getByTestId('image-viewer-picture').boundingBox();
+  await page.getByTestId('image-viewer-zoom').click();
+  await settle(page);
+  const zoomed = await page.getByTestId('image-viewer-picture').boundingBox();
+  assert.ok((zoomed?.width ?? 0) > (whole?.width ?? 0) * 1.5, 'the picture is zoomed');
+  await harness.screenshot(page, 'uikit-image-viewer-zoomed');
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
   await page.close();
 });

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { fakeApi } from './router';
+import { fakeApi, type FakeApi } from './router';
 import { isDown, seededSpoiler, SPOIL_KINDS, type SpoilKind } from './spoilers';
 
 // The fake backend over HTTP, for the browser build and the demo.
@@ -38,15 +38,18 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, string
   return fields;
 }
 
-/** "/__spoil?seed=7&rate=0.4&slowMs=1500&kinds=field,down" spoils replies from now on; no seed turns it off. */
-export function spoilFrom(query: URLSearchParams): void {
+/**
+ * "/__spoil?seed=7&rate=0.4&slowMs=1500&kinds=field,down" spoils the replies of `api` (the process's
+ * one fake backend unless given) from now on; no seed turns it off.
+ */
+export function spoilFrom(query: URLSearchParams, api: FakeApi = fakeApi): void {
   const seed = query.get('seed');
   if (seed === null) {
-    fakeApi.spoil(null);
+    api.spoil(null);
     return;
   }
   const kinds = query.get('kinds')?.split(',').filter((kind): kind is SpoilKind => (SPOIL_KINDS as string[]).includes(kind));
-  fakeApi.spoil(
+  api.spoil(
     seededSpoiler({
       seed: Number(seed),
       rate: query.has('rate') ? Number(query.get('rate')) : undefined,
@@ -56,7 +59,16 @@ export function spoilFrom(query: URLSearchParams): void {
   );
 }
 
-async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** A body that is not JSON still reaches the backend (and its log), as its text. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function serve(api: FakeApi, req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS).end();
     return;
@@ -68,25 +80,25 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (type.startsWith('multipart/')) body = parseMultipart(raw, type);
     // A browser form (the payment page) posts name=value pairs.
     else if (type.startsWith('application/x-www-form-urlencoded')) body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
-    else body = JSON.parse(raw.toString('utf8'));
+    else body = parseJson(raw.toString('utf8'));
   }
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers[name] = value;
   if (req.url === '/__reset') {
-    fakeApi.reset();
+    api.reset();
     res.writeHead(204, CORS).end();
     return;
   }
   if (req.url?.startsWith('/__spoil')) {
-    spoilFrom(new URLSearchParams(req.url.split('?')[1] ?? ''));
+    spoilFrom(new URLSearchParams(req.url.split('?')[1] ?? ''), api);
     res.writeHead(204, CORS).end();
     return;
   }
   if (req.url === '/__requests') {
-    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify(fakeApi.requests));
+    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify(api.requests));
     return;
   }
-  const reply = await fakeApi.handle(req.method ?? 'GET', req.url ?? '/', headers, body);
+  const reply = await api.handle(req.method ?? 'GET', req.url ?? '/', headers, body);
   if (isDown(reply)) {
     req.socket.destroy();
     return;
@@ -96,9 +108,10 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   res.end(reply.raw ?? JSON.stringify(reply.body));
 }
 
-export function startFakeApi(port: number, host = '127.0.0.1'): Promise<() => Promise<void>> {
+/** Serves `api` (the process's one fake backend unless given: a second one keeps its own log). */
+export function startFakeApi(port: number, host = '127.0.0.1', api: FakeApi = fakeApi): Promise<() => Promise<void>> {
   const server = createServer((req, res) => {
-    serve(req, res).catch((error: unknown) => {
+    serve(api, req, res).catch((error: unknown) => {
       res.writeHead(500, CORS).end(String(error));
     });
   });

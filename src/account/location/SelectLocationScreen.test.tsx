@@ -32,6 +32,8 @@ beforeEach(() => {
   Api.user.setUser(null);
   Api.user.setCity(null);
 });
+// A test that sets the platform sets it for itself only.
+afterEach(() => jest.restoreAllMocks());
 
 /** The first run's location step, with nothing stored but the language. */
 async function openWelcomeLocation() {
@@ -164,7 +166,12 @@ describe('save', () => {
     await waitFor(() => expect(stored('SETTINGS_KEY_CITY_HISTORY')).toEqual(history));
   });
 
-  test('a first save asks for a token, stores it, and registers it in the fixed key order', async () => {
+  // The platform as the phone reports it, and the device value the backend knows it by.
+  test.each([
+    ['ios', 'ios'],
+    ['android', 'and'],
+  ] as const)('a first save on %s asks for a token, stores it, and registers it with device "%s" in the fixed key order', async (os, device) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await openWelcomeLocation();
     await pick('country-tile', 1);
     await pick('city-tile', 1579);
@@ -179,7 +186,7 @@ describe('save', () => {
       city: 1579,
       app: 'q5',
       user: null,
-      device: Platform.OS === 'ios' ? 'ios' : 'and',
+      device,
       token: 'fake-device-token',
     });
     expect(platformFakes.push.permissionRequests).toBe(1);

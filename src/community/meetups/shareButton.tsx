@@ -1,8 +1,7 @@
 import type { MeetupRecord } from '../../core/types/community';
 import { moment } from '../../core/i18n/dates';
 import { links } from '../../platform/links';
-// eslint-disable-next-line no-restricted-imports -- the share button moves to the UI kit
-import { ShareBarButton } from '../../media/ShareBarButton';
+import { ShareBarButton } from '../../shell/ui/ShareBarButton';
 
 /** What the share sheet gets for a meetup: its name, when and where it is, and its description. */
 export function meetupShareMessage(item: MeetupRecord): string {

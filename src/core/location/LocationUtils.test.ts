@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
 import { platformFakes } from '../../platform/testing';
@@ -151,6 +152,20 @@ describe('geocode', () => {
     expect(sent.url).toBe('/maps/api/geocode/json?key=dev-geocode-key-1&latlng=55.7961,49.1064&language=en');
     expect(sent.headers['accept-language']).toBeUndefined();
     expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  // Each phone has a key of its own: the first of the build's pair is the iOS key, the second the Android one.
+  test.each([
+    ['ios', 'dev-geocode-key-1'],
+    ['android', 'dev-geocode-key-2'],
+  ] as const)('on %s the request carries %s', async (os, key) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await geocode(KAZAN, 'en');
+    } finally {
+      platform.restore();
+    }
+    expect(new URLSearchParams(fakeApi.requests[0].url.split('?')[1]).get('key')).toBe(key);
   });
 
   test('the language defaults to Russian', async () => {

@@ -1,5 +1,5 @@
 import type { FeedEntry } from '../../core/types/media';
-import { ShareBarButton } from '../ShareBarButton';
+import { ShareBarButton } from '../../shell/ui/ShareBarButton';
 import { shareEntry } from './shareEntry';
 
 /** The bar button of the news reader: shares the entry being read; inert when the reader was given none. */

@@ -1,3 +1,4 @@
+import { swapAlerts } from '../alert';
 import { swapAnalytics } from '../analytics';
 import { swapAudioPlayer } from '../audioPlayer';
 import { swapDeviceLocale } from '../deviceLocale';
@@ -12,10 +13,13 @@ import { swapLocalNotifications } from '../notifications';
 import { swapDateTimePicker } from '../dateTimePicker';
 import { swapDropDownPicker } from '../dropDownPicker';
 import { swapImagePicker } from '../imagePicker';
+import { swapImageViewer } from '../imageViewer';
+import { swapQrCode } from '../qrCode';
 import { swapWebView } from '../webView';
 import { swapVideoPlayer } from '../videoPlayer';
 import { swapMapView } from '../mapView';
 import { swapHeadingSource } from '../heading';
+import { FakeAlerts } from './fakeAlerts';
 import { FakeAnalytics } from './fakeAnalytics';
 import { FakeAudioPlayer } from './fakeAudioPlayer';
 import { FakeDeviceLocale } from './fakeDeviceLocale';
@@ -28,6 +32,8 @@ import { FakeNotifications } from './fakeNotifications';
 import { fakeDateTimePicker } from './fakeDateTimePicker';
 import { fakeDropDown } from './fakeDropDownPicker';
 import { FakeImagePicker } from './fakeImagePicker';
+import { fakeImageViewer } from './fakeImageViewer';
+import { FakeQrCode } from './fakeQrCode';
 import { fakeWebView } from './fakeWebView';
 import { fakeVideoPlayer } from './fakeVideoPlayer';
 import { fakeMapView } from './fakeMapView';
@@ -35,11 +41,13 @@ import { FakeHeading } from './fakeHeading';
 import { MemoryStorage } from './memoryStorage';
 import { swapCrashReports } from '../crashReports';
 import { swapSplash } from '../splash';
+import { swapStartAddress } from '../startAddress';
 import { swapHardwareBack } from '../backHandler';
 import { swapWindowMetrics } from '../windowMetrics';
 import { swapDeviceKeyboard } from '../keyboard';
 import { FakeCrashReports } from './fakeCrashReports';
 import { FakeSplash } from './fakeSplash';
+import { FakeStartAddress } from './fakeStartAddress';
 import { FakeHardwareBack } from './fakeHardwareBack';
 import { FakeWindowMetrics } from './fakeWindowMetrics';
 import { FakeKeyboard } from './fakeKeyboard';
@@ -57,12 +65,14 @@ export const platformFakes = {
   location: new FakeDeviceLocation(),
   analytics: new FakeAnalytics(),
   toasts: new FakeToasts(),
+  alerts: new FakeAlerts(),
   socialSignIn: new FakeSocialSignIn(),
   notifications: new FakeNotifications(),
   imagePicker: new FakeImagePicker(),
   dateTimePicker: fakeDateTimePicker,
   dropDown: fakeDropDown,
   webView: fakeWebView,
+  imageViewer: fakeImageViewer,
   videoPlayer: fakeVideoPlayer,
   mapView: fakeMapView,
   heading: new FakeHeading(),
@@ -71,6 +81,7 @@ export const platformFakes = {
   hardwareBack: new FakeHardwareBack(),
   window: new FakeWindowMetrics(),
   keyboard: new FakeKeyboard(),
+  startAddress: new FakeStartAddress(),
 };
 
 /** Installs every fake; `reset` clears them all (each fake has `clear()`). */
@@ -84,12 +95,15 @@ export function installPlatformFakes() {
   swapDeviceLocation(platformFakes.location);
   swapAnalytics(platformFakes.analytics);
   swapToasts(platformFakes.toasts);
+  swapAlerts(platformFakes.alerts);
   swapSocialSignIn(platformFakes.socialSignIn);
   swapLocalNotifications(platformFakes.notifications);
   swapImagePicker(platformFakes.imagePicker);
   swapDateTimePicker(fakeDateTimePicker.View);
   swapDropDownPicker(fakeDropDown.View);
   swapWebView(fakeWebView.View);
+  swapImageViewer(fakeImageViewer.View);
+  swapQrCode(FakeQrCode);
   swapVideoPlayer(fakeVideoPlayer.View);
   swapMapView(fakeMapView.View);
   swapHeadingSource(platformFakes.heading);
@@ -98,6 +112,7 @@ export function installPlatformFakes() {
   swapHardwareBack(platformFakes.hardwareBack);
   swapWindowMetrics(platformFakes.window);
   swapDeviceKeyboard(platformFakes.keyboard);
+  swapStartAddress(platformFakes.startAddress);
   return {
     ...platformFakes,
     reset(): void {

@@ -3,12 +3,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStore } from '../../core/store/AppStore';
+import { AlertHost } from '../../platform/alert';
 import { ToastHost } from '../../platform/toast';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { AppNavigator } from './AppNavigator';
 
-/** The app's root: the UI kit's root with the toast host, over the state provider and the navigator. */
+/** The app's root: the UI kit's root with the alert and toast hosts, over the state provider and the navigator. */
 export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={windowMetrics.initialSafeArea()}>
@@ -19,6 +20,7 @@ export function AppRoot() {
             <AppNavigator />
           </ScreenBoundary>
         </Provider>
+        <AlertHost />
         <ToastHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>

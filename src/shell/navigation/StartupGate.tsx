@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { NavigationActions, ROUTES } from './NavigationActions';
+import { openStartScene } from './startScene';
 import { startupCheck } from './startupCheck';
 
 /** The first scene: runs the start-up check, then leads to the main screens or to onboarding. */
@@ -9,7 +10,9 @@ export function StartupGate() {
   useEffect(() => {
     let shown = true;
     void startupCheck().then((ready) => {
-      if (shown) NavigationActions.reset(ready ? ROUTES.drawer : ROUTES.welcome);
+      if (!shown) return;
+      NavigationActions.reset(ready ? ROUTES.drawer : ROUTES.welcome);
+      if (ready) openStartScene();
     });
     return () => {
       shown = false;

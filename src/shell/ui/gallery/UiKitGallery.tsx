@@ -5,6 +5,7 @@ import { cap, t, tup } from '../../../core/i18n/Translator';
 import { MonthlySchedule } from '../../../core/prayer/schedule';
 import { monthOf } from '../../../core/prayer/testing/monthFixture';
 import type { CityRecord } from '../../../core/types/location';
+import { AlertHost } from '../../../platform/alert';
 import { buildSettings } from '../../../platform/buildSettings';
 import { OrderSent } from '../../payment/OrderSent';
 import { Payment } from '../../payment/Payment';
@@ -21,6 +22,7 @@ import { MediaSectionIcon } from '../icons/sections/MediaSectionIcon';
 import { PrayerSectionIcon } from '../icons/sections/PrayerSectionIcon';
 import { Shimmer } from '../Shimmer';
 import { useUiTheme } from '../theme';
+import { DialogSamples, SectionKitSamples } from './SectionKitSamples';
 
 // A page of the kit's pieces for the browser build, opened with "?gallery=uikit".
 
@@ -135,7 +137,16 @@ export function UiKitGallery() {
         </Pressable>
       </Section>
 
+      <Section title="Section kit" testID="gallery-section-kit">
+        <SectionKitSamples />
+      </Section>
+
+      <Section title="Alerts, share, HTML, pictures, QR" testID="gallery-dialogs">
+        <DialogSamples />
+      </Section>
+
       <OrderSent visible={orderSent} amount="1250.00 £" place="Lavetto" />
+      <AlertHost />
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { colors } from '../shell/ui/colors';
+import { colors } from './colors';
 
 /** The share button of a navigation bar: three linked dots, white on the bar's green. */
 export function ShareBarButton({ onPress, testID }: { onPress(): void; testID?: string }) {

@@ -1,0 +1,22 @@
+import { platformFakes } from '../platform/testing';
+import { NavigationActions } from '../shell/navigation/NavigationActions';
+import { KAZAN, startApp } from './startApp.testUtil';
+
+// The browser's "?scene=<key>" opens a scene that no control opens yet, once the app has started.
+test.each([
+  ['a registered scene opens over the main screens', 'WorkAllJobs', 'WorkAllJobs'],
+  ['an unknown key is ignored', 'NoSuchScene', 'Home'],
+  ['a key of the object prototype is unknown too', 'toString', 'Home'],
+])('%s', async (_name, key, shown) => {
+  platformFakes.startAddress.params = { scene: key };
+  await startApp({ locale: 'en', city: KAZAN }, shown);
+  expect(NavigationActions.currentScene()).toBe(shown);
+  NavigationActions.back();
+  expect(NavigationActions.currentScene()).toBe('Home');
+});
+
+test('a first start leads through onboarding; the scene is not opened over it', async () => {
+  platformFakes.startAddress.params = { scene: 'WorkAllJobs' };
+  await startApp();
+  expect(NavigationActions.currentScene()).toBe('WelcomeOne');
+});

@@ -1,0 +1,25 @@
+import type QRCodeComponent from 'react-native-qrcode-svg';
+import { View } from 'react-native';
+import { QR_DARK, QR_LIGHT, type QrCodeProps } from './qrCodeTypes';
+import { swappableComponent } from './swappableComponent';
+
+export type { QrCodeProps } from './qrCodeTypes';
+
+const lib = (): typeof QRCodeComponent => require('react-native-qrcode-svg').default;
+
+export function SvgQrCode({ value, size, testID }: QrCodeProps) {
+  const QRCode = lib();
+  // A quiet zone of light modules around the code: readers need it to find the code's edges.
+  const quietZone = Math.round(size / 12);
+  return (
+    <View testID={testID} accessibilityLabel={value} style={{ width: size, height: size }}>
+      <QRCode value={value || ' '} size={size - 2 * quietZone} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
+    </View>
+  );
+}
+
+const slot = swappableComponent<QrCodeProps>(SvgQrCode);
+
+/** A QR code drawn as vector shapes (on the phones and in the browser alike). */
+export const QrCode = slot.Component;
+export const swapQrCode = slot.use;
