@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -22,7 +22,7 @@ async function openApp(): Promise<Page> {
     if (message.type() === 'error') errors.push(message.text());
   });
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   return page;
 }
@@ -31,7 +31,7 @@ async function openApp(): Promise<Page> {
 const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 
 async function settleAndShoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600); // the push's slide and the pictures
+  await settle(page); // the push's slide and the pictures
   await harness.screenshot(page, name);
 }
 

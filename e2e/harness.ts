@@ -19,7 +19,7 @@ const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 // The build talks to the backend address it was built with; each run serves its own fake backend
 // on a free port and the browser's requests to the built address are sent there, so runs side by
 // side never meet, and one build serves them all.
-const BUILT_ORIGIN = new URL(readBuildSettings(process.env).apiBase).origin;
+export const BUILT_API_ORIGIN = new URL(readBuildSettings(process.env).apiBase).origin;
 
 /** Storage a returning user has: the browser's device storage keeps each key as the JSON text the app writes. */
 export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -154,8 +154,8 @@ export async function startHarness(): Promise<Harness> {
     ],
   });
   const toOwnBackend = async (context: BrowserContext) => {
-    if (BUILT_ORIGIN === apiUrl) return;
-    await context.route(`${BUILT_ORIGIN}/**`, (route) => route.continue({ url: apiUrl + route.request().url().slice(BUILT_ORIGIN.length) }));
+    if (BUILT_API_ORIGIN === apiUrl) return;
+    await context.route(`${BUILT_API_ORIGIN}/**`, (route) => route.continue({ url: apiUrl + route.request().url().slice(BUILT_API_ORIGIN.length) }));
   };
   return {
     browser,

@@ -8,11 +8,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { API_PORT, APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { BUILT_API_ORIGIN, expectErrors, KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
 
 const SEEDS = Number(process.env.E2E_HOSTILE_SEEDS ?? 20);
 const FIRST_SEED = Number(process.env.E2E_HOSTILE_FIRST_SEED ?? 1);
-const API = `http://127.0.0.1:${API_PORT}`;
 
 let harness: Harness;
 
@@ -36,17 +35,19 @@ interface Walk {
 
 async function spoil(seed: number): Promise<void> {
   await harness.resetApi();
-  await fetch(`${API}/__spoil?seed=${seed}&rate=0.35&slowMs=1200`);
+  await fetch(`${harness.apiUrl}/__spoil?seed=${seed}&rate=0.35&slowMs=1200`);
 }
 
 function watch(page: Page, seed: number): Walk {
   const walk: Walk = { page, seed, problems: [], pending: new Set(), reached: [] };
+  // The spoiled replies the browser logs as failed resources are the point of the walk, not a fault.
+  expectErrors(page, /^(?!Caught in)/);
   page.on('pageerror', (error) => walk.problems.push(`page error: ${error.message}`));
   // A boundary that caught a screen or block keeps the app alive, but something still threw.
   page.on('console', (message) => {
     if (message.text().startsWith('Caught in')) walk.problems.push(`caught: ${message.text()}`);
   });
-  const isApi = (url: string) => url.startsWith(API) && !url.includes('/media/');
+  const isApi = (url: string) => (url.startsWith(BUILT_API_ORIGIN) || url.startsWith(harness.apiUrl)) && !url.includes('/media/');
   page.on('request', (request) => {
     if (isApi(request.url())) walk.pending.add(request);
   });
@@ -55,10 +56,12 @@ function watch(page: Page, seed: number): Walk {
   return walk;
 }
 
-/** Waits until no backend request is under way, and a little more for the answers to be drawn. */
+/** Waits until no backend request is under way, then until the answers are drawn and nothing moves. */
 async function settled(walk: Walk): Promise<void> {
-  for (let waited = 0; walk.pending.size > 0 && waited < 8000; waited += 100) await walk.page.waitForTimeout(100);
-  await walk.page.waitForTimeout(400);
+  const until = Date.now() + 8000;
+  while (walk.pending.size > 0 && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
+  // A screen left loading for good never comes to rest: the check that follows tells which.
+  await settle(walk.page, 3000).catch(() => undefined);
 }
 
 // Spinners that are no load's: the home's "more blocks" marker is shown until the user scrolls on.
@@ -109,27 +112,26 @@ async function tap(page: Page, testId: string): Promise<boolean> {
 
 async function back(page: Page): Promise<void> {
   if (!(await tap(page, 'nav-back'))) await tap(page, 'settings-back');
-  await page.waitForTimeout(350);
+  await settle(page, 3000).catch(() => undefined);
 }
 
 async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
   const { page } = walk;
   const account = signedIn ? { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token } : {};
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN, ...account });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await scene(page, 'Home').waitFor({ timeout: 30000 });
   await check(walk, 'home');
 
   const scroller = scene(page, 'Home').getByTestId('home-scroll');
   for (let step = 0; step < 4; step += 1) {
-    await scroller.evaluate((node) => node.scrollBy(0, 900)).catch(() => undefined);
-    await page.waitForTimeout(450); // scroll events are looked at once per 400 ms
+    await scrollStep(page, scroller, 900).catch(() => undefined);
   }
   await check(walk, 'home, scrolled');
 
   // The menu, and from it the sign-in or the profile.
   await tap(page, 'tab-HomeMenu');
-  await page.waitForTimeout(700);
+  await settle(page, 3000).catch(() => undefined);
   await check(walk, 'menu');
   if (await tap(page, 'menu-sign-in')) {
     await scene(page, 'Auth').waitFor({ timeout: 5000 });
@@ -139,14 +141,13 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
     await check(walk, 'sign-in');
     if (await scene(page, 'Auth').isVisible()) await back(page);
   } else if (await tap(page, 'menu-profile')) {
-    await page.waitForTimeout(500);
     await check(walk, 'profile');
     await back(page);
   }
 
   // Settings and the location pickers under it.
   await tap(page, 'tab-HomeMenu');
-  await page.waitForTimeout(700);
+  await settle(page, 3000).catch(() => undefined);
   if (await tap(page, 'menu-settings')) {
     await scene(page, 'UserSettings').waitFor({ timeout: 5000 });
     await check(walk, 'settings');
