@@ -24,7 +24,8 @@ export function DeliveryTile({ picture, name, onPress, style, testID }: Delivery
     >
       <View style={styles.picture}>{picture}</View>
       <Text style={styles.name} numberOfLines={2}>
-        {name}
+        {/* The backend's name, drawn only when it is a text: any other value would throw in the tile. */}
+        {typeof name === 'string' ? name : null}
       </Text>
     </Pressable>
   );

@@ -37,4 +37,11 @@ describe('the delivery tiles', () => {
     render(<CuisineItem it={{ id: 1, name: 'Tatar', logo }} />);
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
+
+  test('a name of the wrong type draws the tile without it', () => {
+    render(<MealCategoryItem it={{ id: 3, name: { x: 1 } as unknown as string }} />);
+    expect(screen.getByTestId('meal-category-3')).toHaveTextContent('');
+    render(<CuisineItem it={{ id: 4, name: { x: 1 } as unknown as string, logo: '' }} />);
+    expect(screen.getByTestId('cuisine-flag-4')).toBeTruthy();
+  });
 });
