@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
 import { translations, type LocaleCode } from '../src/core/i18n/catalogs';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { APP_URL, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -56,7 +56,7 @@ for (const code of ['en', 'ar'] as const) {
 
     await page.getByRole('tab', { name: text('menu'), exact: true }).click();
     const menu = page.getByTestId('side-menu');
-    await page.waitForTimeout(500); // the drawer's slide
+    await settle(page); // the drawer's slide
     for (const key of MENU_TILES) {
       assert.ok((await menu.getByRole('button', { name: text(key), exact: true }).count()) >= 1, `${code}: menu tile "${text(key)}"`);
     }

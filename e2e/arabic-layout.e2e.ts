@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
 import type { LocaleCode } from '../src/core/i18n/catalogs';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { APP_URL, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 import { revealOnHome } from './homeScroll';
 import { crowdedBoxes, misalignedTexts } from './layoutChecks';
 
@@ -49,14 +49,14 @@ for (const code of ['ar', 'en', 'ru'] as const) {
     await page.getByTestId('tab-HomeMenu').click();
     const menu = page.getByTestId('side-menu');
     await menu.getByTestId('menu-balance').waitFor();
-    await page.waitForTimeout(500); // the drawer's slide
+    await settle(page); // the drawer's slide
     await assertLaidOut(`${code} side menu`, menu);
     if (code === 'ar') await harness.screenshot(page, 'arabic-side-menu');
 
     await menu.getByTestId('menu-settings').click();
     const settings = page.getByTestId('scene-UserSettings');
     await settings.getByTestId('settings-mileage').waitFor();
-    await page.waitForTimeout(500); // the stack's slide
+    await settle(page); // the stack's slide
     await assertLaidOut(`${code} settings`, settings);
     if (code === 'ar') await harness.screenshot(page, 'arabic-settings');
     await page.context().close();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { APP_URL, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -25,7 +25,7 @@ const USER = { latitude: 55.7935, longitude: 49.1205 };
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).last();
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600); // the stack's slide and the pictures
+  await settle(page); // the stack's slide and the pictures
   await harness.screenshot(page, `guide-${name}`);
 }
 
@@ -81,7 +81,7 @@ test('the guide home, a catalog nearest first, and the map from bubbles down to 
   await map.getByTestId('map-filter-menu').waitFor();
   await shot(page, 'map-filter');
   await map.getByTestId('map-filter-3').click();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'map-mosques');
   await map.getByTestId('map-filter').click();
   await map.getByTestId('map-filter-all').click();

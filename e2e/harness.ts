@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach } from 'node:test';
@@ -7,10 +8,27 @@ import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { FakeApi, type RecordedRequest } from '../dev/fake-api/router';
 import { startFakeApi } from '../dev/fake-api/server';
 import { findChromium } from '../scripts/findChromium';
-import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/staticServer';
 
 export const OUTPUT = resolve('e2e/output');
+
+/** A loopback port nobody listens on now, found before the tests' modules go on loading. */
+function freePortNow(): number {
+  const probe = "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' }).trim());
+}
+
+/** The run's port from the environment (the run script sets both), else a free one. */
+function runPort(name: string): number {
+  if (!process.env[name]) process.env[name] = String(freePortNow());
+  return Number(process.env[name]);
+}
+
+export const WEB_PORT = runPort('E2E_WEB_PORT');
+/** The run's own fake backend; the build's backend address is routed to it. */
+export const API_PORT = runPort('E2E_API_PORT');
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
+export const API_URL = `http://127.0.0.1:${API_PORT}`;
 export const KAZAN = STORED_KAZAN;
 
 /** The web build under test: the run's own copy when the run script made one. */
@@ -128,15 +146,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-const portFrom = async (name: string) => (process.env[name] ? Number(process.env[name]) : freePort());
+export interface HarnessPorts {
+  webPort: number;
+  apiPort: number;
+}
 
-/** Serves the web build and the fake backend, and starts headless Chromium. */
-export async function startHarness(): Promise<Harness> {
+/** Serves the web build and the fake backend (on the run's ports unless given), and starts headless Chromium. */
+export async function startHarness({ webPort, apiPort }: HarnessPorts = { webPort: WEB_PORT, apiPort: API_PORT }): Promise<Harness> {
   mkdirSync(OUTPUT, { recursive: true });
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error(`No web build in ${DIST}: run "bash scripts/e2e.sh".`);
   const executablePath = findChromium();
-  const apiPort = await portFrom('E2E_API_PORT');
-  const webPort = await portFrom('E2E_WEB_PORT');
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   // Its own backend, as a run in another process has.
   const stopApi = await startFakeApi(apiPort, '127.0.0.1', new FakeApi());

@@ -8,8 +8,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { BUILT_API_ORIGIN, expectErrors, KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
+import { API_URL, APP_URL, BUILT_API_ORIGIN, expectErrors, KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
 
+const API = API_URL;
 const SEEDS = Number(process.env.E2E_HOSTILE_SEEDS ?? 20);
 const FIRST_SEED = Number(process.env.E2E_HOSTILE_FIRST_SEED ?? 1);
 
@@ -200,7 +201,7 @@ test('with the backend down, the header and the country list offer a retry that 
   await scene(page, 'UserSettings').getByTestId('settings-city').click();
   await scene(page, 'SelectLocation').getByTestId('country-tile').click();
   await scene(page, 'SelectCountry').getByTestId('country-picker-failed-retry').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await harness.screenshot(page, 'hostile-country-picker-retry');
 
   await fetch(`${API}/__spoil`);

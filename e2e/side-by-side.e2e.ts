@@ -2,21 +2,14 @@
 // own ports; neither sees the other's requests.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { freePort } from '../scripts/freePort';
 import { KAZAN, presetStorage, startHarness, type Harness } from './harness';
 
 let runs: Harness[] = [];
 
 before(async () => {
-  // The ports of the environment are the first run's; the second picks free ones, as a second run would.
-  const first = await startHarness();
-  const { E2E_API_PORT, E2E_WEB_PORT } = process.env;
-  delete process.env.E2E_API_PORT;
-  delete process.env.E2E_WEB_PORT;
-  try {
-    runs = [first, await startHarness()];
-  } finally {
-    Object.assign(process.env, { E2E_API_PORT, E2E_WEB_PORT });
-  }
+  // The first run on this run's ports; the second on free ones, as a second run would pick.
+  runs = [await startHarness(), await startHarness({ webPort: await freePort(), apiPort: await freePort() })];
 });
 
 after(async () => {
