@@ -1,7 +1,7 @@
 // The web build against a hostile backend: for each seed the fake backend spoils a share of its
 // replies (fields of the wrong type, null or removed, error pages, refusals, cut bodies, empty lists,
-// late replies, a refused token, the backend down). A short walk over the home, the menu, sign-in,
-// profile, settings and the pickers under it must meet no page error, no white screen, and no
+// late replies, a refused token, the backend down). A short walk over the home, the places guide
+// (its home, a catalog, the map), the menu, sign-in, profile, settings and the pickers under it must meet no page error, no white screen, and no
 // spinner still turning once its request has ended; nor may any screen or block throw into its
 // boundary. New section screens join the walk as they land.
 import assert from 'node:assert/strict';
@@ -116,6 +116,32 @@ async function back(page: Page): Promise<void> {
   await settle(page, 3000).catch(() => undefined);
 }
 
+/** The places guide: its home, a catalog (and its retry when it failed), the map; then the main home again. */
+async function walkGuide(walk: Walk): Promise<void> {
+  const { page } = walk;
+  const link = scene(page, 'Home').getByTestId('home-category-row').getByRole('link');
+  if (!(await link.isVisible().catch(() => false))) return;
+  await link.click({ timeout: 3000 }).catch(() => undefined);
+  await scene(page, 'Guide').waitFor({ timeout: 5000 }).catch(() => undefined);
+  await check(walk, 'guide home');
+  if (await tap(page, 'guide-category-5')) {
+    await scene(page, 'CatalogGuide').waitFor({ timeout: 5000 }).catch(() => undefined);
+    await check(walk, 'catalog');
+    if (await tap(page, 'catalog-load-failed-retry')) await check(walk, 'catalog, retried');
+    await back(page);
+  }
+  await tap(page, 'tab-Home1');
+  await scene(page, 'Home1').waitFor({ timeout: 5000 }).catch(() => undefined);
+  await check(walk, 'map');
+  await tap(page, 'map-zoom-out');
+  await check(walk, 'map, zoomed out');
+  // The first tab shows the guide home again; a second tap, the main home.
+  await tap(page, 'tab-tabstack');
+  await page.waitForTimeout(500);
+  await tap(page, 'tab-tabstack');
+  await scene(page, 'Home').waitFor({ timeout: 5000 }).catch(() => undefined);
+}
+
 async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
   const { page } = walk;
   const account = signedIn ? { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token } : {};
@@ -167,6 +193,10 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
       }
     }
   }
+
+  // Last, so the replies spoiled for the steps above stay what they were before the guide joined.
+  for (let step = 0; step < 4 && !(await scene(page, 'Home').isVisible()); step += 1) await back(page);
+  await walkGuide(walk);
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {

@@ -61,6 +61,15 @@ describe('PlaceItem', () => {
     expect(screen.getByTestId('place-level-badge')).toHaveStyle({ backgroundColor: LEVEL_RED });
   });
 
+  test('fields of the wrong type from the backend are left out, not drawn', () => {
+    const spoiled = { ...MOSQUE, name: { x: 1 }, rating: 'x', bonus: { silver: [null] }, category: { id: 3, name: 12345 }, certificates: 'x' };
+    render(<PlaceItem place={spoiled as unknown as PlaceWithDistance} />);
+    expect(screen.getByTestId('place-item-7')).toBeTruthy();
+    expect(screen.queryByTestId('place-rating')).toBeNull();
+    expect(screen.queryByTestId('place-cashback')).toBeNull();
+    expect(screen.queryByText('12345')).toBeNull();
+  });
+
   test.each([
     ['with the tile’s title', 'Mosques', { id: 7, title: 'Mosques' }],
     ['with the id alone when given no title', undefined, { id: 7 }],

@@ -13,6 +13,10 @@ export interface PlaceItemProps {
   title?: string;
 }
 
+// The backend's fields are drawn only when of the type the tile draws: a text, or a finite number.
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
 /** The place tile: picture, trust badge, cashback, rating, name, category and distance; opens the place card. */
 export function PlaceItem({ place, style, title }: PlaceItemProps) {
   return (
@@ -20,12 +24,12 @@ export function PlaceItem({ place, style, title }: PlaceItemProps) {
       testID={`place-item-${place.id}`}
       picture={place.thumbnail}
       fallback={<PlaceItemPlaceholder style={{ flex: 1 }} />}
-      level={place.level}
-      badgeLogo={place.certificates?.[0]?.center?.logo}
-      cashback={place.bonus?.silver}
-      rating={place.rating}
-      name={place.name}
-      subtitle={place.category?.name}
+      level={place.level === null ? null : number(place.level)}
+      badgeLogo={Array.isArray(place.certificates) ? place.certificates[0]?.center?.logo : undefined}
+      cashback={number(place.bonus?.silver)}
+      rating={number(place.rating)}
+      name={text(place.name)}
+      subtitle={text(place.category?.name)}
       distance={placeDistanceText(place.distance)}
       onPress={() => NavigationActions.push('Point', title === undefined ? { id: place.id } : { id: place.id, title })}
       style={style}

@@ -47,7 +47,7 @@ export function NearestPlaceRow({ place, isLoading }: NearestPlaceRowProps) {
       <View style={styles.text}>
         <Text style={styles.caption} numberOfLines={1}>{`${cap('param_near')} ${category.toLocaleUpperCase()}`}</Text>
         <Text style={styles.name} numberOfLines={2}>
-          {place.name}
+          {typeof place.name === 'string' ? place.name : ''}
         </Text>
       </View>
       {distance !== null ? (
