@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moment } from '../../core/i18n/dates';
 import { cap, t } from '../../core/i18n/Translator';
+import { drawnText } from '../../core/records/drawnText';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { EventRecord } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';
@@ -46,7 +47,7 @@ export function EventsBlock({ city, eventsSlice, loadEvents }: EventsBlockProps)
               key={event.id ?? `at-${index}`}
               testID={`event-${event.id}`}
               picture={<RemoteImage uri={place?.photo} lowPriority style={styles.fill} />}
-              onPress={() => place && NavigationActions.push('Point', { id: place.id, title: place.name })}
+              onPress={() => place && NavigationActions.push('Point', { id: place.id, title: drawnText(place.name) })}
             >
               <View style={styles.footer}>
                 <View style={styles.date}>
@@ -54,7 +55,7 @@ export function EventsBlock({ city, eventsSlice, loadEvents }: EventsBlockProps)
                   <Text style={styles.month}>{month}</Text>
                 </View>
                 <Text style={styles.name} numberOfLines={2}>
-                  {place?.name}
+                  {drawnText(place?.name)}
                 </Text>
               </View>
             </PictureCard>

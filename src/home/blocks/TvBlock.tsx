@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
+import { drawnText } from '../../core/records/drawnText';
 import type { TvChannel } from '../../core/types/media';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader, Spacer } from '../../shell/ui/BlockKit';
@@ -29,8 +30,8 @@ export function TvBlock({ tvItems, loadTv }: TvBlockProps) {
             testID={`tv-${channel.id}`}
             frame="badge"
             logo={channel.logo_thumbnail}
-            count={`${t('views_count')} ${channel.hits ?? ''}`}
-            name={channel.name}
+            count={`${t('views_count')} ${drawnText(channel.hits) ?? ''}`}
+            name={drawnText(channel.name)}
             onPress={() => NavigationActions.push('BlogIn', { id: channel.url, slug: channel.slug })}
           />
         ))}

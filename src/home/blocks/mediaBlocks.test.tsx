@@ -126,3 +126,16 @@ describe('Social', () => {
     expect(platformFakes.links.opened).toEqual(addresses);
   });
 });
+
+describe('fields of the wrong type', () => {
+  test.each<[string, ReactElement, string, object, string]>([
+    ['events', <B.EventsContainer city={KAZAN} />, '/api/event/', { id: 1, start: '2027-03-05T10:00:00', place: { id: 9, name: { ru: 'x' } } }, 'event-1'],
+    ['channels', <B.TvContainer />, '/api/tv/', { id: 1, name: { en: 'x' }, hits: { n: 1 } }, 'tv-1'],
+  ])('%s: a name that is no text draws an empty card, not a broken block', async (_case, element, path, record, card) => {
+    answer(path, () => ok({ count: 1, results: [record] }));
+    renderWithStore(element);
+    await settle();
+    expect(screen.getByTestId(card)).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+});
