@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { assertSafeApiBase, readBuildSettings } from './config/buildSettings';
+import { MAP_APP_SCHEMES, withMapAppQueries } from './config/mapAppQueries';
 
 const settings = readBuildSettings(process.env);
 assertSafeApiBase(settings);
@@ -12,7 +13,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './static/imgs/app/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.zelmora', supportsTablet: false },
+  // The route chooser asks which map apps the phone has: iOS and Android answer only for declared schemes.
+  ios: { bundleIdentifier: 'app.zelmora', supportsTablet: false, infoPlist: { LSApplicationQueriesSchemes: [...MAP_APP_SCHEMES] } },
   android: {
     package: 'app.zelmora',
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
@@ -29,4 +31,4 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default config;
+export default withMapAppQueries(config);

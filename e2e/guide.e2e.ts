@@ -112,3 +112,69 @@ test('the guide home, a catalog nearest first, and the map from bubbles down to 
   await shot(page, 'place-card');
   assert.deepEqual(errors, []);
 });
+
+test('a place card from a catalog: every tab, a review sent to the backend, and the share sheet', async () => {
+  const { page, errors } = await openHome();
+  // The browser's share sheet, recorded: a headless browser has none.
+  await page.evaluate(
+    'window.sharedWith = []; Object.defineProperty(navigator, "share", { configurable: true, value: async (data) => { window.sharedWith.push(data); } });',
+  );
+  await scene(page, 'Home').getByTestId('home-category-row').getByRole('link').click();
+  await scene(page, 'Guide').getByTestId('guide-category-5').click();
+  const catalog = scene(page, 'CatalogGuide');
+  await catalog.getByTestId('place-item-10000').waitFor({ timeout: 15000 });
+  await catalog.getByTestId('place-item-10000').click();
+
+  const card = scene(page, 'Point');
+  await card.getByTestId('point-info').waitFor({ timeout: 15000 });
+  await shot(page, 'card-overview');
+  await card.getByTestId('point-route').waitFor();
+  await card.getByTestId('point-map').scrollIntoViewIfNeeded();
+  await shot(page, 'card-overview-below');
+  await card.getByTestId('point-route').click();
+  await page.getByTestId('route-chooser').waitFor();
+  assert.equal(await page.getByTestId(/^route-app-/).count(), 0, 'a browser has no map apps');
+  await shot(page, 'card-route-chooser');
+  await page.getByTestId('route-cancel').click();
+  await page.getByTestId('route-chooser').waitFor({ state: 'hidden' });
+
+  const tabs = card.getByTestId(/^tab-\d$/);
+  const tabIds = await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  if (tabIds.includes('tab-3')) {
+    await card.getByTestId('tab-3').click();
+    await card.getByTestId('point-certificate').waitFor();
+    await shot(page, 'card-certificate');
+  }
+  await card.getByTestId('tab-4').click();
+  await card.getByTestId('publish-post').waitFor();
+  await shot(page, 'card-posts');
+
+  await card.getByTestId('tab-6').click();
+  await card.getByTestId('point-reviews').waitFor({ timeout: 10000 });
+  await shot(page, 'card-reviews');
+  await card.getByTestId('add-review-open').click();
+  const form = page.getByTestId('add-review');
+  await form.waitFor();
+  await form.getByTestId('review-star-5').click();
+  await form.getByTestId('review-name').fill('Amina');
+  await form.getByTestId('review-text').fill('The samsa was still warm.');
+  await shot(page, 'card-review-form');
+  await form.getByTestId('review-send').click();
+  await page.getByTestId('toast-message').waitFor();
+  await form.waitFor({ state: 'hidden' });
+  await shot(page, 'card-review-sent');
+  const sent = (await harness.requests()).filter((request) => request.method === 'POST' && request.url.startsWith('/api/review/'));
+  assert.deepEqual(
+    sent.map((request) => request.body),
+    [{ place: 10000, language: 'en', rating: 5, platform: 'and', msg: 'The samsa was still warm.', username: 'Amina' }],
+  );
+  // Chosen again, the tab asks anew and lists the review.
+  await card.getByTestId('tab-6').click();
+  await card.getByText('The samsa was still warm.').waitFor({ timeout: 10000 });
+
+  await page.getByTestId('share-point').last().click();
+  const shared = (await page.evaluate('window.sharedWith')) as Array<{ text?: string; url?: string }>;
+  assert.equal(shared.length, 1);
+  assert.match(shared[0].url ?? '', /\/kazan\/place\/[^/]+$/);
+  assert.deepEqual(errors, []);
+});

@@ -8,6 +8,7 @@ import type { ChooseCountryScreenProps } from '../account/location/pickers/Choos
 import type { TrustScreenProps } from '../account/onboarding/TrustScreen';
 import type { CatalogGuideParams, HotelsCatalogParams } from '../guide/catalog/CatalogGuideScreen';
 import type { PlacePicker } from '../guide/map/placePin';
+import type { PointParams } from '../guide/point/PointScreen';
 import type { SceneParams } from '../core/navigation/scenePort';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
@@ -91,7 +92,7 @@ export interface AppSceneParams {
   EdaCategories: undefined;
   EdaCuisines: undefined;
   CatalogGuide: CatalogGuideParams;
-  Point: Open;
+  Point: PointParams;
   TrustLevels: TrustParams;
   NewPoint: Open;
   NewPointAdd2: Open;

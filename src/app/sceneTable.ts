@@ -85,7 +85,7 @@ export const SCENES: SceneTable = {
   EdaCategories: { place: 'pushed', title: { t: 'param_meals' }, screen: () => (require('../delivery/meals/MealsContainer') as typeof import('../delivery/meals/MealsContainer')).MealsContainer },
   EdaCuisines: { place: 'pushed', title: { t: 'param_kitchen' }, screen: () => (require('../delivery/kitchen/KitchenContainer') as typeof import('../delivery/kitchen/KitchenContainer')).KitchenContainer },
   CatalogGuide: { place: 'pushed', screen: () => (require('../guide/catalog/CatalogGuideContainer') as typeof import('../guide/catalog/CatalogGuideContainer')).CatalogGuideContainer },
-  Point: { place: 'pushed', ownTitle: nameParam },
+  Point: { place: 'pushed', ownTitle: nameParam, screen: () => (require('../guide/PointContainer') as typeof import('../guide/PointContainer')).PointContainer, rightButton: () => (require('../guide/point/shareButton') as typeof import('../guide/point/shareButton')).shareButton },
   TrustLevels: { place: 'pushed', title: { t: 'level' }, screen: () => (require('../account/onboarding/TrustScreen') as typeof import('../account/onboarding/TrustScreen')).TrustScreen },
   NewPoint: { place: 'pushed', title: { t: 'add' } },
   NewPointAdd2: { place: 'pushed', title: { t: 'add' } },

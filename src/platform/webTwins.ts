@@ -19,6 +19,8 @@ import type * as ImageViewer from './imageViewer';
 import type * as ImageViewerWeb from './imageViewer.web';
 import type * as Location from './location';
 import type * as LocationWeb from './location.web';
+import type * as MapApps from './mapApps';
+import type * as MapAppsWeb from './mapApps.web';
 import type * as MapView from './mapView';
 import type * as MapViewWeb from './mapView.web';
 import type * as Notifications from './notifications';
@@ -48,6 +50,7 @@ export type WebTwins = [
   Twin<typeof ImagePickerWeb, typeof ImagePicker>,
   Twin<typeof ImageViewerWeb, typeof ImageViewer>,
   Twin<typeof LocationWeb, typeof Location>,
+  Twin<typeof MapAppsWeb, typeof MapApps>,
   Twin<typeof MapViewWeb, typeof MapView>,
   Twin<typeof NotificationsWeb, typeof Notifications>,
   Twin<typeof PushMessagingWeb, typeof PushMessaging>,

@@ -47,6 +47,8 @@ export interface PlaceMapItem {
 
 export interface PhotoRef {
   photo: string;
+  /** A small picture of it, where the backend gives one. */
+  thumbnail?: string | null;
 }
 
 /** A place as the place card reads it. */

@@ -1,0 +1,18 @@
+import type { PlaceRecord } from '../../core/types/place';
+import { buildSettings } from '../../platform/buildSettings';
+import { links } from '../../platform/links';
+
+const part = (value: unknown) => encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The place's page on the site: the city's alias, then the place's. */
+export function placeShareLink(place: PlaceRecord): string {
+  return `${buildSettings.siteUrl}/${part(place.city?.alias)}/place/${part(place.alias)}`;
+}
+
+/** Opens the share sheet for a place: its name, address and link, titled with its name. */
+export function sharePlace(place: PlaceRecord): void {
+  const link = placeShareLink(place);
+  const name = typeof place.name === 'string' ? place.name : '';
+  const address = typeof place.address === 'string' ? place.address : '';
+  links.share([name, address, link].join('\n'), link, name).catch((error: unknown) => console.warn('Sharing failed', error));
+}
