@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -22,7 +22,7 @@ async function openApp(): Promise<Page> {
     if (message.type() === 'error') errors.push(message.text());
   });
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   return page;
 }
@@ -30,10 +30,9 @@ async function openApp(): Promise<Page> {
 /** The scene on top: pushed scenes stay mounted under it. */
 const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 
-/** Waits until every picture of the page has loaded and two frames have been drawn, then keeps a screenshot. */
+/** Waits until nothing moves or loads any more, then keeps a screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await settle(page);
   await harness.screenshot(page, name);
 }
 
@@ -78,6 +77,48 @@ test('from the side menu to Lavetto, a heading’s products, and the catalog dow
   await tafsir.getByTestId('shop-product-202').waitFor();
   assert.deepEqual(await testIds(tafsir.getByTestId(/^shop-product-\d+$/)), ['shop-product-202']);
   await shoot(page, 'shop-5-leaf-products');
+
+  assert.deepEqual(errors, [], 'no page or console error');
+});
+
+test('a product card: the viewer, the quantity, the basket button, a similar product and back', async () => {
+  const page = await openApp();
+  await page.goto(`${harness.appUrl}?scene=ShopCatalogAll`);
+  const level1 = scene(page, 'ShopCatalogAll');
+  await level1.getByTestId('shop-subheading-300').click();
+  const sweets = scene(page, 'ShopCatalogIn');
+  await sweets.getByTestId('shop-product-101').click();
+  const card = scene(page, 'ShopProduct');
+  await card.getByTestId('product-photo-strip').waitFor();
+  assert.equal(await page.getByTestId('nav-title').last().textContent(), 'Chak-chak with honey, 500 g');
+  await shoot(page, 'shop-6-product');
+
+  await card.getByTestId('product-photo-1').click();
+  await page.getByTestId('image-viewer').waitFor();
+  await shoot(page, 'shop-7-viewer');
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+
+  await card.getByTestId('product-plus').click();
+  assert.equal(await card.getByTestId('product-count').textContent(), '2');
+  assert.equal(await card.getByTestId('shop-basket-fab').count(), 0, 'no basket button while the basket is empty');
+  await card.getByTestId('product-add').click();
+  await card.getByTestId('shop-basket-fab').waitFor();
+  await card.getByTestId('product-reviews').scrollIntoViewIfNeeded();
+  await shoot(page, 'shop-8-product-reviews');
+  await card.getByTestId('similar-product-102').scrollIntoViewIfNeeded();
+  await shoot(page, 'shop-9-similar-products');
+
+  await card.getByTestId('similar-product-102').click();
+  await card.getByTestId('product-price').waitFor();
+  await page.getByTestId('nav-title').last().filter({ hasText: 'Black tea with thyme, 100 g' }).waitFor();
+  assert.equal(await card.getByTestId('product-count').textContent(), '2', 'the quantity stays');
+  await shoot(page, 'shop-10-similar-product');
+
+  await back(page, card);
+  await sweets.getByTestId('shop-product-101').waitFor();
+  await sweets.getByTestId('shop-basket-fab').waitFor();
+  await shoot(page, 'shop-11-back-on-the-grid');
 
   assert.deepEqual(errors, [], 'no page or console error');
 });

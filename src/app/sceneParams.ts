@@ -23,6 +23,8 @@ type CafeListParams = { categoryId?: number; cuisineId?: number } | undefined;
 /** A subheading of the shop's catalog: a deeper level, or the products under it. */
 type ShopCategoryParams = { categoryId?: number; name?: string };
 type ShopProductsParams = ShopCategoryParams & { headingId?: number };
+/** A product of the shop, and its title for the bar. */
+type ShopProductParams = { id: number; title?: string };
 type MeetupParams = { item?: MeetupRecord } | undefined;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
 /** The station a radio card was tapped for; the radio screen lists them all. */
@@ -137,7 +139,7 @@ export interface AppSceneParams {
   SelectLocale: LocaleChoiceParams;
   ShopCatalogAll: ShopCategoryParams | undefined;
   ShopCatalogIn: ShopProductsParams;
-  ShopProduct: Open;
+  ShopProduct: ShopProductParams;
   ShopAllBasket: Open;
   ShopBasket: Open;
   StarterProjectNewsIn: Open;

@@ -135,7 +135,7 @@ export const SCENES: SceneTable = {
   SelectLocale: { place: 'pushed', screen: () => (require('../account/language/SelectLocaleContainer') as typeof import('../account/language/SelectLocaleContainer')).SelectLocaleContainer },
   ShopCatalogAll: { place: 'pushed', title: { tup: 'param_Catalog' }, screen: () => (require('../shop/catalog/ShopCatalogAllContainer') as typeof import('../shop/catalog/ShopCatalogAllContainer')).ShopCatalogAllContainer },
   ShopCatalogIn: { place: 'pushed', ownTitle: nameParam, screen: () => (require('../shop/products/CatalogInContainer') as typeof import('../shop/products/CatalogInContainer')).CatalogInContainer },
-  ShopProduct: { place: 'pushed' },
+  ShopProduct: { place: 'pushed', screen: () => (require('../shop/product/ProductContainer') as typeof import('../shop/product/ProductContainer')).ProductContainer },
   ShopAllBasket: { place: 'pushed', title: { tup: 'bucket' } },
   ShopBasket: { place: 'pushed', title: { tup: 'bucket' } },
   StarterProjectNewsIn: { place: 'pushed', title: { t: 'param_News_of_the_project' } },

@@ -4,6 +4,7 @@ import { renderWithStore, settle } from '../home/blocks/blocks.testUtil';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { ShopCatalogAllContainer } from './catalog/ShopCatalogAllContainer';
 import { HomeScreenContainer } from './home/HomeScreenContainer';
+import { ProductContainer } from './product/ProductContainer';
 import { CatalogInContainer } from './products/CatalogInContainer';
 import { putInBasket } from './shop.testUtil';
 
@@ -13,6 +14,7 @@ const SCREENS: Array<[string, ReactElement]> = [
   ['the shop home', <HomeScreenContainer key="home" />],
   ['the category grid', <ShopCatalogAllContainer key="catalog" />],
   ['the product grid', <CatalogInContainer key="products" headingId={41} />],
+  ['the product card', <ProductContainer key="product" id={101} />],
 ];
 
 beforeEach(() => jest.useFakeTimers());

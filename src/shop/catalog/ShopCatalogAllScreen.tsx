@@ -8,7 +8,7 @@ import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { BasketFab } from '../BasketFab';
 import { GridPage } from '../GridPage';
-import { sceneId, sceneText } from '../sceneId';
+import { idField, textField } from '../fields';
 import { SubheadingTile } from './SubheadingTile';
 
 export interface ShopCatalogAllScreenProps {
@@ -24,7 +24,7 @@ export const levelQuery = (parent: number | undefined) => queryKey('subheadings'
 
 /** A subheading with subheadings of its own opens a deeper level; one without them, its products. */
 function open(item: ShopSubheading) {
-  const params = { categoryId: item.id, name: sceneText(item.title) };
+  const params = { categoryId: item.id, name: textField(item.title) };
   const leafCount = Number(item.leaf_count);
   if (leafCount > 0) NavigationActions.push('ShopCatalogAll', params);
   else NavigationActions.push('ShopCatalogIn', params);
@@ -32,7 +32,7 @@ function open(item: ShopSubheading) {
 
 /** One level of the shop's catalog: the subheadings under a parent (all of them without one). */
 export function ShopCatalogAllScreen({ categoryId, subheadingsSlice, basket_items, loadSubheadings }: ShopCatalogAllScreenProps) {
-  const [parent] = useState(() => sceneId(categoryId));
+  const [parent] = useState(() => idField(categoryId));
   const query = levelQuery(parent);
   const items = useQueryList<ShopSubheading>(subheadingsSlice, query);
   const reload = () => loadSubheadings(parent);

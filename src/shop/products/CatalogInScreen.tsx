@@ -8,7 +8,7 @@ import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { BasketFab } from '../BasketFab';
 import { GridPage } from '../GridPage';
-import { sceneId, sceneText } from '../sceneId';
+import { idField, textField } from '../fields';
 import { ProductTile } from './ProductTile';
 
 export interface CatalogInScreenProps {
@@ -29,7 +29,7 @@ export const productsQuery = (headingId: number | undefined, categoryId: number 
 /** The products of a heading or a subheading, priced in the selected city's currency. */
 export function CatalogInScreen({ headingId, categoryId, productsSlice, currency, basket_items, loadProducts }: CatalogInScreenProps) {
   // The grid keeps what it was opened for; a later change of city does not reload it.
-  const [filter] = useState(() => ({ heading: sceneId(headingId), category: sceneId(categoryId), currency }));
+  const [filter] = useState(() => ({ heading: idField(headingId), category: idField(categoryId), currency }));
   const query = productsQuery(filter.heading, filter.category, filter.currency);
   const products = useQueryList<ShopCatalogItem>(productsSlice, query);
   const reload = () => loadProducts(filter.heading, filter.category, filter.currency);
@@ -43,7 +43,7 @@ export function CatalogInScreen({ headingId, categoryId, productsSlice, currency
         <ProductTile
           key={`${String(product.id)}-${index}`}
           product={product}
-          onPress={() => NavigationActions.push('ShopProduct', { title: sceneText(product.title), id: product.id })}
+          onPress={() => NavigationActions.push('ShopProduct', { title: textField(product.title), id: product.id })}
         />
       ))}
     </GridPage>

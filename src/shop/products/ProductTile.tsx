@@ -5,7 +5,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { priceText } from '../price';
 import { productPhoto } from '../productPhoto';
-import { sceneText } from '../sceneId';
+import { textField } from '../fields';
 import { ShopImage } from '../ShopImage';
 
 export interface ProductTileProps {
@@ -15,7 +15,7 @@ export interface ProductTileProps {
 
 /** The label when it has one, else the seller's name. */
 export const labelOrSeller = (product: Pick<ShopCatalogItem, 'label' | 'seller_name'>): string =>
-  sceneText(product.label) || sceneText(product.seller_name);
+  textField(product.label) || textField(product.seller_name);
 
 /** A product of a grid: its picture, title, price with the label or seller, and the details bar. */
 export function ProductTile({ product, onPress }: ProductTileProps) {
@@ -28,7 +28,7 @@ export function ProductTile({ product, onPress }: ProductTileProps) {
     >
       <ShopImage source={productPhoto(product)} normalPriority style={styles.picture} testID="product-picture" />
       <Text style={styles.title} numberOfLines={2}>
-        {sceneText(product.title)}
+        {textField(product.title)}
       </Text>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="product-price">
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginHorizontal: 8 },
   price: { ...fonts.semibold, fontSize: 14, color: colors.text },
   seller: { ...fonts.regular, flex: 1, fontSize: 13, color: colors.grey },
-  details: { marginTop: 8, paddingVertical: 8, alignItems: 'center', backgroundColor: colors.green },
+  details: { marginTop: 8, paddingVertical: 8, alignItems: 'center', backgroundColor: colors.greenDeep },
   detailsText: { ...fonts.medium, fontSize: 13, color: colors.white },
 });
