@@ -197,6 +197,21 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
   // Last, so the replies spoiled for the steps above stay what they were before the guide joined.
   for (let step = 0; step < 4 && !(await scene(page, 'Home').isVisible()); step += 1) await back(page);
   await walkGuide(walk);
+
+  // The shop: its home, a heading's products, a product card, and the catalog's first level.
+  await page.goto(`${harness.appUrl}?scene=Shop`);
+  await scene(page, 'Shop').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'shop home');
+  if (await tap(page, 'shop-heading-29')) {
+    await check(walk, 'shop products');
+    if (await tap(page, 'shop-product-201')) {
+      await check(walk, 'shop product');
+      if (await tap(page, 'similar-product-101')) await check(walk, 'shop similar product');
+      await back(page);
+    }
+    await back(page);
+  }
+  if (await tap(page, 'shop-tile-catalog')) await check(walk, 'shop catalog');
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
