@@ -194,11 +194,11 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
     }
   }
 
-  // Last, so the replies spoiled for the steps above stay what they were before the guide joined.
+  // After the steps above, so the replies spoiled for them stay what they were before the guide joined.
   for (let step = 0; step < 4 && !(await scene(page, 'Home').isVisible()); step += 1) await back(page);
   await walkGuide(walk);
 
-  // The shop: its home, a heading's products, a product card, and the catalog's first level.
+  // The shop, after the guide for the same reason: its home, a heading's products, a product card, the catalog.
   await page.goto(`${harness.appUrl}?scene=Shop`);
   await scene(page, 'Shop').waitFor({ timeout: 30000 }).catch(() => undefined);
   await check(walk, 'shop home');
