@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -33,23 +33,27 @@ const plannedFor = (page: Page, prayer: string) =>
     return [...new Set(plan.filter((reminder) => reminder.title.endsWith(` ${name}`)).map((reminder) => reminder.channelId))];
   }, prayer);
 
-async function openHome(): Promise<{ page: Page; errors: string[] }> {
+// The harness fails a test on any page or console error.
+async function openHome(): Promise<Page> {
   const page = await harness.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await scene(page, 'Home').waitFor({ timeout: 30000 });
-  return { page, errors };
+  return page;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await harness.screenshot(page, `worship-${name}`);
 }
 
 test('the prayer tab: the day’s times, and a reminder switch that re-plans the month', async () => {
-  const { page, errors } = await openHome();
+  const page = await openHome();
   await page.getByTestId('tab-HomeNamaz').click();
   const prayer = scene(page, 'HomeNamaz');
   await prayer.getByTestId('namaz-row-isha').waitFor({ timeout: 15000 });
   await prayer.getByTestId('namaz-note').waitFor();
-  await harness.screenshot(page, 'worship-prayer-times');
+  await shot(page, 'prayer-times');
 
   // Reminders stand for the rest of the month only, so the noon prayer may be past on the last day.
   const before = await plannedFor(page, 'Dhuhr');
@@ -68,18 +72,17 @@ test('the prayer tab: the day’s times, and a reminder switch that re-plans the
     assert.deepEqual(afterPress, ['off']);
   }
   await prayer.getByTestId('namaz-day-next').click();
-  await harness.screenshot(page, 'worship-prayer-next-day');
-  assert.deepEqual(errors, []);
+  await shot(page, 'prayer-next-day');
 });
 
 test('the worship home from the main home, and the compass turned by the phone', async () => {
-  const { page, errors } = await openHome();
+  const page = await openHome();
   await scene(page, 'Home').getByTestId('home-worship-row').getByRole('link').first().click();
   const home = scene(page, 'Prayer');
   await home.getByTestId('worship-tile-Compass').waitFor({ timeout: 15000 });
   assert.equal(await home.getByTestId('worship-grid').getByTestId(/^worship-tile-/).count(), 8);
   await home.getByTestId('block-QuranContainer').waitFor({ timeout: 15000 });
-  await harness.screenshot(page, 'worship-home');
+  await shot(page, 'home');
 
   await home.getByTestId('worship-tile-Compass').click();
   const compass = scene(page, 'Compass');
@@ -99,6 +102,22 @@ test('the worship home from the main home, and the compass turned by the phone',
     (degrees) => (document.querySelector('[data-testid="compass-arrow"]') as HTMLElement | null)?.style.transform.includes(`rotate(${degrees})`),
     east.replace('°', 'deg'),
   );
-  await harness.screenshot(page, 'worship-compass');
-  assert.deepEqual(errors, []);
+  await shot(page, 'compass');
+});
+
+test('the calendar from the worship home, and a holiday’s page', async () => {
+  const page = await openHome();
+  await scene(page, 'Home').getByTestId('home-worship-row').getByRole('link').first().click();
+  await scene(page, 'Prayer').getByTestId('worship-tile-Calendar').click();
+  const calendar = scene(page, 'Calendar');
+  await calendar.getByTestId(/^holiday-\d+$/).first().waitFor({ timeout: 15000 });
+  assert.match(await calendar.getByTestId('calendar-ramadan').innerText(), /OPEN|BEFORE RAMADAN/);
+  await shot(page, 'calendar');
+
+  await calendar.getByTestId('holiday-3').click();
+  const holiday = scene(page, 'CalendarIn');
+  await holiday.getByTestId('holiday-name').waitFor({ timeout: 15000 });
+  assert.equal(await holiday.getByTestId('holiday-name').innerText(), 'Eid al-Fitr');
+  await holiday.getByText(/\S/).first().waitFor();
+  await shot(page, 'holiday');
 });

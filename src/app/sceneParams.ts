@@ -29,6 +29,7 @@ type MeetupParams = { item?: MeetupRecord } | undefined;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
 /** The station a radio card was tapped for; the radio screen lists them all. */
 type RadioParams = { item?: Partial<RadioStation> } | undefined;
+type CalendarInParams = { memorialId: number };
 
 /**
  * Every scene's route parameters by key, the typed param list of the navigation actions. A scene
@@ -116,7 +117,7 @@ export interface AppSceneParams {
   QuranMem: Open;
   SaumTracker: Open;
   Tasbih: Open;
-  CalendarIn: Open;
+  CalendarIn: CalendarInParams;
   Calendar: undefined;
   QuestionAccept: Open;
   ComposeQuestion: Open;

@@ -107,7 +107,7 @@ export const SCENES: SceneTable = {
   QuranMem: { place: 'pushed', title: { tup: 'Quran_memrise' } },
   SaumTracker: { place: 'pushed', title: { tup: 'param_tasbeeh' } },
   Tasbih: { place: 'pushed', title: { tup: 'param_tasbeeh' } },
-  CalendarIn: { place: 'pushed', title: { tup: 'param_The_calendar' } },
+  CalendarIn: { place: 'pushed', title: { tup: 'param_The_calendar' }, screen: () => (require('../worship/calendar/CalendarInContainer') as typeof import('../worship/calendar/CalendarInContainer')).CalendarInContainer },
   Calendar: { place: 'pushed', title: { tup: 'param_The_calendar' }, screen: () => (require('../worship/calendar/CalendarContainer') as typeof import('../worship/calendar/CalendarContainer')).CalendarContainer },
   QuestionAccept: { place: 'pushed', title: { tup: 'param_question_Imam' } },
   ComposeQuestion: { place: 'pushed', title: { tup: 'param_question_Imam' } },
