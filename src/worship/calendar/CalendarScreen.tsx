@@ -33,7 +33,11 @@ export function CalendarScreen({ memorials, loadMemorials }: CalendarScreenProps
     <ScrollView testID="calendar" style={styles.page}>
       <View style={styles.hijri} testID="calendar-hijri">
         <Text style={styles.hijriDay}>{hijri.day}</Text>
-        <Text style={styles.hijriMonth}>{`${hijri.month} \n${hijri.year} ${t('param_AH')}`}</Text>
+        {/* Apart, so the Arabic month name does not turn the year's line right to left. */}
+        <View>
+          <Text style={styles.hijriMonth}>{`${hijri.month} `}</Text>
+          <Text style={styles.hijriMonth}>{`${hijri.year} ${t('param_AH')}`}</Text>
+        </View>
       </View>
       <View style={styles.band} />
       <Text style={styles.today} testID="calendar-today">
