@@ -49,7 +49,7 @@ export interface AppSceneParams {
   Guide: undefined;
   Eda: undefined;
   Bank: undefined;
-  Board: Open;
+  Board: undefined;
   Bonus: undefined;
   Media: undefined;
   Prayer: undefined;
@@ -73,11 +73,11 @@ export interface AppSceneParams {
   BankHistory: undefined;
   BankTransfer: Open;
   BankRecharge: Open;
-  BoardMyAds: Open;
-  BoardNewAdds: Open;
-  BoardProduct: Open;
-  BoardAd: Open;
-  BoardAllAds: Open;
+  BoardMyAds: undefined;
+  BoardNewAdds: undefined;
+  BoardProduct: undefined;
+  BoardAd: undefined;
+  BoardAllAds: undefined;
   BonusOff: Open;
   BonusHistory: undefined;
   LeaderBoard: Open;
