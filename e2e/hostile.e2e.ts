@@ -142,6 +142,20 @@ async function walkGuide(walk: Walk): Promise<void> {
   await scene(page, 'Home').waitFor({ timeout: 5000 }).catch(() => undefined);
 }
 
+/** The media home, then the news and the radio from its tiles. */
+async function walkMedia(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Media`);
+  await scene(page, 'Media').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'media home');
+  for (const [tile, list] of [['tile-News', 'News'], ['tile-Radio', 'Radio']] as const) {
+    if (!(await tap(page, tile))) continue;
+    await scene(page, list).waitFor({ timeout: 5000 }).catch(() => undefined);
+    await check(walk, list);
+    await back(page);
+  }
+}
+
 async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
   const { page } = walk;
   const account = signedIn ? { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token } : {};
@@ -212,6 +226,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
     await back(page);
   }
   if (await tap(page, 'shop-tile-catalog')) await check(walk, 'shop catalog');
+
+  // The media home, after the shop for the same reason.
+  await walkMedia(walk);
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {

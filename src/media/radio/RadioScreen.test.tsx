@@ -99,6 +99,14 @@ describe('playing a station', () => {
     expect(player.capabilities).toEqual(['play', 'pause']);
   });
 
+  test('a stream or logo address that is not a web address never reaches the player', async () => {
+    const local = { ...station(1, 'ar'), hq_address: 'file:///data/secret.mp3', logo_thumbnail: 'javascript:void(0)' };
+    fakeApi.override('GET', '/api/radio/', () => ok({ count: 1, results: [local] }));
+    await openRadio();
+    await press(1);
+    expect(player.queue.map(({ url, artwork }) => ({ url, artwork }))).toEqual([{ url: '', artwork: undefined }]);
+  });
+
   test.each<[string, number[], string[], string[]]>([
     ['one tap plays the station', [1], ['reset', 'add', 'play'], ['station-1-pause']],
     ['a second tap on it stops it', [1, 1], ['reset', 'add', 'play', 'reset'], []],
