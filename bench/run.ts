@@ -1,5 +1,6 @@
 // `npm run bench [filter]`: loads every bench/*.bench.ts, then times each registered
-// benchmark (those whose name contains the filter) and prints operations per second.
+// benchmark (those whose name contains the filter) and prints operations per second; then runs
+// the matching reports one after another, each printing its own figures.
 import './nativeStubs';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,5 +18,8 @@ for (const bench of registeredBenchmarks().filter((b) => b.name.includes(filter)
 }
 
 void (async () => {
-  for (const report of registeredReports().filter((r) => r.name.includes(filter))) await report.run();
-})();
+  for (const entry of registeredReports().filter((r) => r.name.includes(filter))) await entry.run();
+})().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

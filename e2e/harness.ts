@@ -7,6 +7,7 @@ import { readBuildSettings } from '../config/buildSettings';
 import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { FakeApi, type RecordedRequest } from '../dev/fake-api/router';
 import { startFakeApi } from '../dev/fake-api/server';
+import { CHROMIUM_ARGS } from '../scripts/chromium';
 import { findChromium } from '../scripts/findChromium';
 import { serveStatic } from '../scripts/staticServer';
 
@@ -163,14 +164,7 @@ export async function startHarness({ webPort, apiPort }: HarnessPorts = { webPor
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const toOwnBackend = async (context: BrowserContext) => {
     if (BUILT_API_ORIGIN === apiUrl) return;

@@ -8,18 +8,36 @@ export interface CrashReports {
   report(error: unknown, where: string): void;
 }
 
-// Loaded only when a build has a DSN: the reporter starts timers of its own as soon as it loads.
+// Loaded only when a build has a DSN: the reporter starts timers of its own as soon as it loads,
+// and in the web build it is a chunk of its own that a build without a DSN never downloads.
 let Sentry: typeof SentryModule | null = null;
+// Reports caught while the reporter is on its way; sent once it is there.
+let waiting: Array<[error: unknown, where: string]> | null = null;
+
+const warn = (error: unknown, where: string) => console.warn(`Caught in ${where}:`, error);
 
 const sentry: CrashReports = {
   install(dsn) {
-    Sentry = require('@sentry/react-native') as typeof SentryModule;
-    Sentry.init({ dsn, sendDefaultPii: false });
+    waiting = [];
+    import('@sentry/react-native').then(
+      (loaded) => {
+        loaded.init({ dsn, sendDefaultPii: false });
+        Sentry = loaded;
+        for (const [error, where] of waiting ?? []) loaded.captureException(error, { tags: { where } });
+        waiting = null;
+      },
+      // A reporter that cannot be loaded (an offline web start) leaves the app running, reporting to the console.
+      () => {
+        for (const [error, where] of waiting ?? []) warn(error, where);
+        waiting = null;
+      },
+    );
   },
   report(error, where) {
     // A build without a DSN keeps its reports on the console.
     if (Sentry) Sentry.captureException(error, { tags: { where } });
-    else console.warn(`Caught in ${where}:`, error);
+    else if (waiting) waiting.push([error, where]);
+    else warn(error, where);
   },
 };
 

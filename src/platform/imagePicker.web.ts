@@ -1,16 +1,16 @@
-import type * as ExpoImagePicker from 'expo-image-picker';
 import { fromPickerResult, pickerOptions, type ImagePicker } from './imagePickerResult';
 import { swappable } from './swappable';
 
 export type { ImagePicker, PhotoPickResult, PhotoRequest, PickedPhoto } from './imagePickerResult';
 
-const lib = (): typeof ExpoImagePicker => require('expo-image-picker');
+// Loaded with the first pick: the web bundle of a start that never picks a photo goes without it.
+const lib = () => import('expo-image-picker');
 
 // A browser has no camera-or-library dialog: its file chooser offers both on phones.
 export const browserPicker: ImagePicker = {
   async pickPhoto(request) {
     try {
-      const result = await lib().launchImageLibraryAsync(pickerOptions(request));
+      const result = await (await lib()).launchImageLibraryAsync(pickerOptions(request));
       return fromPickerResult(result, request.includeData);
     } catch (error) {
       return { status: 'failed', error };

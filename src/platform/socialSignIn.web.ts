@@ -1,5 +1,4 @@
-import { makeRedirectUri } from 'expo-auth-session';
-import { authorizationFor, resultOf, type SocialSignIn } from './socialSignInFlow';
+import type { SocialSignIn } from './socialSignInFlow';
 import { swappable } from './swappable';
 
 export type { SocialProvider, SocialSignIn, SocialSignInRequest, SocialSignInResult } from './socialSignInFlow';
@@ -48,6 +47,8 @@ const popupSignIn: SocialSignIn = {
     const popup = window.open('', WINDOW_NAME, windowFeatures());
     if (!popup) return { status: 'failed', error: new Error('The sign-in window was blocked') };
     try {
+      // The sign-in library is loaded with the first sign-in, not with the app (in one chunk).
+      const { authorizationFor, makeRedirectUri, resultOf } = await import('./socialSignInFlow');
       const { authRequest, discovery } = authorizationFor(request, makeRedirectUri({ path: 'oauth' }));
       popup.location.href = await authRequest.makeAuthUrlAsync(discovery);
       const returned = await returnedAddress(popup, authRequest.redirectUri);

@@ -1,6 +1,8 @@
 import { AuthRequest, ResponseType, type AuthSessionResult } from 'expo-auth-session';
 import { buildSettings } from './buildSettings';
 
+export { makeRedirectUri } from 'expo-auth-session';
+
 export type SocialProvider = 'facebook' | 'vk' | 'google';
 
 export interface SocialSignInRequest {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { LocaleCode } from '../../core/i18n/catalogs';
+import type { LocaleCode } from '../../core/i18n/localeCodes';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CheckMark } from './CheckMark';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { translations } from '../../core/i18n/catalogs';
 import { moment } from '../../core/i18n/dates';
-import { setLanguage } from '../../core/i18n/setLanguage';
+import { bundledChunks, useLanguageChunks } from '../../core/i18n/languageChunks';
+import { LANGUAGE_FALLBACK_NOTICE, setLanguage } from '../../core/i18n/setLanguage';
 import { Translator } from '../../core/i18n/Translator';
 import { AppStore } from '../../core/store/AppStore';
 import { getLocaleSuccess } from '../../core/store/locale';
@@ -12,8 +14,9 @@ const ticked = () => screen.getByRole('radio', { checked: true }).props.testID;
 const storedLocale = () => platformFakes.storage.items.get('SETTINGS_KEY_LOCALE');
 
 afterEach(() => {
-  setLanguage('en');
+  useLanguageChunks(bundledChunks);
   AppStore.dispatch(getLocaleSuccess('en'));
+  return setLanguage('en');
 });
 
 describe('language choice in the welcome stack', () => {
@@ -38,6 +41,39 @@ describe('language choice in the welcome stack', () => {
     expect(moment.locale()).toBe('ru');
     expect(AppStore.getState().locale.locale).toBe('tat');
     await waitFor(() => expect(storedLocale()).toBe('"tat"'));
+  });
+
+  test('done loads a new language first, once however often it is tapped, and the slide draws in it', async () => {
+    const waiting: Array<() => void> = [];
+    useLanguageChunks({
+      catalog: (code) => new Promise((done) => waiting.push(() => done(bundledChunks.catalog(code)))),
+      dateLocale: bundledChunks.dateLocale,
+    });
+    await startApp();
+    fireEvent.press(screen.getByTestId('language-ky'));
+    fireEvent.press(screen.getByTestId('language-done'));
+    fireEvent.press(screen.getByTestId('language-done'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('scene-WelcomeTwo')).toBeNull();
+    expect(Translator.locale).toBe('en');
+
+    await act(async () => waiting.forEach((arrive) => arrive()));
+    await screen.findByTestId('scene-WelcomeTwo');
+    expect(screen.getByText(translations.ky.welcome_happy)).toBeTruthy();
+    act(() => NavigationActions.back());
+    expect(NavigationActions.currentScene()).toBe('WelcomeOne');
+  });
+
+  test('a language that cannot be loaded is still stored; the run goes on in English and says so once', async () => {
+    useLanguageChunks({ catalog: () => Promise.reject(new Error('offline')), dateLocale: bundledChunks.dateLocale });
+    await startApp();
+    fireEvent.press(screen.getByTestId('language-sv'));
+    fireEvent.press(screen.getByTestId('language-done'));
+    await screen.findByTestId('scene-WelcomeTwo');
+    expect(screen.getByText(translations.en.welcome_happy)).toBeTruthy();
+    expect(Translator.locale).toBe('en');
+    await waitFor(() => expect(storedLocale()).toBe('"sv"'));
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([LANGUAGE_FALLBACK_NOTICE]);
   });
 
   test('a run cut short after the choice ticks the stored language, not the device one', async () => {

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { LocaleCode } from '../../core/i18n/catalogs';
+import type { LocaleCode } from '../../core/i18n/localeCodes';
 import { t } from '../../core/i18n/Translator';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
@@ -21,6 +21,8 @@ export interface SelectLocaleScreenProps {
 export function SelectLocaleScreen({ backRoute = false, selectLocale }: SelectLocaleScreenProps) {
   const insets = useSafeAreaInsets();
   const [lang, setLang] = useState<LocaleCode>(DEFAULT_LANGUAGE);
+  // While the chosen language loads, a second tap on "done" would move on twice.
+  const saving = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -48,7 +50,17 @@ export function SelectLocaleScreen({ backRoute = false, selectLocale }: SelectLo
           ))}
         </View>
       </ScrollView>
-      <FooterButton title={t('done')} onPress={() => saveLang(lang, backRoute, selectLocale)} testID="language-done" />
+      <FooterButton
+        title={t('done')}
+        onPress={() => {
+          if (saving.current) return;
+          saving.current = true;
+          void saveLang(lang, backRoute, selectLocale).finally(() => {
+            saving.current = false;
+          });
+        }}
+        testID="language-done"
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
-import type { LocaleCode } from '../../core/i18n/catalogs';
+import type { LocaleCode } from '../../core/i18n/localeCodes';
 import { FLAG_ART } from './flags/flagArt';
 import { FIELD_H, FIELD_W } from './flags/shapes';
 import { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGE_CODES } from './languages';

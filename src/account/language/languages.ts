@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../../core/i18n/catalogs';
+import type { LocaleCode } from '../../core/i18n/localeCodes';
 
 /** Each interface language under its own name, in the order the language list shows them. */
 export const LANG_NAMES: Readonly<Record<LocaleCode, string>> = Object.freeze({

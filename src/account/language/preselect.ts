@@ -1,6 +1,6 @@
 import { Translator } from '../../core/i18n/Translator';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
-import type { LocaleCode } from '../../core/i18n/catalogs';
+import type { LocaleCode } from '../../core/i18n/localeCodes';
 import { preselectedLanguage } from './languages';
 
 /**

@@ -3,6 +3,7 @@ import { translations, LOCALE_CODES } from './catalogs';
 import { platformFakes } from '../../platform/testing';
 import { fillFirstPlaceholder } from './placeholders';
 import { KEYS_WITHOUT_TEXT, MESSAGE_KEYS } from './messageKeys';
+import { setLanguage } from './setLanguage';
 import { cap, lookupText, messageKey, t, Translator, tup, upperFirst } from './Translator';
 
 afterEach(() => {
@@ -41,12 +42,12 @@ describe('the registry', () => {
       'en', 'ru', 'ar', 'az', 'bs', 'de', 'es', 'fr', 'hi', 'hr', 'ja',
       'kk', 'ko', 'ky', 'ms', 'pt', 'sv', 'tat', 'th', 'tr', 'ur', 'zh',
     ]);
-    expect(Translator.translations).toBe(translations);
+    expect(Object.keys(translations)).toEqual(LOCALE_CODES);
     expect(Translator.fallbacks).toBe(true);
   });
 
-  test.each(LOCALE_CODES)('with "%s" set, every text comes from its own entry', (code) => {
-    Translator.locale = code;
+  test.each(LOCALE_CODES)('with "%s" set, every text comes from its own entry', async (code) => {
+    await setLanguage(code);
     const catalog: Readonly<Record<string, string>> = translations[code];
     for (const key of MESSAGE_KEYS) {
       expect(t(key)).toBe(catalog[key] !== '' ? catalog[key] : en[key]);
@@ -111,8 +112,8 @@ describe('texts the screens build', () => {
     ['ru', 'the delivery menu entry', () => t('Mezzaro'), 'Mezzaro'],
     ['en', 'keys written with dots, blanks and trailing blanks', () => [t('m.'), t('m'), t('min_cost'), t('param_My profile')].join('|'), 'M.|m|Order from |My account'],
     ['en', 'a dish weight', () => `5 ${t('gr')}`, '5  g'],
-  ])('in "%s", %s', (locale, _what, build, expected) => {
-    Translator.locale = locale;
+  ])('in "%s", %s', async (locale, _what, build, expected) => {
+    await setLanguage(locale);
     expect(build()).toBe(expected);
   });
 });

@@ -2,9 +2,11 @@
 // Keys are looked up exactly as written (blanks, dots, "?", "%" included); nothing is interpolated.
 import { observable, runInAction } from 'mobx';
 import { deviceLocale } from '../../platform/deviceLocale';
-import { translations } from './catalogs';
+import { en } from './catalogs/en';
+import type { LocaleCode } from './localeCodes';
 import { dateLocaleMap } from './locales';
-import { MESSAGE_KEYS, type MessageKey, type TextKey } from './messageKeys';
+import type { MessageCatalog } from './MessageCatalog';
+import type { MessageKey, TextKey } from './messageKeys';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -13,12 +15,12 @@ export function missingKeyText(key: string): string {
   return key;
 }
 
-type Registry = Readonly<Record<string, Readonly<Record<string, string>>>>;
+type Registry = Readonly<Partial<Record<string, Readonly<Record<string, string>>>>>;
 
 // An empty text counts as missing, so the reader sees the English one rather than a blank.
 function textIn(registry: Registry, code: string, key: string): string | undefined {
-  if (!hasOwn(registry, code)) return undefined;
-  const catalog = registry[code];
+  const catalog = hasOwn(registry, code) ? registry[code] : undefined;
+  if (!catalog) return undefined;
   return hasOwn(catalog, key) && catalog[key] !== '' ? catalog[key] : undefined;
 }
 
@@ -35,7 +37,8 @@ export function upperFirst(text: string): string {
   return head.toUpperCase() + text.slice(head.length);
 }
 
-const CATALOG_KEYS: ReadonlySet<string> = new Set(MESSAGE_KEYS);
+// The English catalog holds every key; the list of keys itself stays out of the bundle.
+const CATALOG_KEYS: ReadonlySet<string> = new Set(Object.keys(en));
 
 /**
  * The one way to a key put together at run time (from a record's field or a code): the catalog key
@@ -43,6 +46,14 @@ const CATALOG_KEYS: ReadonlySet<string> = new Set(MESSAGE_KEYS);
  */
 export function messageKey(raw: string): MessageKey | undefined {
   return CATALOG_KEYS.has(raw) ? (raw as MessageKey) : undefined;
+}
+
+// English is always here; every other catalog joins once it is loaded (see setLanguage).
+const translations: Partial<Record<LocaleCode, MessageCatalog>> = { en };
+
+/** Adds a loaded catalog to the registry. */
+export function registerCatalog(code: LocaleCode, catalog: MessageCatalog): void {
+  translations[code] = catalog;
 }
 
 /** The text of `key` in the current language, or in English where that language lacks it. */
@@ -74,7 +85,8 @@ export const Translator = {
   set locale(code: string) {
     runInAction(() => language.set(code));
   },
-  translations,
+  /** The catalogs loaded so far: English from the start, another language once it has been used. */
+  translations: translations as Readonly<Partial<Record<LocaleCode, MessageCatalog>>>,
   fallbacks: true,
   dateLocaleMap,
   t,

@@ -1,27 +1,9 @@
-// The date library with every date locale the UI languages use, loaded once at start.
+// The date library with the date locales every start may need: English, and Arabic, which the
+// Hijri library extends as it loads. The other languages' locales are loaded on demand (see setLanguage).
 import moment from 'moment';
 import 'moment/locale/en-gb';
-import 'moment/locale/ru';
 import 'moment/locale/ar-sa';
-import 'moment/locale/az';
-import 'moment/locale/bs';
-import 'moment/locale/de';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/hi';
-import 'moment/locale/hr';
-import 'moment/locale/ja';
-import 'moment/locale/kk';
-import 'moment/locale/ko';
-import 'moment/locale/ky';
-import 'moment/locale/ms';
-import 'moment/locale/pt';
-import 'moment/locale/sv';
-import 'moment/locale/th';
-import 'moment/locale/tr';
-import 'moment/locale/ur';
-import 'moment/locale/zh-cn';
-// Loaded after the locales: it adds the Hijri month names to "ar-sa" rather than defining that locale itself.
+// Loaded after the Arabic locale: it adds the Hijri month names to "ar-sa" rather than defining that locale itself.
 import hijriMoment from 'moment-hijri';
 
 // Each locale file makes itself the current locale as it loads; until a language is applied the

@@ -1,4 +1,4 @@
-import type { LocaleCode } from './catalogs';
+import type { LocaleCode } from './localeCodes';
 
 /** The date-library locale of each UI language; Tatar dates are written in Russian. */
 export const dateLocaleMap: Readonly<Record<LocaleCode, string>> = {

@@ -1,4 +1,5 @@
-import { getDistance } from 'geolib';
+// The one routine of the geometry library, without the rest of it in the web bundle.
+import getDistance from 'geolib/es/getDistance';
 import { Platform } from 'react-native';
 import { buildSettings } from '../../platform/buildSettings';
 import { send } from '../../platform/http';

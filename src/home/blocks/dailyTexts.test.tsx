@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadLanguages } from '../../core/i18n/testing/loadLanguages';
 import { Translator } from '../../core/i18n/Translator';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { AyaOfDay } from './AyaOfDay';
@@ -6,6 +7,8 @@ import { hadithOfTheDay, verseOfTheDay } from './dailyTexts';
 import { HadisOfDay } from './HadisOfDay';
 
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+
+beforeAll(() => loadLanguages(['ru']));
 
 afterEach(() => {
   Translator.locale = 'en';

@@ -64,10 +64,10 @@ describe('drawing', () => {
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: `${buildSettings.apiBase}/media/u/3.jpg` });
   });
 
-  test('catalog titles follow the language at the next drawing; brand names stay', () => {
+  test('catalog titles follow the language at the next drawing; brand names stay', async () => {
     const { rerender } = renderMenu();
     expect(screen.getByText('Categories')).toBeTruthy();
-    setLanguage('de');
+    await setLanguage('de');
     rerender(
       <Provider store={createAppStore()}>
         <MenuContainer />

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setLanguage } from '../../core/i18n/setLanguage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { bundledChunks, useLanguageChunks } from '../../core/i18n/languageChunks';
+import { LANGUAGE_FALLBACK_NOTICE, setLanguage } from '../../core/i18n/setLanguage';
 import { AppStore } from '../../core/store/AppStore';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from './NavigationActions';
@@ -8,7 +9,10 @@ import type { SceneKey } from './sceneTypes';
 
 const title = () => screen.getByTestId('nav-title');
 
-afterEach(() => setLanguage('en'));
+afterEach(() => {
+  useLanguageChunks(bundledChunks);
+  return setLanguage('en');
+});
 
 describe('start-up', () => {
   test('a first launch shows the language choice, with the splash gone', async () => {
@@ -20,6 +24,28 @@ describe('start-up', () => {
   test('a language without a city still starts onboarding', async () => {
     await startApp({ locale: 'de' }, 'WelcomeOne');
     expect(NavigationActions.currentScene()).toBe('WelcomeOne');
+  });
+
+  test('a stored language is loaded, alone, before the main home draws in it', async () => {
+    const loads: string[] = [];
+    useLanguageChunks({
+      catalog: (code) => (loads.push(code), bundledChunks.catalog(code)),
+      dateLocale: bundledChunks.dateLocale,
+    });
+    await startApp({ locale: 'ru', city: KAZAN });
+    const home = within(screen.getByTestId('scene-Home'));
+    expect(home.getByText('Поклонения')).toBeTruthy();
+    expect(home.queryByText('Ibadah')).toBeNull();
+    expect(loads).toEqual(['ru']);
+  });
+
+  test('a stored language whose catalog cannot be loaded starts in English and says so once', async () => {
+    useLanguageChunks({ catalog: () => Promise.reject(new Error('offline')), dateLocale: bundledChunks.dateLocale });
+    await startApp({ locale: 'kk', city: KAZAN });
+    expect(within(screen.getByTestId('scene-Home')).getByText('Ibadah')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-HomeMenu'));
+    await waitFor(() => expect(drawerIsOpen()).toBe(true));
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([LANGUAGE_FALLBACK_NOTICE]);
   });
 
   test('a language and a city lead to the main home with the tab bar, and the state tree is restored', async () => {
@@ -99,10 +125,8 @@ describe('bar titles', () => {
     act(() => NavigationActions.push('News'));
     await screen.findByTestId('scene-News');
     expect(title()).toHaveTextContent('News');
-    act(() => {
-      setLanguage('de');
-      NavigationActions.refresh({});
-    });
+    await act(() => setLanguage('de'));
+    act(() => NavigationActions.refresh({}));
     await waitFor(() => expect(title()).toHaveTextContent('Nachrichten'));
   });
 

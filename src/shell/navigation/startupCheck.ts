@@ -19,6 +19,7 @@ export async function startupCheck(): Promise<boolean> {
   SettingsAsync.getUser().then((user) => Api.user.setUser(user), ignore);
   SettingsAsync.getToken().then((token) => Api.user.setToken(token), ignore);
   Api.user.load().catch(ignore);
-  setLanguage(locale);
+  // The first screen draws in the stored language, so its catalog is loaded before the gate opens.
+  await setLanguage(locale);
   return locale !== null && city !== null;
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
-import type { LocaleCode } from '../../../core/i18n/catalogs';
+import type { LocaleCode } from '../../../core/i18n/localeCodes';
 import { Crescent, FIELD_H, FIELD_W, HorizontalBands, Star, VerticalBands } from './shapes';
 
 const field = (color: string) => <Rect x={0} y={0} width={FIELD_W} height={FIELD_H} fill={color} />;

@@ -1,4 +1,3 @@
-import mime from 'mime';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { toasts } from '../../../platform/toast';
@@ -56,7 +55,9 @@ function withoutQuery(uri: string): string {
 }
 
 /** Picked photos are JPEG unless the file's extension says otherwise. */
-function photoType(uri: string): string {
+async function photoType(uri: string): Promise<string> {
+  // The type table is loaded with the first upload, not with the app: the standard types cover photos.
+  const { default: mime } = await import('mime/lite');
   return mime.getType(withoutQuery(uri)) ?? 'image/jpeg';
 }
 
@@ -156,7 +157,7 @@ export class UserApi extends ApiResource {
   async edit(form: { photo: PickedPhoto }): Promise<unknown> {
     const { photo } = form;
     const reply = await this.postMultipart('/edit/', [
-      { name: 'photo', file: { uri: photo.uri, name: photoName(photo), type: photoType(photo.uri) } },
+      { name: 'photo', file: { uri: photo.uri, name: photoName(photo), type: await photoType(photo.uri) } },
     ]);
     if (reply === 'ok') this.fetchUser().catch(ignore);
     return reply;

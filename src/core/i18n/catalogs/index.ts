@@ -1,5 +1,7 @@
-// The UI languages in the order the app registers them; each module exports its catalog under its code.
+// Every catalog at once, for the checks of the catalogs. The app itself loads a language's catalog
+// when it is first used (see languageChunks), so nothing the app runs imports this module.
 import type { MessageCatalog } from '../MessageCatalog';
+import type { LocaleCode } from '../localeCodes';
 import { en } from './en';
 import { ru } from './ru';
 import { ar } from './ar';
@@ -46,9 +48,6 @@ export const translations = {
   tr,
   ur,
   zh,
-} as const satisfies Readonly<Record<string, MessageCatalog>>;
+} as const satisfies Readonly<Record<LocaleCode, MessageCatalog>>;
 
-export type LocaleCode = keyof typeof translations;
-
-/** The 22 language codes, in registration order. */
-export const LOCALE_CODES = Object.keys(translations) as readonly LocaleCode[];
+export { LOCALE_CODES, type LocaleCode } from '../localeCodes';

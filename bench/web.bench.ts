@@ -1,0 +1,185 @@
+// The web start measured against a reference app (bench/reference: one text inside the same
+// navigation and state packages, at the same versions). Builds both, then, in one run and
+// alternating the apps, opens each in fresh headless Chromium contexts and times the first draw:
+// the app's language screen on empty storage and its main home with a stored language and city,
+// against the reference's text. Prints the JS bytes, the medians and the ratios.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
+import { startFakeApi } from '../dev/fake-api/server';
+import { launchChromium } from '../scripts/chromium';
+import { freePort } from '../scripts/freePort';
+import { serveStatic } from '../scripts/staticServer';
+import { reportAfterRuns } from './harness';
+
+const ROUNDS = 15;
+const CHECKOUT = resolve(__dirname, '..');
+const OUTPUT = resolve(__dirname, 'output/web');
+/** The language of the returning user: not English, so the start loads a catalog chunk. */
+const HOME_LOCALE = 'ru';
+
+interface Target {
+  label: string;
+  site: 'app' | 'reference';
+  /** The test id of the element whose drawing counts as the first draw. */
+  drawn: string;
+  storage: Record<string, unknown>;
+}
+
+const TARGETS: readonly Target[] = [
+  { label: 'reference: its text', site: 'reference', drawn: 'reference-text', storage: {} },
+  { label: 'app: language screen, empty storage', site: 'app', drawn: 'select-locale', storage: {} },
+  {
+    label: `app: main home, "${HOME_LOCALE}" and a city stored`,
+    site: 'app',
+    drawn: 'scene-Home',
+    storage: { SETTINGS_KEY_LOCALE: HOME_LOCALE, SETTINGS_KEY_CITY: STORED_KAZAN },
+  },
+];
+
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): Promise<void> {
+  rmSync(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+  return new Promise((done, fail) => {
+    const child = spawn('npx', args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
+    let log = '';
+    child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export of ${projectDir} failed:\n${log}`))));
+  });
+}
+
+interface Bytes {
+  raw: number;
+  gzip: number;
+}
+
+const sizeOf = (file: string): Bytes => {
+  const code = readFileSync(file);
+  return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+};
+
+const sum = (sizes: Bytes[]): Bytes => sizes.reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+
+/** The scripts the page itself names: what every start downloads and runs. */
+function entryScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+interface Draw {
+  ms: number;
+  /** Paths of the scripts loaded by the time of the draw. */
+  scripts: string[];
+}
+
+/**
+ * The page script that notes the first draw: once the element is in the document, the next
+ * frame that shows it is committed before a task queued from its animation frame runs. Written
+ * as text, so it reaches the page exactly as written here.
+ */
+function drawWatcher({ drawn, storage }: Target): string {
+  return `(() => {
+    const storage = ${JSON.stringify(storage)};
+    for (const key of Object.keys(storage)) window.localStorage.setItem(key, JSON.stringify(storage[key]));
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="${drawn}"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const scripts = performance.getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.js'));
+          window.__firstDraw = { ms: performance.now(), scripts };
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+/** Opens `url` in a fresh context and gives the time from navigation to the next frame after `drawn` appeared. */
+async function firstDraw(browser: Browser, url: string, target: Target): Promise<Draw> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(drawWatcher(target));
+    const page = await context.newPage();
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstDraw?: Draw }).__firstDraw,
+      undefined,
+      { timeout: 60000 },
+    );
+    return (await handle.jsonValue()) as Draw;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const row = (cells: string[]) => console.log(`  ${cells[0].padEnd(46)}${cells.slice(1).map((c) => c.padStart(13)).join('')}`);
+
+async function webStart(): Promise<void> {
+  mkdirSync(OUTPUT, { recursive: true });
+  const apiPort = await freePort();
+  const dists = { app: join(OUTPUT, 'app'), reference: join(OUTPUT, 'reference') };
+  console.log('web: building the app and the reference app ...');
+  await exportWeb(CHECKOUT, dists.app, { ZM_API_BASE: `http://127.0.0.1:${apiPort}` });
+  await exportWeb(join(__dirname, 'reference'), dists.reference, {});
+
+  const stopApi = await startFakeApi(apiPort);
+  const ports = { app: await freePort(), reference: await freePort() };
+  const stopApp = await serveStatic(dists.app, ports.app);
+  const stopReference = await serveStatic(dists.reference, ports.reference);
+  const browser = await launchChromium();
+  const draws = new Map<Target, Draw[]>(TARGETS.map((target) => [target, []]));
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Each round starts with another of the three, so no one always runs on a warmed-up machine.
+      for (let i = 0; i < TARGETS.length; i += 1) {
+        const target = TARGETS[(round + i) % TARGETS.length];
+        const url = `http://127.0.0.1:${ports[target.site]}/`;
+        draws.get(target)!.push(await firstDraw(browser, url, target));
+      }
+    }
+  } finally {
+    await browser.close();
+    await stopApp();
+    await stopReference();
+    await stopApi();
+  }
+
+  const entry = {
+    app: sum(entryScripts(dists.app).map((path) => sizeOf(join(dists.app, path)))),
+    reference: sum(entryScripts(dists.reference).map((path) => sizeOf(join(dists.reference, path)))),
+  };
+  const ratio = (app: number, reference: number) => (app / reference).toFixed(2);
+  console.log(`web: start in headless Chromium, medians of ${ROUNDS} fresh contexts per screen, apps alternating`);
+  row(['', 'app', 'reference', 'ratio']);
+  row(['JS of the page, raw', kb(entry.app.raw), kb(entry.reference.raw), ratio(entry.app.raw, entry.reference.raw)]);
+  row(['JS of the page, gzip', kb(entry.app.gzip), kb(entry.reference.gzip), ratio(entry.app.gzip, entry.reference.gzip)]);
+  const reference = median(draws.get(TARGETS[0])!.map((draw) => draw.ms));
+  for (const target of TARGETS.slice(1)) {
+    const samples = draws.get(target)!;
+    const ms = median(samples.map((draw) => draw.ms));
+    const loaded = sum(samples[0].scripts.map((path) => sizeOf(join(dists.app, path))));
+    console.log(`  ${target.label}`);
+    row(['  JS loaded by the first draw, gzip', kb(loaded.gzip), kb(entry.reference.gzip), ratio(loaded.gzip, entry.reference.gzip)]);
+    row(['  first draw', `${ms.toFixed(0)} ms`, `${reference.toFixed(0)} ms`, ratio(ms, reference)]);
+  }
+  console.log(`  (builds kept in ${OUTPUT}; \`npx tsx bench/bundleBreakdown.ts ${join(OUTPUT, 'app')}\` shows where the bytes go)`);
+}
+
+reportAfterRuns('web: start against the reference app', webStart);

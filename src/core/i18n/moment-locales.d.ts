@@ -1,0 +1,2 @@
+// The date library's locale files register themselves when loaded and export nothing we read.
+declare module 'moment/locale/*';
