@@ -76,3 +76,4 @@ function change(code: string | null | undefined, isLatest: () => boolean): Promi
     },
   );
 }
+

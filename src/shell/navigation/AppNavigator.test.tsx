@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppRoot } from '../../app/entry';
+import { translations } from '../../core/i18n/catalogs';
 import { bundledChunks, useLanguageChunks } from '../../core/i18n/languageChunks';
 import { LANGUAGE_FALLBACK_NOTICE, setLanguage } from '../../core/i18n/setLanguage';
 import { AppStore } from '../../core/store/AppStore';
@@ -37,6 +39,28 @@ describe('start-up', () => {
     expect(home.getByText('Поклонения')).toBeTruthy();
     expect(home.queryByText('Ibadah')).toBeNull();
     expect(loads).toEqual(['ru']);
+  });
+
+  test('the reminders planned at start-up wait for the stored language and read in it', async () => {
+    const waiting: Array<() => void> = [];
+    useLanguageChunks({
+      catalog: (code) => new Promise((done) => waiting.push(() => done(bundledChunks.catalog(code)))),
+      dateLocale: bundledChunks.dateLocale,
+    });
+    platformFakes.storage.items.set('SETTINGS_KEY_LOCALE', JSON.stringify('tat'));
+    platformFakes.storage.items.set('SETTINGS_KEY_CITY', JSON.stringify(KAZAN));
+    render(<AppRoot />);
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    // The month's reply and everything else the start asked for has time to land.
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await new Promise((settled) => setImmediate(settled));
+    });
+    expect(platformFakes.notifications.scheduled).toEqual([]);
+
+    await act(async () => waiting[0]());
+    await screen.findByTestId('scene-Home');
+    await waitFor(() => expect(platformFakes.notifications.scheduled.length).toBeGreaterThan(0));
+    expect(platformFakes.notifications.scheduled[0].title).toContain(translations.tat.param_Salaat_time);
   });
 
   test('a stored language whose catalog cannot be loaded starts in English and says so once', async () => {
