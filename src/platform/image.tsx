@@ -1,20 +1,10 @@
 import { Image } from 'expo-image';
-import { memo, type ReactNode } from 'react';
-import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { RemoteImageProps } from './imageTypes';
 import { webAddress } from './webAddress';
 
-export interface RemoteImageProps {
-  /** The picture's address as the backend sent it: only an http(s) text address is loaded. */
-  uri?: unknown;
-  style?: StyleProp<ImageStyle>;
-  /** Drawn in place of a missing or unusable address; an empty box when not given. */
-  fallback?: ReactNode;
-  /** 'cover' crops the picture to fill the box; 'contain' fits it whole. */
-  fit?: 'cover' | 'contain';
-  /** Requested behind the screen's other pictures. */
-  lowPriority?: boolean;
-  testID?: string;
-}
+export type { RemoteImageProps } from './imageTypes';
 
 /**
  * A picture from the network, cached; a picture that fails to load leaves its box empty. Drawn

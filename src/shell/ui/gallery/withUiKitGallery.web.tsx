@@ -1,8 +1,18 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { startAddress } from '../../../platform/startAddress';
-import { UiKitGallery } from './UiKitGallery';
+
+// A chunk of its own: the app's start never downloads the gallery.
+const UiKitGallery = lazy(() => import('./UiKitGallery').then((module) => ({ default: module.UiKitGallery })));
+
+function Gallery() {
+  return (
+    <Suspense fallback={null}>
+      <UiKitGallery />
+    </Suspense>
+  );
+}
 
 /** The app's root, or with "?gallery=uikit" in the address, the UI kit's gallery page. */
 export function withUiKitGallery(Root: ComponentType): ComponentType {
-  return startAddress.param('gallery') === 'uikit' ? UiKitGallery : Root;
+  return startAddress.param('gallery') === 'uikit' ? Gallery : Root;
 }
