@@ -128,7 +128,7 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const row = (cells: string[]) => console.log(`  ${cells[0].padEnd(46)}${cells.slice(1).map((c) => c.padStart(13)).join('')}`);
 
 async function webStart(): Promise<void> {
@@ -168,15 +168,15 @@ async function webStart(): Promise<void> {
   const ratio = (app: number, reference: number) => (app / reference).toFixed(2);
   console.log(`web: start in headless Chromium, medians of ${ROUNDS} fresh contexts per screen, apps alternating`);
   row(['', 'app', 'reference', 'ratio']);
-  row(['JS of the page, raw', kb(entry.app.raw), kb(entry.reference.raw), ratio(entry.app.raw, entry.reference.raw)]);
-  row(['JS of the page, gzip', kb(entry.app.gzip), kb(entry.reference.gzip), ratio(entry.app.gzip, entry.reference.gzip)]);
+  row(['JS of the page, raw', mb(entry.app.raw), mb(entry.reference.raw), ratio(entry.app.raw, entry.reference.raw)]);
+  row(['JS of the page, gzip', mb(entry.app.gzip), mb(entry.reference.gzip), ratio(entry.app.gzip, entry.reference.gzip)]);
   const reference = median(draws.get(TARGETS[0])!.map((draw) => draw.ms));
   for (const target of TARGETS.slice(1)) {
     const samples = draws.get(target)!;
     const ms = median(samples.map((draw) => draw.ms));
     const loaded = sum(samples[0].scripts.map((path) => sizeOf(join(dists.app, path))));
     console.log(`  ${target.label}`);
-    row(['  JS loaded by the first draw, gzip', kb(loaded.gzip), kb(entry.reference.gzip), ratio(loaded.gzip, entry.reference.gzip)]);
+    row(['  JS loaded by the first draw, gzip', mb(loaded.gzip), mb(entry.reference.gzip), ratio(loaded.gzip, entry.reference.gzip)]);
     row(['  first draw', `${ms.toFixed(0)} ms`, `${reference.toFixed(0)} ms`, ratio(ms, reference)]);
   }
   console.log(`  (builds kept in ${OUTPUT}; \`npx tsx bench/bundleBreakdown.ts ${join(OUTPUT, 'app')}\` shows where the bytes go)`);
