@@ -18,6 +18,11 @@ let latestChange: Promise<LocaleCode> = Promise.resolve('en');
 // whether a change was applied while it waited.
 let applied: { dateLocale: string } | null = null;
 
+// A language asked for twice while it loads (the start-up check and the restore) loads once.
+const loading = new Map<LocaleCode, Promise<void>>();
+// The languages whose failure the user has been told of; a second failure of one says nothing new.
+const told = new Set<LocaleCode>();
+
 const isLoaded = (code: LocaleCode) =>
   Translator.translations[code] !== undefined && moment.locales().includes(dateLocaleMap[code]);
 
@@ -32,7 +37,13 @@ function apply(code: LocaleCode): LocaleCode {
 // A locale file makes itself the date library's current locale as it loads; only applying a
 // language may change that, so that switch is undone: back to the locale in force when the load
 // began, or to the one a newer change applied in the meantime.
-async function load(code: Exclude<LocaleCode, 'en'>): Promise<void> {
+function load(code: Exclude<LocaleCode, 'en'>): Promise<void> {
+  const pending = loading.get(code) ?? loadParts(code).finally(() => loading.delete(code));
+  loading.set(code, pending);
+  return pending;
+}
+
+async function loadParts(code: Exclude<LocaleCode, 'en'>): Promise<void> {
   const dateLocale = dateLocaleMap[code];
   const before = { locale: moment.locale(), applied };
   try {
@@ -51,7 +62,8 @@ async function load(code: Exclude<LocaleCode, 'en'>): Promise<void> {
  * both first when this is the language's first use; resolves to the language then in force.
  * Without a code (nothing stored), or with one the app no longer knows, the UI speaks English
  * and the date library keeps its current locale. A language that cannot be loaded (offline, a
- * part of the build missing) leaves the UI in English, and the user is told so once.
+ * part of the build missing) leaves the UI in English, and the user is told so once; a later
+ * use of the language tries to load it again.
  */
 export function setLanguage(code: string | null | undefined): Promise<LocaleCode> {
   const ticket = ++latestTicket;
@@ -71,7 +83,8 @@ function change(code: string | null | undefined, isLatest: () => boolean): Promi
     () => {
       if (!isLatest()) return latestChange;
       Translator.locale = 'en';
-      toasts.show({ text: LANGUAGE_FALLBACK_NOTICE, buttonLabel: 'Ok', position: 'bottom', durationMs: NOTICE_MS });
+      if (!told.has(code)) toasts.show({ text: LANGUAGE_FALLBACK_NOTICE, buttonLabel: 'Ok', position: 'bottom', durationMs: NOTICE_MS });
+      told.add(code);
       return 'en';
     },
   );
