@@ -13,6 +13,8 @@ import type * as FormElement from './formElement';
 import type * as FormElementWeb from './formElement.web';
 import type * as Heading from './heading';
 import type * as HeadingWeb from './heading.web';
+import type * as Image from './image';
+import type * as ImageWeb from './image.web';
 import type * as ImagePicker from './imagePicker';
 import type * as ImagePickerWeb from './imagePicker.web';
 import type * as ImageViewer from './imageViewer';
@@ -47,6 +49,7 @@ export type WebTwins = [
   Twin<typeof DropDownPickerWeb, typeof DropDownPicker>,
   Twin<typeof FormElementWeb, typeof FormElement>,
   Twin<typeof HeadingWeb, typeof Heading>,
+  Twin<typeof ImageWeb, typeof Image>,
   Twin<typeof ImagePickerWeb, typeof ImagePicker>,
   Twin<typeof ImageViewerWeb, typeof ImageViewer>,
   Twin<typeof LocationWeb, typeof Location>,
