@@ -11,8 +11,8 @@ const cards = () => screen.getAllByTestId(/^wallet-card-/).map((card) => card.pr
 
 afterEach(() => {
   push.mockClear();
-  setLanguage('en');
   Api.user.setUser(null);
+  return setLanguage('en');
 });
 
 describe('the wallets', () => {
@@ -39,8 +39,8 @@ describe('the wallets', () => {
     expect(usd.getByText('Your USD wallet')).toBeTruthy();
   });
 
-  test('drawn again when the user record arrives; a text that writes the mark as "% @" shows unchanged', () => {
-    setLanguage('es');
+  test('drawn again when the user record arrives; a text that writes the mark as "% @" shows unchanged', async () => {
+    await setLanguage('es');
     render(<CardsContainer />);
     expect(cards()).toEqual(['wallet-card-add']);
     act(() => Api.user.setUser(AMINA.record));
