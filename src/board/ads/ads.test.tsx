@@ -36,7 +36,7 @@ describe('the board sample screens', () => {
     ['ru', 'Позвонить по объявлению', 'Позвонить'],
     ['tat', 'Позвонить по объявлению', 'Шалтыратырга'],
   ])('in %s the product ad calls with "%s" and the job ad with "%s"', async (language, product, job) => {
-    setLanguage(language);
+    await setLanguage(language);
     await draw(ProductContainer);
     expect(within(screen.getByTestId('board-call-bar')).getByText(product)).toBeTruthy();
     screen.unmount();

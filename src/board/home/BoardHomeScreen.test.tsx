@@ -65,7 +65,7 @@ describe('the board home', () => {
     ['en', 'Favorites'],
     ['tat', 'Сайлап алынганнар'],
   ])('in %s the categories stay Russian but the fifth, "%s"', async (language, fifth) => {
-    setLanguage(language);
+    await setLanguage(language);
     await renderHome();
     expect(captions()).toEqual([...RUSSIAN.slice(0, 4), fifth, ...RUSSIAN.slice(4)]);
     expect(screen.getByText('Plakendo')).toBeTruthy();
