@@ -1,7 +1,7 @@
 // The web build against a hostile backend: for each seed the fake backend spoils a share of its
 // replies (fields of the wrong type, null or removed, error pages, refusals, cut bodies, empty lists,
 // late replies, a refused token, the backend down). A short walk over the home, the places guide
-// (its home, a catalog, the map), the menu, sign-in, profile, settings and the pickers under it must meet no page error, no white screen, and no
+// (its home, a catalog, a place card and its tabs, the map), the menu, sign-in, profile, settings and the pickers under it must meet no page error, no white screen, and no
 // spinner still turning once its request has ended; nor may any screen or block throw into its
 // boundary. New section screens join the walk as they land.
 import assert from 'node:assert/strict';
@@ -116,6 +116,21 @@ async function back(page: Page): Promise<void> {
   await settle(page, 3000).catch(() => undefined);
 }
 
+/** A place card from the catalog shown, each of its tabs, then back to the catalog. */
+async function walkPlaceCard(walk: Walk): Promise<void> {
+  const { page } = walk;
+  const tile = scene(page, 'CatalogGuide').getByTestId(/^place-item-\d+$/).first();
+  if (!(await tile.isVisible().catch(() => false))) return;
+  await tile.click({ timeout: 3000 }).catch(() => undefined);
+  await scene(page, 'Point').waitFor({ timeout: 5000 }).catch(() => undefined);
+  await check(walk, 'place card');
+  if (await tap(page, 'point-failed-retry')) await check(walk, 'place card, retried');
+  for (const tab of ['tab-3', 'tab-4', 'tab-6']) {
+    if (await tap(page, tab)) await check(walk, `place card, ${tab}`);
+  }
+  await back(page);
+}
+
 /** The places guide: its home, a catalog (and its retry when it failed), the map; then the main home again. */
 async function walkGuide(walk: Walk): Promise<void> {
   const { page } = walk;
@@ -128,6 +143,7 @@ async function walkGuide(walk: Walk): Promise<void> {
     await scene(page, 'CatalogGuide').waitFor({ timeout: 5000 }).catch(() => undefined);
     await check(walk, 'catalog');
     if (await tap(page, 'catalog-load-failed-retry')) await check(walk, 'catalog, retried');
+    await walkPlaceCard(walk);
     await back(page);
   }
   await tap(page, 'tab-Home1');

@@ -22,7 +22,12 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
     const load = latestOnly('guide.point', fetchPlace(id), (action) => {
       if (action.type === FETCH_PLACE_FAIL) failure = action.error;
     });
-    return dispatch(load).then((place) => (place ? { ok: true, reply: place } : { ok: false, error: failure }));
+    // A reply that is not this place (no record, another id) is a failure too, or the card would wait for good.
+    return dispatch(load).then((place) =>
+      place !== null && typeof place === 'object' && String(place.id) === String(id)
+        ? { ok: true, reply: place }
+        : { ok: false, error: failure ?? new Error(`No place ${id} in the reply`) },
+    );
   },
   /** The place's first hundred reviews, marked as this place's answer. */
   loadReviews: (id: number | string): Promise<FetchOutcome> =>

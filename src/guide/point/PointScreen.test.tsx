@@ -99,6 +99,17 @@ describe('loading', () => {
     expect(screen.getByText('Place 1')).toBeTruthy();
   });
 
+  test.each([
+    ['another place', ok(place(2))],
+    ['no record', ok('<html>')],
+  ])('a reply with %s ends the spinner too', async (_name, reply) => {
+    fakeApi.override('GET', '/api/place/:id/', () => reply);
+    open({ id: 1 });
+    await settle();
+    expect(screen.queryByTestId('point-loading')).toBeNull();
+    expect(screen.getByTestId('point-failed')).toBeTruthy();
+  });
+
   test('a card never draws the place or reviews another card left in the store', async () => {
     servePlaces(place(1), place(2));
     const first = open({ id: 1, tab: 6 });
