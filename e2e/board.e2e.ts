@@ -43,6 +43,10 @@ test('the board home, its tiles, the sample ads and the new-ad form; nothing rea
   const { page, home } = await openBoard();
   await home.getByText('Plakendo').waitFor();
   await shoot(page, 'board-1-home');
+  await home.getByTestId('board-home').evaluate((node) => node.scrollBy(0, 2000));
+  await home.getByText('Детское').waitFor();
+  await shoot(page, 'board-1-home-categories');
+  await home.getByTestId('board-home').evaluate((node) => node.scrollTo(0, 0));
   await settle(page);
   await harness.resetApi();
 

@@ -13,8 +13,8 @@ export function AdScreen() {
       <Text style={styles.headline}>{JOB_HEADLINE}</Text>
       <View style={adStyles.block}>
         <View style={adStyles.rule} />
+        <Text style={styles.description}>{DESCRIPTION}</Text>
       </View>
-      <Text style={adStyles.description}>{DESCRIPTION}</Text>
       <CallBar text={t('make_phone_call')} />
     </ScrollView>
   );
@@ -22,4 +22,5 @@ export function AdScreen() {
 
 const styles = StyleSheet.create({
   headline: { ...fonts.medium, fontSize: 24, lineHeight: 31, color: colors.text, padding: 20 },
+  description: { ...adStyles.description, padding: 0 },
 });

@@ -52,6 +52,7 @@ export function BoardHomeScreen() {
             testID={`board-category-${index + 1}`}
             title={captionText(caption)}
             picture={<Glyph {...glyph} />}
+            titleStyle={styles.categoryCaption}
             onPress={doNothing}
           />
         ))}
@@ -64,4 +65,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   title: { ...fonts.thin, fontSize: 36, color: colors.white, textAlign: 'center', marginBottom: 20 },
   grid: { paddingHorizontal: 15, paddingTop: 25 },
+  // The longest Russian names are a little wider than a tile: they take some of the gap beside it.
+  categoryCaption: { width: 104, minWidth: 104 },
 });
