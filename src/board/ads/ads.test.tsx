@@ -13,10 +13,10 @@ import { ProductContainer } from './ProductContainer';
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   push.mockClear();
-  setLanguage('en');
+  await setLanguage('en');
 });
 
 async function draw(Screen: ComponentType) {

@@ -11,10 +11,10 @@ import { BoardHomeScreen } from './BoardHomeScreen';
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   push.mockClear();
-  setLanguage('en');
+  await setLanguage('en');
   Api.user.setUser(null);
   Api.user.setToken(null);
 });
