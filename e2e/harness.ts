@@ -43,6 +43,8 @@ export const BUILT_API_ORIGIN = new URL(readBuildSettings(process.env).apiBase).
 /** Storage a returning user has: the browser's device storage keeps each key as the JSON text the app writes. */
 export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Only the app's own page: an embedded player's sandboxed frame may not touch storage at all.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('__preset')) return; // once per test, not again on reload
     window.sessionStorage.setItem('__preset', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));

@@ -245,6 +245,20 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // The media home, after the shop for the same reason.
   await walkMedia(walk);
+
+  // Worship after the media for the same reason: its home, the calendar and a holiday, then the prayer tab.
+  await page.goto(`${harness.appUrl}?scene=Prayer`);
+  await scene(page, 'Prayer').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'worship home');
+  if (await tap(page, 'worship-tile-Calendar')) {
+    await check(walk, 'calendar');
+    if (await tap(page, 'holiday-1')) {
+      await check(walk, 'holiday');
+      await back(page);
+    }
+    await back(page);
+  }
+  if (await tap(page, 'tab-HomeNamaz')) await check(walk, 'prayer times');
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
