@@ -57,7 +57,7 @@ export interface AppSceneParams {
   Starter: Open;
   Trading: Open;
   Travel: Open;
-  Work: Open;
+  Work: undefined;
   Soc: Open;
   Home1: undefined;
   TabQrCode: Open;
@@ -169,10 +169,10 @@ export interface AppSceneParams {
   TravelTourList: Open;
   TravelTour: Open;
   TravelBook: Open;
-  WorkAllJobs: Open;
+  WorkAllJobs: undefined;
   WorkMyResume: Open;
   WorkJobsResponses: Open;
-  WorkCatalogWorkIn: Open;
+  WorkCatalogWorkIn: { id: number };
   WorkVacancy: Open;
 }
 

@@ -43,7 +43,7 @@ export const SCENES: SceneTable = {
   Starter: { place: 'tabstack', bar: 'none' },
   Trading: { place: 'tabstack', bar: 'none' },
   Travel: { place: 'tabstack', bar: 'none' },
-  Work: { place: 'tabstack', bar: 'none' },
+  Work: { place: 'tabstack', bar: 'none', screen: () => (require('../jobs/home/HomeScreenContainer') as typeof import('../jobs/home/HomeScreenContainer')).HomeScreenContainer },
   Soc: { place: 'tabstack', bar: 'none' },
 
   // The other four tabs.
@@ -164,10 +164,10 @@ export const SCENES: SceneTable = {
   TravelTourList: { place: 'pushed', title: { t: 'param_tours' } },
   TravelTour: { place: 'pushed', ownTitle: nameParam },
   TravelBook: { place: 'pushed' },
-  WorkAllJobs: { place: 'pushed', title: BREVANTO },
+  WorkAllJobs: { place: 'pushed', title: BREVANTO, screen: () => (require('../jobs/list/AllJobsContainer') as typeof import('../jobs/list/AllJobsContainer')).AllJobsContainer },
   WorkMyResume: { place: 'pushed', title: BREVANTO },
   WorkJobsResponses: { place: 'pushed', title: BREVANTO },
-  WorkCatalogWorkIn: { place: 'pushed', title: BREVANTO },
+  WorkCatalogWorkIn: { place: 'pushed', title: BREVANTO, screen: () => (require('../jobs/card/CatalogWorkInContainer') as typeof import('../jobs/card/CatalogWorkInContainer')).CatalogWorkInContainer },
   WorkVacancy: { place: 'pushed', title: BREVANTO },
 };
 

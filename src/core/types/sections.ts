@@ -36,7 +36,8 @@ export interface VacancyRecord {
   currency?: CurrencyRecord;
   wage_from?: number | null;
   wage_to?: number | null;
-  experience?: string;
+  /** A text or a number of years. */
+  experience?: string | number;
   fulltime?: boolean;
   fixed_schedule?: boolean;
   freelance?: boolean;
