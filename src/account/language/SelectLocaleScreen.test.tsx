@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translations } from '../../core/i18n/catalogs';
 import { moment } from '../../core/i18n/dates';
-import { bundledChunks, useLanguageChunks } from '../../core/i18n/languageChunks';
+import { bundledChunks, swapLanguageChunks } from '../../core/i18n/languageChunks';
 import { LANGUAGE_FALLBACK_NOTICE, setLanguage } from '../../core/i18n/setLanguage';
 import { Translator } from '../../core/i18n/Translator';
 import { AppStore } from '../../core/store/AppStore';
@@ -14,7 +14,7 @@ const ticked = () => screen.getByRole('radio', { checked: true }).props.testID;
 const storedLocale = () => platformFakes.storage.items.get('SETTINGS_KEY_LOCALE');
 
 afterEach(() => {
-  useLanguageChunks(bundledChunks);
+  swapLanguageChunks(bundledChunks);
   AppStore.dispatch(getLocaleSuccess('en'));
   return setLanguage('en');
 });
@@ -45,7 +45,7 @@ describe('language choice in the welcome stack', () => {
 
   test('done loads a new language first, once however often it is tapped, and the slide draws in it', async () => {
     const waiting: Array<() => void> = [];
-    useLanguageChunks({
+    swapLanguageChunks({
       catalog: (code) => new Promise((done) => waiting.push(() => done(bundledChunks.catalog(code)))),
       dateLocale: bundledChunks.dateLocale,
     });
@@ -65,7 +65,7 @@ describe('language choice in the welcome stack', () => {
   });
 
   test('a language that cannot be loaded is still stored; the run goes on in English and says so once', async () => {
-    useLanguageChunks({ catalog: () => Promise.reject(new Error('offline')), dateLocale: bundledChunks.dateLocale });
+    swapLanguageChunks({ catalog: () => Promise.reject(new Error('offline')), dateLocale: bundledChunks.dateLocale });
     await startApp();
     fireEvent.press(screen.getByTestId('language-sv'));
     fireEvent.press(screen.getByTestId('language-done'));

@@ -72,4 +72,4 @@ export const bundledChunks: LanguageChunks = {
 const slot = swappable<LanguageChunks>(bundledChunks);
 
 export const languageChunks: LanguageChunks = slot.facade;
-export const useLanguageChunks = slot.use;
+export const swapLanguageChunks = slot.use;

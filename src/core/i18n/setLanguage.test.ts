@@ -2,7 +2,7 @@ import { platformFakes } from '../../platform/testing';
 import { SettingsAsync } from '../settings/SettingsAsync';
 import { LOCALE_CODES, translations } from './catalogs';
 import { hijriMoment, INVALID_DATE_TEXT, moment } from './dates';
-import { bundledChunks, useLanguageChunks, type LanguageChunks } from './languageChunks';
+import { bundledChunks, swapLanguageChunks, type LanguageChunks } from './languageChunks';
 import { dateLocaleMap } from './locales';
 import { LANGUAGE_FALLBACK_NOTICE, setLanguage } from './setLanguage';
 import { t, Translator } from './Translator';
@@ -22,12 +22,12 @@ function chunksWith(failing: readonly string[] = []) {
       return bundledChunks.dateLocale(name);
     },
   };
-  useLanguageChunks(chunks);
+  swapLanguageChunks(chunks);
   return loads;
 }
 
 afterEach(() => {
-  useLanguageChunks(bundledChunks);
+  swapLanguageChunks(bundledChunks);
   Translator.locale = 'en';
   moment.locale('en');
 });
@@ -66,7 +66,7 @@ describe('loading a language on its first use', () => {
 
   test('a date locale that arrives after a newer change was applied leaves that change in force', async () => {
     let arrive = (): void => undefined;
-    useLanguageChunks({
+    swapLanguageChunks({
       catalog: bundledChunks.catalog,
       dateLocale: (name) =>
         name === 'sv'

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoot } from '../../app/entry';
 import { translations } from '../../core/i18n/catalogs';
-import { bundledChunks, useLanguageChunks } from '../../core/i18n/languageChunks';
+import { bundledChunks, swapLanguageChunks } from '../../core/i18n/languageChunks';
 import { LANGUAGE_FALLBACK_NOTICE, setLanguage } from '../../core/i18n/setLanguage';
 import { AppStore } from '../../core/store/AppStore';
 import { platformFakes } from '../../platform/testing';
@@ -12,7 +12,7 @@ import type { SceneKey } from './sceneTypes';
 const title = () => screen.getByTestId('nav-title');
 
 afterEach(() => {
-  useLanguageChunks(bundledChunks);
+  swapLanguageChunks(bundledChunks);
   return setLanguage('en');
 });
 
@@ -30,7 +30,7 @@ describe('start-up', () => {
 
   test('a stored language is loaded, alone, before the main home draws in it', async () => {
     const loads: string[] = [];
-    useLanguageChunks({
+    swapLanguageChunks({
       catalog: (code) => (loads.push(code), bundledChunks.catalog(code)),
       dateLocale: bundledChunks.dateLocale,
     });
@@ -43,7 +43,7 @@ describe('start-up', () => {
 
   test('the reminders planned at start-up wait for the stored language and read in it', async () => {
     const waiting: Array<() => void> = [];
-    useLanguageChunks({
+    swapLanguageChunks({
       catalog: (code) => new Promise((done) => waiting.push(() => done(bundledChunks.catalog(code)))),
       dateLocale: bundledChunks.dateLocale,
     });
@@ -64,7 +64,7 @@ describe('start-up', () => {
   });
 
   test('a stored language whose catalog cannot be loaded starts in English and says so once', async () => {
-    useLanguageChunks({ catalog: () => Promise.reject(new Error('offline')), dateLocale: bundledChunks.dateLocale });
+    swapLanguageChunks({ catalog: () => Promise.reject(new Error('offline')), dateLocale: bundledChunks.dateLocale });
     await startApp({ locale: 'kk', city: KAZAN });
     expect(within(screen.getByTestId('scene-Home')).getByText('Ibadah')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-HomeMenu'));
