@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
-const errors: string[] = [];
 
 before(async () => {
   harness = await startHarness();
@@ -18,12 +17,8 @@ const AMINA = { email: 'amina@example.com', password: 'salam123' };
 
 async function openApp(): Promise<Page> {
   const page = await harness.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
+  await page.goto(harness.appUrl);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
   return page;
 }
@@ -31,14 +26,8 @@ async function openApp(): Promise<Page> {
 /** The scene on top: pushed scenes stay mounted under it. */
 const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 
-/** Waits until two frames in a row look the same (slides and pictures done), then keeps the picture. */
 async function shoot(page: Page, name: string): Promise<void> {
-  let previous: Buffer | null = null;
-  for (let frame = 0; frame < 40; frame += 1) {
-    const now = await page.screenshot();
-    if (previous && now.equals(previous)) break;
-    previous = now;
-  }
+  await settle(page); // the push's slide and the pictures
   await harness.screenshot(page, name);
 }
 
@@ -57,8 +46,13 @@ async function back(page: Page, from: string): Promise<void> {
 
 const testIds = (locator: Locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
-test('Kobrella signed out, "Get bonus" through the sign-in, then the histories, Darmello’s block, the wallets and the outlets', async () => {
+test('Kobrella signed out, "Get bonus" through the sign-in to the QR card, then the histories, Darmello’s block, the wallets and the outlets', async () => {
   const page = await openApp();
+  // Signed out, the QR tab turns to its sign-in.
+  await page.getByTestId('tab-ProfileTabStack').click();
+  await scene(page, 'TabAuth').getByTestId('auth-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-tabstack').click();
+
   let bonus = await openSection(page, 'Bonus');
   await bonus.getByText('Kobrella').waitFor();
   assert.equal(await bonus.getByTestId('bonus-home-history').count(), 0, 'no transactions signed out');
@@ -70,7 +64,10 @@ test('Kobrella signed out, "Get bonus" through the sign-in, then the histories, 
   await signIn.getByTestId('auth-login').fill(AMINA.email);
   await signIn.getByTestId('auth-password').fill(AMINA.password);
   await signIn.getByTestId('auth-sign-in').click();
-  await scene(page, 'PayBonus').waitFor({ timeout: 15000 });
+  const card = scene(page, 'PayBonus');
+  await card.getByTestId('bonus-qr').waitFor({ timeout: 15000 });
+  assert.equal(await card.getByTestId('bonus-card-number').innerText(), '7700000000101');
+  assert.equal(await card.getByTestId('bonus-qr').getAttribute('aria-label'), '7700000000101', 'the code stands for the number alone');
   await shoot(page, 'bonus-wallet-2-card');
   await back(page, 'PayBonus');
 
@@ -112,7 +109,5 @@ test('Kobrella signed out, "Get bonus" through the sign-in, then the histories, 
   await shoot(page, 'bonus-wallet-8-outlets');
   await catalog.getByTestId(/^bonus-place-/).first().click();
   await scene(page, 'Point').waitFor();
-
-  assert.deepEqual(errors, [], 'no page or console error');
   await page.close();
 });

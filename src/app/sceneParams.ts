@@ -60,14 +60,14 @@ export interface AppSceneParams {
   Work: undefined;
   Soc: Open;
   Home1: undefined;
-  TabQrCode: Open;
+  TabQrCode: undefined;
   TabAuth: SignInParams;
   HomeNamaz: undefined;
   HomeMenu: undefined;
   Auth: SignInParams;
   ResetPassword: undefined;
   UserProfile: undefined;
-  PayBonus: Open;
+  PayBonus: undefined;
   BankCatalog: undefined;
   BankCards: undefined;
   BankHistory: undefined;

@@ -48,7 +48,7 @@ export const SCENES: SceneTable = {
 
   // The other four tabs.
   Home1: { place: 'tab', title: 'Карта', bar: 'none', screen: () => (require('../guide/map/MapContainer') as typeof import('../guide/map/MapContainer')).MapContainer },
-  TabQrCode: { place: 'profileTab', title: 'Мой профиль', bar: 'none' },
+  TabQrCode: { place: 'profileTab', title: 'Мой профиль', bar: 'none', screen: () => (require('../bonus/card/BonusCardScreen') as typeof import('../bonus/card/BonusCardScreen')).BonusCardScreen },
   TabAuth: { place: 'profileTab', title: { tup: 'sign_in' }, bar: 'none', screen: () => (require('../account/auth/AuthScreen') as typeof import('../account/auth/AuthScreen')).AuthScreen },
   HomeNamaz: { place: 'tab', title: 'Время намаза', bar: 'none', screen: () => (require('../worship/prayer/NamazTimeContainer') as typeof import('../worship/prayer/NamazTimeContainer')).NamazTimeContainer },
   HomeMenu: { place: 'tab', screen: () => (require('../shell/menu/MenuContainer') as typeof import('../shell/menu/MenuContainer')).MenuContainer },
@@ -57,7 +57,7 @@ export const SCENES: SceneTable = {
   Auth: { place: 'pushed', title: '', bar: 'transparent', screen: () => (require('../account/auth/AuthScreen') as typeof import('../account/auth/AuthScreen')).AuthScreen },
   ResetPassword: { place: 'pushed', bar: 'transparent', screen: () => (require('../account/auth/ResetPasswordScreen') as typeof import('../account/auth/ResetPasswordScreen')).ResetPasswordScreen },
   UserProfile: { place: 'pushed', bar: 'transparent', screen: () => (require('../account/profile/UserProfileScreen') as typeof import('../account/profile/UserProfileScreen')).UserProfileScreen },
-  PayBonus: { place: 'pushed', title: { t: 'get_bonus' } },
+  PayBonus: { place: 'pushed', title: { t: 'get_bonus' }, screen: () => (require('../bonus/card/BonusCardScreen') as typeof import('../bonus/card/BonusCardScreen')).BonusCardScreen },
   BankCatalog: { place: 'pushed', title: { t: 'param_institutions' }, screen: () => (require('../bonus/catalog/CatalogContainer') as typeof import('../bonus/catalog/CatalogContainer')).CatalogContainer },
   BankCards: { place: 'pushed', title: { t: 'param_wallets' }, screen: () => (require('../wallet/cards/CardsContainer') as typeof import('../wallet/cards/CardsContainer')).CardsContainer },
   BankHistory: { place: 'pushed', title: { t: 'param_History' }, screen: () => (require('../wallet/history/HistoryContainer') as typeof import('../wallet/history/HistoryContainer')).HistoryContainer },

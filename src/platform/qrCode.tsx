@@ -9,11 +9,12 @@ const lib = (): typeof QRCodeComponent => require('react-native-qrcode-svg').def
 
 export function SvgQrCode({ value, size, testID }: QrCodeProps) {
   const QRCode = lib();
-  // A quiet zone of light modules around the code: readers need it to find the code's edges.
+  // A quiet zone of light modules around the code: readers need it to find the code's edges. The
+  // library draws it inside `size` (its view box grows by it), so the whole code is `size` across.
   const quietZone = Math.round(size / 12);
   return (
     <View testID={testID} accessibilityLabel={value} style={{ width: size, height: size }}>
-      <QRCode value={value || ' '} size={size - 2 * quietZone} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
+      <QRCode value={value || ' '} size={size} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
     </View>
   );
 }
