@@ -1,12 +1,21 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanup, screen, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
+import { AMINA } from '../../dev/fake-api/fixtures/users';
+import { Api } from '../core/api/Api';
 import { NavigationActions, navigationRef, ROUTES } from '../shell/navigation/NavigationActions';
 import type { SceneKey } from '../shell/navigation/sceneTypes';
 import { SCENES } from './sceneTable';
 import { startOnHome } from './startApp.testUtil';
 
-beforeAll(() => startOnHome());
+// Signed in: the bonus card, shown first in the profile tab, turns a signed-out visitor to the sign-in.
+beforeAll(async () => {
+  await startOnHome();
+  act(() => {
+    Api.user.setToken(AMINA.token);
+    Api.user.setUser(AMINA.record);
+  });
+});
 afterAll(() => cleanup());
 
 const SCENE_KEYS = Object.keys(SCENES) as SceneKey[];

@@ -108,8 +108,11 @@ describe('presses, in the drawer', () => {
     ['menu-profile', 'UserProfile', SIGNED_IN],
     ['menu-qr-code', 'PayBonus', SIGNED_IN],
   ])('%s opens "%s" without parameters', async (control, scene, user) => {
-    // The start-up check puts the stored user into the user store.
-    if (user) platformFakes.storage.items.set('SETTINGS_KEY_USER', JSON.stringify(user));
+    // The start-up check puts the stored user and token into the user store.
+    if (user) {
+      platformFakes.storage.items.set('SETTINGS_KEY_USER', JSON.stringify(user));
+      platformFakes.storage.items.set('SETTINGS_KEY_TOKEN', JSON.stringify('dev-token-amina'));
+    }
     await openMenu();
     fireEvent.press(screen.getByTestId(control));
     await screen.findByTestId(`scene-${scene}`);
