@@ -202,19 +202,6 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
     await back(page);
   }
 
-  // Kobrella: its home, the outlets, the cashback history and the card (the sign-in when signed out).
-  await tap(page, 'tab-HomeMenu');
-  await settle(page, 3000).catch(() => undefined);
-  if (await tap(page, 'menu-tile-Bonus')) {
-    await scene(page, 'Bonus').waitFor({ timeout: 5000 }).catch(() => undefined);
-    await check(walk, 'bonus home');
-    for (const [tile, where] of [['tile-BankCatalog', 'bonus places'], ['tile-BonusHistory', 'cashback history'], ['tile-PayBonus', 'bonus card']] as const) {
-      if (!(await tap(page, tile))) continue;
-      await check(walk, where);
-      await back(page);
-    }
-  }
-
   // Settings and the location pickers under it.
   await tap(page, 'tab-HomeMenu');
   await settle(page, 3000).catch(() => undefined);
@@ -272,6 +259,16 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
     await back(page);
   }
   if (await tap(page, 'tab-HomeNamaz')) await check(walk, 'prayer times');
+
+  // Kobrella, after worship for the same reason: its home, the outlets, the cashback history and the card.
+  await page.goto(`${harness.appUrl}?scene=Bonus`);
+  await scene(page, 'Bonus').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'bonus home');
+  for (const [tile, where] of [['tile-BankCatalog', 'bonus places'], ['tile-BonusHistory', 'cashback history'], ['tile-PayBonus', 'bonus card']] as const) {
+    if (!(await tap(page, tile))) continue;
+    await check(walk, where);
+    await back(page);
+  }
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
