@@ -26,10 +26,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   push.mockClear();
-  setLanguage('en');
   swapQrCode(FakeQrCode);
   Api.user.setUser(null);
   Api.user.setToken(null);
+  return setLanguage('en');
 });
 
 describe('the bonus card', () => {
@@ -89,8 +89,8 @@ describe('the bonus card', () => {
     expect(push.mock.calls).toEqual([['BonusOff']]);
   });
 
-  test('a translation that writes the mark as "% @" is shown unchanged', () => {
-    setLanguage('bs');
+  test('a translation that writes the mark as "% @" is shown unchanged', async () => {
+    await setLanguage('bs');
     Api.user.setToken(AMINA.token);
     Api.user.setUser(AMINA.record);
     render(<BonusCardScreen />);
