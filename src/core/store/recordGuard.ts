@@ -26,6 +26,12 @@ export interface CardRecord<T> {
 
 const sameId = (a: unknown, b: RecordId) => a !== undefined && a !== null && String(a) === String(b);
 
+function repliesWith<T>(reply: unknown, id: RecordId, recordOf: (slice: FetchSlice) => T | undefined, idOf: (record: T) => unknown): boolean {
+  if (reply === null || typeof reply !== 'object') return false;
+  const record = recordOf(reply as FetchSlice);
+  return record !== undefined && record !== null && sameId(idOf(record), id);
+}
+
 /**
  * The record of `id` from a detail sub-slice. Loads it with `load` on mount, on a new id, and
  * whenever the card is shown again while the slice holds another record; never while not shown,
@@ -43,6 +49,10 @@ export function useRecordFor<T extends object>(
 
   const loadRef = useRef(load);
   loadRef.current = load;
+  const recordOfRef = useRef(recordOf);
+  recordOfRef.current = recordOf;
+  const idOfRef = useRef(idOf);
+  idOfRef.current = idOf;
   /** This showing's request: its id, and whether the slice has held the own record since. */
   const asked = useRef<{ id: RecordId; sawOwn: boolean } | null>(null);
   /** The id last loaded: shown again over its record, the card does not load it again. */
@@ -68,7 +78,11 @@ export function useRecordFor<T extends object>(
     setFailure(null);
     let live = true;
     void loadRef.current().then((outcome) => {
-      if (live && !outcome.ok) setFailure({ id, error: outcome.error });
+      if (!live) return;
+      if (!outcome.ok) setFailure({ id, error: outcome.error });
+      // A reply that is no record of this id would leave the card waiting for good: a failure too.
+      else if (!repliesWith(outcome.reply, id, recordOfRef.current, idOfRef.current))
+        setFailure({ id, error: new Error(`No record ${id} in the reply`) });
     });
     return () => {
       live = false;

@@ -125,3 +125,14 @@ test.each([
   await settle();
   expect(screen.getByTestId('card-1')).toHaveTextContent('Cook');
 });
+
+test.each<[string, FakeReply]>([
+  ['another id', vacancy(7, 'Cook')],
+  ['no id', ok({ name: 'Cook' })],
+  ['no record', ok([])],
+])('a reply with %s ends the spinner as a failure', async (_case, reply) => {
+  fakeApi.override('GET', VACANCY, () => reply);
+  renderCards(1);
+  await settle();
+  expect(screen.getByTestId('failed-1')).toBeTruthy();
+});
