@@ -286,7 +286,8 @@ test('a push message of each type shows its card, which closes', async () => {
   ] as const) {
     await pushMessage(page, messageOf(type));
     await page.getByTestId(`push-${type}`).getByText(link, { exact: true }).click();
-    await scene(page, 'Point').getByText(String(messageOf(type).place)).first().waitFor();
+    // The card of the message's place: its own record is asked for and drawn.
+    await scene(page, 'Point').getByTestId('point-photo').waitFor();
     assert.equal(await page.getByTestId(`push-${type}`).count(), 0);
     await leave(page, 'Point');
   }

@@ -7,6 +7,12 @@ import { type Loc, langOf, localize, mediaUrl } from '../fixtures/resources-comm
 import { created, get, invalid, notFound, ok, page, post, type FakeRequest, type Route } from '../types';
 import { toPoint } from './location';
 
+// Places only other records lead to (an event's hall, the place of the push cards): cards, never lists.
+const LINKED_PLACES: Partial<PlaceRecord>[] = [
+  { id: 9101, name: 'Nur Cultural Centre', pos: '55.7963,49.1088', level: 4, rating: 4.8 },
+  { id: 10001, name: 'Cafe Bereket', pos: '55.7887,49.1221', level: 3, rating: 4.5 },
+];
+
 /** The nearest-place search looks this far around the point. */
 const NEAREST_RADIUS_M = 5000;
 
@@ -79,7 +85,7 @@ export function placeRoutes(): Route[] {
       return page(matching(request).map(summaryOf), request.query, 10);
     }),
     get('/api/place/:id/', (request) => {
-      const place = withMapOnly(request).find((entry) => String(entry.id) === request.params.id);
+      const place = [...withMapOnly(request), ...LINKED_PLACES].find((entry) => String(entry.id) === request.params.id);
       return place ? ok(place) : notFound();
     }),
     post('/api/place/', (request) => {
