@@ -35,6 +35,8 @@ export interface BuildSettings {
   siteUrl: string;
   /** The online shop's site, without a closing "/". */
   shopSiteUrl: string;
+  /** The jobs site, shown on the sample resume. */
+  jobsSiteUrl: string;
   /** Where the payment service returns after a payment, and after a failed or cancelled one (the same address when it has one). */
   paymentSuccessUrl: string;
   paymentFailUrl: string;

@@ -51,6 +51,8 @@ function readBuildSettings(env) {
     siteUrl,
     // The online shop's site; a product's page is under "/catalog/" there.
     shopSiteUrl: v('ZM_SHOP_SITE_URL', `${siteUrl}/shop`).replace(/\/+$/, ''),
+    // The jobs site, where a resume is edited; shown as text on the sample resume.
+    jobsSiteUrl: v('ZM_JOBS_SITE_URL', `${siteUrl}/jobs`),
     paymentSuccessUrl: v('ZM_PAYMENT_SUCCESS_URL', `${siteUrl}/payment/success`),
     paymentFailUrl: v('ZM_PAYMENT_FAIL_URL', `${siteUrl}/payment/fail`),
     socialPages: {

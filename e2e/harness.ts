@@ -113,6 +113,11 @@ export async function settle(page: Page, timeout = 10000): Promise<void> {
   await page.waitForFunction(STILL, undefined, { polling: 'raf', timeout });
 }
 
+/** The scene on top of the stack: earlier copies of the same scene stay mounted beneath it. */
+export function topScene(page: Page, key: string): Locator {
+  return page.getByTestId(`scene-${key}`).last();
+}
+
 /** Resolves once the element is gone: not in the page, out of the window, or faded out. */
 export async function gone(page: Page, testId: string, timeout = 10000): Promise<void> {
   const check = `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).every((node) => {

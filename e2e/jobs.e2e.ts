@@ -1,8 +1,9 @@
-// The jobs section in the browser: its home through the start address, the list of all vacancies and a card.
+// The jobs section in the browser: its home through the start address, the list of all vacancies, a card
+// and the sample pages.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+import { KAZAN, presetStorage, settle, startHarness, topScene as scene, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -13,8 +14,6 @@ before(async () => {
 after(async () => {
   await harness.close();
 });
-
-const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 
 async function shoot(page: Page, name: string): Promise<void> {
   await settle(page);
@@ -44,4 +43,30 @@ test('the jobs home shows five vacancies, opens all of them and a card', async (
   await card.getByText('Requirements').waitFor();
   await shoot(page, 'jobs-3-card');
   await page.close();
+});
+
+const SAMPLES = [
+  ['WorkVacancy', 'work-vacancy-sample', 'Откликнуться на вакансию'],
+  ['WorkMyResume', 'work-resume-sample', 'Знание языков'],
+  ['WorkJobsResponses', 'work-responses-sample', 'Скоро свяжемся с вами'],
+] as const;
+
+test('the sample pages open by the start address under the fixed title, whatever the language', async () => {
+  for (const locale of ['en', 'ru']) {
+    for (const [key, testId, text] of SAMPLES) {
+      const page = await harness.newPage();
+      await presetStorage(page, { SETTINGS_KEY_LOCALE: locale, SETTINGS_KEY_CITY: KAZAN });
+      await page.goto(`${harness.appUrl}?scene=${key}`);
+      const sample = scene(page, key);
+      await sample.getByTestId(testId).waitFor({ timeout: 30000 });
+      await sample.getByText(text).first().waitFor();
+      assert.deepEqual(await page.locator('[data-testid="nav-title"]:visible').allTextContents(), ['Brevanto']);
+      if (locale === 'ru') await shoot(page, `jobs-sample-${key}`);
+      if (locale === 'ru' && key === 'WorkMyResume') {
+        await sample.getByTestId('jobs-site').scrollIntoViewIfNeeded();
+        await shoot(page, 'jobs-sample-WorkMyResume-end');
+      }
+      await page.close();
+    }
+  }
 });

@@ -165,9 +165,9 @@ export const SCENES: SceneTable = {
   TravelTour: { place: 'pushed', ownTitle: nameParam },
   TravelBook: { place: 'pushed' },
   WorkAllJobs: { place: 'pushed', title: BREVANTO, screen: () => (require('../jobs/list/AllJobsContainer') as typeof import('../jobs/list/AllJobsContainer')).AllJobsContainer },
-  WorkMyResume: { place: 'pushed', title: BREVANTO },
-  WorkJobsResponses: { place: 'pushed', title: BREVANTO },
+  WorkMyResume: { place: 'pushed', title: BREVANTO, screen: () => (require('../jobs/samples/MyResumeSamplePage') as typeof import('../jobs/samples/MyResumeSamplePage')).MyResumeSamplePage },
+  WorkJobsResponses: { place: 'pushed', title: BREVANTO, screen: () => (require('../jobs/samples/JobResponsesSamplePage') as typeof import('../jobs/samples/JobResponsesSamplePage')).JobResponsesSamplePage },
   WorkCatalogWorkIn: { place: 'pushed', title: BREVANTO, screen: () => (require('../jobs/card/CatalogWorkInContainer') as typeof import('../jobs/card/CatalogWorkInContainer')).CatalogWorkInContainer },
-  WorkVacancy: { place: 'pushed', title: BREVANTO },
+  WorkVacancy: { place: 'pushed', title: BREVANTO, screen: () => (require('../jobs/samples/VacancySamplePage') as typeof import('../jobs/samples/VacancySamplePage')).VacancySamplePage },
 };
 
