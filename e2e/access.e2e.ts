@@ -1,25 +1,13 @@
 // What assistive technology and the browser's password manager find: the main controls by their
 // role and their name in the interface language, and the sign-in fields inside forms.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
 import { translations, type LocaleCode } from '../src/core/i18n/catalogs';
-import { APP_URL, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { APP_URL, harnessForFile, KAZAN, presetStorage, settle } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-beforeEach(async () => {
-  await harness.resetApi();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile({ resetApiEachTest: true });
 
 const MENU_TILES = ['Zelmora', 'Mezzaro', 'Kobrella', 'param_worship', 'media', 'Darmello', 'Lavetto', 'Orbisca', 'Cantrevo', 'Yelvora', 'community'];
 

@@ -1,23 +1,11 @@
 // The account screens in the browser: sign-in from the profile tab, a provider sign-in through its
 // own window, the profile, the password reset and the settings.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectErrors, gone, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { expectErrors, gone, harnessForFile, KAZAN, presetStorage, settle } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-beforeEach(async () => {
-  await harness.resetApi();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile({ resetApiEachTest: true });
 
 const AMINA = { email: 'amina@example.com', password: 'salam123', name: 'Amina' };
 

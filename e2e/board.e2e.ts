@@ -1,32 +1,14 @@
 // The ads board in the browser: its home through the start address, each working tile and back,
 // the sample ads, the new-ad form keeping what is typed, and the user's ads after a sign-in.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { back, harnessForFile, KAZAN, presetStorage, settle, topScene as scene } from './harness';
 
-let harness: Harness;
+const harness = harnessForFile();
 
-before(async () => {
-  harness = await startHarness();
-});
 
-after(async () => {
-  await harness.close();
-});
 
-/** The scene on top: pushed scenes stay mounted under it. */
-const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await harness.screenshot(page, name);
-}
-
-async function back(page: Page, from: Locator): Promise<void> {
-  await page.getByTestId('nav-back').last().click();
-  await from.waitFor({ state: 'detached' });
-}
 
 async function openBoard(): Promise<{ page: Page; home: Locator }> {
   await harness.resetApi();
@@ -42,10 +24,10 @@ async function openBoard(): Promise<{ page: Page; home: Locator }> {
 test('the board home, its tiles, the sample ads and the new-ad form; nothing reaches the backend', async () => {
   const { page, home } = await openBoard();
   await home.getByText('Plakendo').waitFor();
-  await shoot(page, 'board-1-home');
+  await harness.shoot(page, 'board-1-home');
   await home.getByTestId('board-home').evaluate((node) => node.scrollBy(0, 2000));
   await home.getByText('Детское').waitFor();
-  await shoot(page, 'board-1-home-categories');
+  await harness.shoot(page, 'board-1-home-categories');
   await home.getByTestId('board-home').evaluate((node) => node.scrollTo(0, 0));
   await settle(page);
   await harness.resetApi();
@@ -53,18 +35,18 @@ test('the board home, its tiles, the sample ads and the new-ad form; nothing rea
   await home.getByTestId('board-tile-all').click();
   const list = scene(page, 'BoardAllAds');
   await list.getByTestId('board-ad-4').waitFor();
-  await shoot(page, 'board-2-all-ads');
+  await harness.shoot(page, 'board-2-all-ads');
 
   await list.getByTestId('board-ad-1').click();
   const job = scene(page, 'BoardAd');
   await job.getByText('Call').waitFor();
-  await shoot(page, 'board-3-job-ad');
+  await harness.shoot(page, 'board-3-job-ad');
   await back(page, job);
 
   await list.getByTestId('board-ad-3').click();
   const product = scene(page, 'BoardProduct');
   await product.getByText('Позвонить по объявлению').waitFor();
-  await shoot(page, 'board-4-product-ad');
+  await harness.shoot(page, 'board-4-product-ad');
   await back(page, product);
   await back(page, list);
 
@@ -76,7 +58,7 @@ test('the board home, its tiles, the sample ads and the new-ad form; nothing rea
   assert.equal(await form.getByLabel('Ваше имя').inputValue(), 'Алсу');
   await form.getByText('Создать объявление').click();
   assert.equal(await form.getByLabel('Цена').inputValue(), '1200');
-  await shoot(page, 'board-5-new-ad');
+  await harness.shoot(page, 'board-5-new-ad');
   await back(page, form);
 
   // The inert tiles stay on the home.
@@ -97,7 +79,7 @@ test('signed out, the own-ads tile asks for a sign-in and then opens the user’
   const mine = scene(page, 'BoardMyAds');
   await mine.getByTestId('board-my-ad-6').waitFor({ timeout: 15000 });
   await mine.getByText('Удалить').first().waitFor();
-  await shoot(page, 'board-6-my-ads');
+  await harness.shoot(page, 'board-6-my-ads');
   // The sign-in goes on with a fresh stack: back leads to the main home.
   await back(page, mine);
   await page.getByTestId('scene-Home').waitFor();

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { readBuildSettings } from '../config/buildSettings';
 import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
@@ -148,6 +148,8 @@ export interface Harness {
   apiUrl: string;
   newPage(): Promise<Page>;
   screenshot(page: Page, name: string): Promise<void>;
+  /** Waits until nothing moves or loads any more, then keeps a screenshot. */
+  shoot(page: Page, name: string): Promise<void>;
   resetApi(): Promise<void>;
   /** What reached the fake backend since the last reset. */
   requests(): Promise<RecordedRequest[]>;
@@ -192,6 +194,10 @@ export async function startHarness({ webPort, apiPort }: HarnessPorts = { webPor
     async screenshot(page, name) {
       await page.screenshot({ path: resolve(OUTPUT, `${name}.png`) });
     },
+    async shoot(page, name) {
+      await settle(page); // the stack's slide and the pictures
+      await page.screenshot({ path: resolve(OUTPUT, `${name}.png`) });
+    },
     async resetApi() {
       await fetch(`${apiUrl}/__reset`);
     },
@@ -205,3 +211,52 @@ export async function startHarness({ webPort, apiPort }: HarnessPorts = { webPor
     },
   };
 }
+
+/**
+ * One harness for the test file: started before its tests and closed after them; with `resetApiEachTest`
+ * each test starts on a fresh fake backend.
+ */
+export function harnessForFile({ resetApiEachTest = false } = {}): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness();
+  });
+  if (resetApiEachTest) beforeEach(() => started?.resetApi());
+  after(() => started?.close());
+  return new Proxy({} as Harness, {
+    get(_, name: keyof Harness) {
+      if (!started) throw new Error('The harness starts before the first test.');
+      const value = started[name];
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
+}
+
+export interface HomeVisit {
+  /** The stored UI language; English unless given. */
+  locale?: string;
+  /** More stored keys of a returning user (an account, another city). */
+  storage?: Record<string, unknown>;
+  /** Runs on the fresh page before the app loads (permissions, init scripts). */
+  prepare?: (page: Page) => Promise<unknown>;
+}
+
+/** A fresh page on the main home of a returning user: the language and Kazan stored. */
+export async function openHome(harness: Harness, { locale = 'en', storage = {}, prepare }: HomeVisit = {}): Promise<Page> {
+  const page = await harness.newPage();
+  await prepare?.(page);
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: locale, SETTINGS_KEY_CITY: KAZAN, ...storage });
+  await page.goto(harness.appUrl);
+  await topScene(page, 'Home').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** Goes back with the bar's arrow and waits until the scene that was on top has left. */
+export async function back(page: Page, from: Locator): Promise<void> {
+  await page.getByTestId('nav-back').last().click();
+  await from.waitFor({ state: 'detached' });
+}
+
+/** The test ids of the elements `locator` finds, in document order. */
+export const testIdsOf = (locator: Locator): Promise<(string | null)[]> =>
+  locator.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
+import { harnessForFile, KAZAN, presetStorage, scrollStep, settle } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 /** Opens the main home in English for Kazan, signed in as Amina when asked to. */
 async function openHome(signedIn: boolean): Promise<Page> {

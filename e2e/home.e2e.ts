@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessForFile, KAZAN, presetStorage, scrollStep, settle } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 test('with a stored language and city the main home shows the next prayer and its first blocks', async () => {
   const page = await harness.newPage();

@@ -1,24 +1,11 @@
 // The jobs section in the browser: its home through the start address, the list of all vacancies, a card
 // and the sample pages.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { KAZAN, presetStorage, settle, startHarness, topScene as scene, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessForFile, KAZAN, presetStorage, topScene as scene } from './harness';
 
-let harness: Harness;
+const harness = harnessForFile();
 
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await harness.screenshot(page, name);
-}
 
 test('the jobs home shows five vacancies, opens all of them and a card', async () => {
   await harness.resetApi();
@@ -29,19 +16,19 @@ test('the jobs home shows five vacancies, opens all of them and a card', async (
   await home.getByTestId('work-home').waitFor({ timeout: 30000 });
   await home.getByTestId('vacancy-5').waitFor({ timeout: 15000 });
   assert.equal(await home.getByTestId(/^vacancy-\d+$/).count(), 5);
-  await shoot(page, 'jobs-1-home');
+  await harness.shoot(page, 'jobs-1-home');
 
   await home.getByTestId('tile-WorkAllJobs').click();
   const list = scene(page, 'WorkAllJobs');
   await list.getByTestId('vacancy-144').waitFor({ timeout: 15000 });
   assert.equal(await list.getByTestId(/^vacancy-\d+$/).count(), 50);
-  await shoot(page, 'jobs-2-all');
+  await harness.shoot(page, 'jobs-2-all');
 
   await list.getByTestId('vacancy-1').click();
   const card = scene(page, 'WorkCatalogWorkIn');
   await card.getByText('Cook of Tatar cuisine').waitFor({ timeout: 15000 });
   await card.getByText('Requirements').waitFor();
-  await shoot(page, 'jobs-3-card');
+  await harness.shoot(page, 'jobs-3-card');
   await page.close();
 });
 
@@ -61,10 +48,10 @@ test('the sample pages open by the start address under the fixed title, whatever
       await sample.getByTestId(testId).waitFor({ timeout: 30000 });
       await sample.getByText(text).first().waitFor();
       assert.deepEqual(await page.locator('[data-testid="nav-title"]:visible').allTextContents(), ['Brevanto']);
-      if (locale === 'ru') await shoot(page, `jobs-sample-${key}`);
+      if (locale === 'ru') await harness.shoot(page, `jobs-sample-${key}`);
       if (locale === 'ru' && key === 'WorkMyResume') {
         await sample.getByTestId('jobs-site').scrollIntoViewIfNeeded();
-        await shoot(page, 'jobs-sample-WorkMyResume-end');
+        await harness.shoot(page, 'jobs-sample-WorkMyResume-end');
       }
       await page.close();
     }

@@ -1,16 +1,8 @@
-import { after, before, test } from 'node:test';
-import { startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessForFile } from './harness';
 import { tourLanguages } from './languageTour';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 // Tatar reads the Russian-reading content of the home; Urdu runs right to left inside an unmirrored layout.
 test('the main home and the prayer reminders read in Tatar, Urdu and Chinese', async () => {

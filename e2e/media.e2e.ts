@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { APP_URL, KAZAN, presetStorage, startHarness, type Harness } from './harness';
+import { back, harnessForFile, openHome, testIdsOf, topScene as scene } from './harness';
 
-let harness: Harness;
-const errors: string[] = [];
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 /** What the page's audio elements were asked to play and whether one plays now. */
 interface AudioLog {
@@ -31,27 +22,13 @@ const NOTE_PLAYS = `
   };
 `;
 
-async function openApp(): Promise<Page> {
-  const page = await harness.newPage();
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.addInitScript(NOTE_PLAYS);
-  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(APP_URL);
-  await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
-  return page;
-}
+const openApp = () => openHome(harness, { prepare: (page) => page.addInitScript(NOTE_PLAYS) });
 
 const audioLog = (page: Page): Promise<AudioLog> =>
   page.evaluate(() => {
     const log = (window as unknown as { __audio: { played: string[]; elements: Set<HTMLMediaElement> } }).__audio;
     return { played: [...log.played], playing: [...log.elements].some((element) => !element.paused) };
   });
-
-/** The scene on top: pushed scenes stay mounted under it. */
-const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 
 /** Waits until two frames in a row look the same (slides and pictures done), then keeps the picture. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -64,13 +41,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await harness.screenshot(page, name);
 }
 
-async function back(page: Page, from: string): Promise<void> {
-  await page.getByTestId('nav-back').last().click();
-  await page.getByTestId(`scene-${from}`).waitFor({ state: 'detached' });
-}
-
-const marks = (radio: Locator) =>
-  radio.getByTestId(/^station-\d+-pause$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+const marks = (radio: Locator) => testIdsOf(radio.getByTestId(/^station-\d+-pause$/));
 
 test('from the main home to the media home, an article in the reader, then a station played, switched and paused', async () => {
   const page = await openApp();
@@ -94,8 +65,8 @@ test('from the main home to the media home, an article in the reader, then a sta
   await frame.getByRole('heading', { name: 'halal fair' }).waitFor({ timeout: 15000 });
   await page.getByTestId('share-news').last().waitFor();
   await shoot(page, 'media-3-reader');
-  await back(page, 'NewsWeb');
-  await back(page, 'News');
+  await back(page, scene(page, 'NewsWeb'));
+  await back(page, scene(page, 'News'));
 
   await home.getByTestId('tile-Radio').click();
   const radio = scene(page, 'Radio');
@@ -119,5 +90,4 @@ test('from the main home to the media home, an article in the reader, then a sta
   assert.equal((await audioLog(page)).playing, false, 'nothing plays after the pause');
   await shoot(page, 'media-6-radio-paused');
 
-  assert.deepEqual(errors, []);
 });

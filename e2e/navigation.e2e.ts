@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessForFile, KAZAN, presetStorage, settle } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 test('a fresh start reaches the first onboarding scene', async () => {
   const page = await harness.newPage();

@@ -1,17 +1,9 @@
 // "?scene=<key>" opens a registered scene once the app has started; an unknown key is ignored.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessForFile, KAZAN, presetStorage, settle } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 async function start(query: string) {
   await harness.resetApi();

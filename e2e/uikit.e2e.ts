@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { readBuildSettings } from '../config/buildSettings';
-import { OUTPUT, settle, startHarness, type Harness } from './harness';
+import { harnessForFile, OUTPUT, settle } from './harness';
 
 const settings = readBuildSettings(process.env);
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 async function openGallery(): Promise<Page> {
   await harness.resetApi();
