@@ -5,17 +5,11 @@ import type { ProfilerOnRenderCallback } from 'react';
 import type { ReactTestRenderer } from 'react-test-renderer';
 import { STORED_KAZAN as KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { benchmark, reportAfterRuns } from './harness';
-import { asInBrowser } from './home.bench.setup';
+import { asInBrowser, mountKit, quietRendererNotice } from './home.bench.setup';
 
 const app = asInBrowser(() => ({
-  React: require('react') as typeof import('react'),
-  renderer: require('react-test-renderer') as typeof import('react-test-renderer'),
-  redux: require('react-redux') as typeof import('react-redux'),
+  ...mountKit(),
   catalog: require('../src/bonus/catalog/CatalogContainer') as typeof import('../src/bonus/catalog/CatalogContainer'),
-  store: require('../src/core/store/AppStore') as typeof import('../src/core/store/AppStore'),
-  fetch: require('../src/core/store/fetch') as typeof import('../src/core/store/fetch'),
-  http: require('../src/platform/http') as typeof import('../src/platform/http'),
-  fakes: require('../src/platform/testing') as typeof import('../src/platform/testing'),
 }));
 
 const { act, create } = app.renderer;
@@ -42,10 +36,7 @@ function storeWithPlaces() {
   return store;
 }
 
-const reportError = console.error;
-console.error = (...args: unknown[]) => {
-  if (!String(args[0]).startsWith('react-test-renderer is deprecated')) reportError(...args);
-};
+quietRendererNotice();
 
 function mount(store: ReturnType<typeof storeWithPlaces>, onRender: ProfilerOnRenderCallback = () => undefined): ReactTestRenderer {
   let root: ReactTestRenderer | undefined;

@@ -104,3 +104,24 @@ export function asInBrowser<T>(work: () => T): T {
     webDepth -= 1;
   }
 }
+
+/** The packages and store modules every mounted benchmark draws with, resolved as the web build does. */
+export function mountKit() {
+  return asInBrowser(() => ({
+    React: require('react') as typeof import('react'),
+    renderer: require('react-test-renderer') as typeof import('react-test-renderer'),
+    redux: require('react-redux') as typeof import('react-redux'),
+    store: require('../src/core/store/AppStore') as typeof import('../src/core/store/AppStore'),
+    fetch: require('../src/core/store/fetch') as typeof import('../src/core/store/fetch'),
+    http: require('../src/platform/http') as typeof import('../src/platform/http'),
+    fakes: require('../src/platform/testing') as typeof import('../src/platform/testing'),
+  }));
+}
+
+/** The test renderer says at every tree that it is deprecated; it is still the one that draws without a browser. */
+export function quietRendererNotice(): void {
+  const reportError = console.error;
+  console.error = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('react-test-renderer is deprecated')) reportError(...args);
+  };
+}

@@ -4,20 +4,14 @@
 import type { ReactTestInstance, ReactTestRenderer } from 'react-test-renderer';
 import { STORED_KAZAN as KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { benchmark, reportAfterRuns } from './harness';
-import { asInBrowser, onCommit, type CommittedRoot, type Fiber } from './home.bench.setup';
+import { asInBrowser, mountKit, onCommit, quietRendererNotice, type CommittedRoot, type Fiber } from './home.bench.setup';
 
 const app = asInBrowser(() => ({
-  React: require('react') as typeof import('react'),
-  renderer: require('react-test-renderer') as typeof import('react-test-renderer'),
-  redux: require('react-redux') as typeof import('react-redux'),
+  ...mountKit(),
   home: require('../src/home/HomeScreenContainer') as typeof import('../src/home/HomeScreenContainer'),
   screen: require('../src/home/HomeScreen') as typeof import('../src/home/HomeScreen'),
-  store: require('../src/core/store/AppStore') as typeof import('../src/core/store/AppStore'),
-  fetch: require('../src/core/store/fetch') as typeof import('../src/core/store/fetch'),
   namaz: require('../src/core/store/namaz') as typeof import('../src/core/store/namaz'),
   month: require('../src/core/prayer/testing/monthFixture') as typeof import('../src/core/prayer/testing/monthFixture'),
-  http: require('../src/platform/http') as typeof import('../src/platform/http'),
-  fakes: require('../src/platform/testing') as typeof import('../src/platform/testing'),
   fakeFetch: require('../dev/fake-api/fakeFetch') as typeof import('../dev/fake-api/fakeFetch'),
   worship: require('../dev/fake-api/fixtures/resources-worship') as typeof import('../dev/fake-api/fixtures/resources-worship'),
   common: require('../dev/fake-api/fixtures/resources-common') as typeof import('../dev/fake-api/fixtures/resources-common'),
@@ -54,11 +48,7 @@ function withWorshipLists(store: ReturnType<typeof startedStore>) {
   return store;
 }
 
-// The test renderer says at every tree that it is deprecated; it is still the one that draws without a browser.
-const reportError = console.error;
-console.error = (...args: unknown[]) => {
-  if (!String(args[0]).startsWith('react-test-renderer is deprecated')) reportError(...args);
-};
+quietRendererNotice();
 
 function mount(store: ReturnType<typeof startedStore>): ReactTestRenderer {
   let root: ReactTestRenderer | undefined;
