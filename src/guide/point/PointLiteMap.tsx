@@ -6,6 +6,7 @@ import { mapMarkerImage } from '../../core/places/mapMarkers';
 import type { PlaceRecord } from '../../core/types/place';
 import { MapView, type MapMarker } from '../../platform/mapView';
 import { RouteChooser } from './RouteChooser';
+import { colors } from '../../shell/ui/colors';
 
 const MAP_DELAY_MS = 500;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -51,7 +52,7 @@ export function PointLiteMap({ place }: { place: PlaceRecord }) {
 }
 
 const styles = StyleSheet.create({
-  route: { backgroundColor: '#5dc362', margin: 16, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
+  route: { backgroundColor: colors.greenDeep, margin: 16, borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
   routeText: { color: '#fff', fontSize: 16 },
   map: { width: '100%', height: 200 },
 });

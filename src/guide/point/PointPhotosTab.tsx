@@ -7,6 +7,7 @@ import { webAddress } from '../../platform/webAddress';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import type { PointTabProps } from './pointTabProps';
 import { usePlacePhotos } from './usePlacePhotos';
+import { colors } from '../../shell/ui/colors';
 
 /** A gallery of the place's pictures with an upload button; kept beside the card's tabs, not in its footer. */
 export function PointPhotosTab({ point }: PointTabProps) {
@@ -33,6 +34,6 @@ export function PointPhotosTab({ point }: PointTabProps) {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, marginBottom: 2, backgroundColor: '#eee' },
-  add: { width: '80%', alignSelf: 'center', backgroundColor: '#5dc362', borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginVertical: 16 },
+  add: { width: '80%', alignSelf: 'center', backgroundColor: colors.greenDeep, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginVertical: 16 },
   addText: { color: '#fff', fontSize: 16 },
 });

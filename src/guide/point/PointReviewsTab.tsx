@@ -10,6 +10,7 @@ import { StarRow } from '../reviews/StarRow';
 import { reviewStars } from '../reviews/stars';
 import { PointBackdrop } from './PointBackdrop';
 import type { PointTabProps } from './pointTabProps';
+import { colors } from '../../shell/ui/colors';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   },
   boxText: { color: '#555', fontSize: 14 },
   rows: { padding: 12 },
-  add: { backgroundColor: '#5dc362', borderRadius: 4, paddingVertical: 14, alignItems: 'center', marginHorizontal: 12, marginBottom: 20 },
+  add: { backgroundColor: colors.greenDeep, borderRadius: 4, paddingVertical: 14, alignItems: 'center', marginHorizontal: 12, marginBottom: 20 },
   addText: { color: '#fff', fontSize: 16 },
 });

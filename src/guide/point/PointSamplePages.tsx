@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RatingStar } from '../../shell/ui/icons';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
+import { colors } from '../../shell/ui/colors';
 
 // Fixed sample pages for places with rooms, products or services; kept beside the card's tabs, not in its footer.
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   rightCard: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
   food: { height: 150, backgroundColor: '#e9d8c4' },
   more: { textAlign: 'center', color: '#999', marginVertical: 12 },
-  bar: { backgroundColor: '#5dc362', paddingVertical: 14, alignItems: 'center', margin: 16, borderRadius: 4 },
+  bar: { backgroundColor: colors.greenDeep, paddingVertical: 14, alignItems: 'center', margin: 16, borderRadius: 4 },
   barText: { color: '#fff', fontSize: 16 },
 });

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 20 },
   text: { ...fonts.regular, fontSize: 15, lineHeight: 21, color: colors.grey, textAlign: 'center', marginBottom: 14 },
   lightText: { color: colors.white },
-  button: { paddingVertical: 10, paddingHorizontal: 22, borderRadius: 20, backgroundColor: colors.green },
+  button: { paddingVertical: 10, paddingHorizontal: 22, borderRadius: 20, backgroundColor: colors.greenDeep },
   lightButton: { backgroundColor: colors.pill },
   label: { ...fonts.semibold, fontSize: 15, color: colors.white },
   lightLabel: { color: colors.white },

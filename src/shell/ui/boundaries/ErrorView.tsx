@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   title: { ...fonts.semibold, fontSize: 22, color: colors.text },
   text: { ...fonts.regular, marginTop: 10, fontSize: 15, lineHeight: 21, color: colors.grey, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 24 },
-  button: { minWidth: 120, marginHorizontal: 6, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 22, alignItems: 'center', backgroundColor: colors.green },
+  button: { minWidth: 120, marginHorizontal: 6, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 22, alignItems: 'center', backgroundColor: colors.greenDeep },
   secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.green },
   label: { ...fonts.semibold, fontSize: 15, color: colors.white },
   secondaryLabel: { color: colors.green },

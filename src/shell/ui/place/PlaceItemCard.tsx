@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: colors.green,
+    backgroundColor: colors.greenDeep,
   },
   cashbackText: { ...fonts.bold, fontSize: 12, color: colors.white },
   badge: {
