@@ -3,6 +3,5 @@ export { PlaceItem, type PlaceItemProps, type PlaceWithDistance } from './PlaceI
 export { withDistances } from './placesByDistance';
 export { Review, type ReviewProps } from './reviews/Review';
 export { AddReviewContainer } from './reviews/AddReviewContainer';
-export { StarRow } from './reviews/StarRow';
 export { reviewStars } from './reviews/stars';
 export * as HeaderStyles from './HeaderStyles';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { HtmlText } from '../../shell/ui/HtmlText';
 import { useWindowSize } from '../../platform/windowMetrics';
-import { StarRow } from '../reviews/StarRow';
+import { StarRow } from '../../shell/ui/StarRow';
 import { cardStars } from '../reviews/stars';
 import { PhotoHeader } from './PhotoHeader';
 import { PointDetails } from './PointDetails';

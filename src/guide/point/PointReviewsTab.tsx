@@ -6,7 +6,7 @@ import { sliceList } from '../../core/store/sliceList';
 import type { ReviewRecord } from '../../core/types/commerce';
 import { AddReviewContainer } from '../reviews/AddReviewContainer';
 import { Review } from '../reviews/Review';
-import { StarRow } from '../reviews/StarRow';
+import { StarRow } from '../../shell/ui/StarRow';
 import { reviewStars } from '../reviews/stars';
 import { PointBackdrop } from './PointBackdrop';
 import type { PointTabProps } from './pointTabProps';

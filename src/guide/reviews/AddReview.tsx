@@ -6,7 +6,7 @@ import { toastMessage } from '../../core/services/toastError';
 import type { FetchOutcome } from '../../core/store/fetch';
 import { RatingStar } from '../../shell/ui/icons';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { STAR_OFF, STAR_ON } from './StarRow';
+import { STAR_OFF, STAR_ON } from '../../shell/ui/StarRow';
 
 export interface AddReviewProps {
   placeId: number;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moment } from '../../core/i18n/dates';
 import type { ReviewRecord } from '../../core/types/commerce';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
-import { StarRow } from './StarRow';
+import { StarRow } from '../../shell/ui/StarRow';
 import { reviewStars } from './stars';
 
 export interface ReviewProps {

@@ -20,8 +20,8 @@ const REVIEWS: FetchSlice = {
 };
 
 const starsIn = (node: ReturnType<typeof screen.getByTestId>) => ({
-  filled: within(node).queryAllByTestId('star-on').length,
-  empty: within(node).queryAllByTestId('star-off').length,
+  filled: within(node).queryAllByTestId('star-filled').length,
+  empty: within(node).queryAllByTestId('star-empty').length,
 });
 const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
 const posted = () => fakeApi.requests.filter((request) => request.method === 'POST' && request.url.startsWith('/api/review/'));

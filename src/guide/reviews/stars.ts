@@ -1,8 +1,4 @@
-/** How many filled and empty stars a rating draws. */
-export interface StarCounts {
-  filled: number;
-  empty: number;
-}
+import type { StarCounts } from '../../shell/ui/StarRow';
 
 const score = (rating: unknown): number => {
   const value = typeof rating === 'number' ? rating : Number(rating);
