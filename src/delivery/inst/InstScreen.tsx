@@ -5,7 +5,7 @@ import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { DeliveryRecord, MenuCategory } from '../../core/types/commerce';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { ListStatusFooter } from '../../shell/ui/SectionKit';
-import { useStoredCity } from '../useStoredCity';
+import { useStoredCity } from '../../shell/ui/useStoredCity';
 import { cafeFilter, cafeQuery } from './cafeQuery';
 import { OfferCard } from './OfferCard';
 

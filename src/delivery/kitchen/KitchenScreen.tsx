@@ -1,6 +1,6 @@
 import type { Cuisine } from '../../core/types/commerce';
 import { TilePage } from '../TilePage';
-import { useStoredCity } from '../useStoredCity';
+import { useStoredCity } from '../../shell/ui/useStoredCity';
 import { Item } from './Item';
 
 export interface KitchenScreenProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SettingsAsync } from '../core/settings/SettingsAsync';
-import type { CityRecord } from '../core/types/location';
-import { useOnMount } from '../shell/ui/useOnMount';
+import { SettingsAsync } from '../../core/settings/SettingsAsync';
+import type { CityRecord } from '../../core/types/location';
+import { useOnMount } from './useOnMount';
 
 /**
  * The city kept in settings storage, read once on mount: undefined while it is read, null when
