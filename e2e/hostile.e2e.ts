@@ -269,6 +269,38 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
     await check(walk, where);
     await back(page);
   }
+
+  // Mezzaro, after Kobrella for the same reason: the outlets, a cafe's page, its menu and tabs.
+  await walkCafe(walk);
+}
+
+/** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */
+async function walkCafe(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Eda`);
+  await scene(page, 'Eda').waitFor({ timeout: 30000 }).catch(() => undefined);
+  if (!(await tap(page, 'eda-tile-outlets'))) return;
+  await check(walk, 'cafe list');
+  const offer = scene(page, 'EdaInst').getByTestId(/^offer-\d+$/).first();
+  if (!(await offer.isVisible().catch(() => false))) return;
+  await offer.click({ timeout: 3000 }).catch(() => undefined);
+  await scene(page, 'EdaPoint').waitFor({ timeout: 5000 }).catch(() => undefined);
+  await check(walk, 'cafe page');
+  if (await tap(page, 'eda-point-failed-retry')) await check(walk, 'cafe page, retried');
+  const category = scene(page, 'EdaPoint').getByTestId(/^menu-category-/).first();
+  if (await category.isVisible().catch(() => false)) {
+    await category.click({ timeout: 3000 }).catch(() => undefined);
+    await check(walk, 'cafe menu category');
+    const info = scene(page, 'EdaPoint').getByTestId(/^dish-info-/).first();
+    if (await info.isVisible().catch(() => false)) {
+      await info.click({ timeout: 3000 }).catch(() => undefined);
+      await check(walk, 'dish details');
+      await tap(page, 'dish-info-close');
+    }
+  }
+  for (const tab of ['eda-tab-reviews', 'eda-tab-certificate', 'eda-tab-about']) {
+    if (await tap(page, tab)) await check(walk, `cafe page, ${tab}`);
+  }
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {

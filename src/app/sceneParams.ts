@@ -9,6 +9,7 @@ import type { TrustScreenProps } from '../account/onboarding/TrustScreen';
 import type { CatalogGuideParams, HotelsCatalogParams } from '../guide/catalog/CatalogGuideScreen';
 import type { PlacePicker } from '../guide/map/placePin';
 import type { PointParams } from '../guide/point/PointScreen';
+import type { EdaPointParams } from '../delivery/point/PointScreen';
 import type { SceneParams } from '../core/navigation/scenePort';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
@@ -91,7 +92,7 @@ export interface AppSceneParams {
   EdaInst: CafeListParams;
   EdaBasket: Open;
   EdaCheckout: Open;
-  EdaPoint: Open;
+  EdaPoint: EdaPointParams;
   EdaCategories: undefined;
   EdaCuisines: undefined;
   CatalogGuide: CatalogGuideParams;

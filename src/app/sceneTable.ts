@@ -81,7 +81,7 @@ export const SCENES: SceneTable = {
   EdaInst: { place: 'pushed', title: { t: 'param_institutions' }, screen: () => (require('../delivery/inst/InstContainer') as typeof import('../delivery/inst/InstContainer')).InstContainer },
   EdaBasket: { place: 'pushed', title: { t: 'bucket' } },
   EdaCheckout: { place: 'pushed', title: { t: 'checkout' } },
-  EdaPoint: { place: 'pushed', title: { t: 'param_Food_delivery' }, ownTitle: itemCafePlaceName },
+  EdaPoint: { place: 'pushed', title: { t: 'param_Food_delivery' }, ownTitle: itemCafePlaceName, screen: () => (require('../delivery/point/PointContainer') as typeof import('../delivery/point/PointContainer')).PointContainer },
   EdaCategories: { place: 'pushed', title: { t: 'param_meals' }, screen: () => (require('../delivery/meals/MealsContainer') as typeof import('../delivery/meals/MealsContainer')).MealsContainer },
   EdaCuisines: { place: 'pushed', title: { t: 'param_kitchen' }, screen: () => (require('../delivery/kitchen/KitchenContainer') as typeof import('../delivery/kitchen/KitchenContainer')).KitchenContainer },
   CatalogGuide: { place: 'pushed', screen: () => (require('../guide/catalog/CatalogGuideContainer') as typeof import('../guide/catalog/CatalogGuideContainer')).CatalogGuideContainer },

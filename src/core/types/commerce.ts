@@ -133,7 +133,8 @@ export interface MenuCategory {
 export interface DishRecord {
   id: number;
   name?: string;
-  cost?: number;
+  /** Unit price: a number or a decimal text ("120.00"). */
+  cost?: number | string;
   /** Grams. */
   weight?: number;
   image?: string | null;
@@ -178,10 +179,14 @@ export interface DeliveryRecord {
     menu?: DishRecord[];
     reviews?: ReviewRecord[];
     payment_card?: boolean;
+    /** The cafe's cuisine; some replies give `categories` instead. */
+    category?: Cuisine | null;
+    categories?: Cuisine[] | null;
   };
   cost_delivery?: DeliveryAmount | null;
   min_cost?: DeliveryAmount | null;
-  free_delivery_from?: number;
+  /** The sum from which delivery is free; none when absent, null, "" or 0. */
+  free_delivery_from?: DeliveryAmount | null;
   /** A display text (minutes, or a range). */
   time_delivery?: string | number | null;
   payment_card?: boolean | null;

@@ -46,3 +46,15 @@ export function CardPaymentBadge(props: IconProps) {
     </Svg>
   );
 }
+
+/** A gift box: delivery free from a sum. */
+export function FreeDeliveryIcon(props: IconProps) {
+  return (
+    <Svg viewBox="0 0 20 20" width={18} height={18} {...props}>
+      <Rect x={2} y={6} width={16} height={4} rx={1} fill={INK} />
+      <Rect x={3.5} y={10} width={13} height={8} rx={1} fill={INK} opacity={0.6} />
+      <Rect x={9} y={6} width={2} height={12} fill="#ffffff" />
+      <Path d="M10 6C8 2 4.5 3 6 5.5 6.8 6 8.5 6 10 6zm0 0c2-4 5.5-3 4-0.5-0.8 0.5-2.5 0.5-4 0.5z" fill={INK} />
+    </Svg>
+  );
+}

@@ -1,4 +1,4 @@
-import { moment } from '../../core/i18n/dates';
+import { formatDateText } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/Translator';
 
 const textOf = (value: unknown): string =>
@@ -23,8 +23,4 @@ export function phoneText(tel: unknown): string {
 }
 
 /** A validity date in the long local form with the time; a missing or unreadable date shows nothing (never today). */
-export function certificateDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = moment(value);
-  return date.isValid() ? date.format('LLL') : '';
-}
+export const certificateDate = (value: unknown): string => formatDateText(value, 'LLL');

@@ -23,7 +23,7 @@ export class EdaApi extends ApiResource {
   }
 
   /** By the cafe's place id; the reply carries the menu. */
-  cafe(id: number): Promise<DeliveryRecord> {
+  cafe(id: number | string): Promise<DeliveryRecord> {
     return this.getJson(`/cafedelivery/${encode(id)}/`) as Promise<DeliveryRecord>;
   }
 

@@ -30,6 +30,9 @@ const VIEW_BOXES: Record<string, string> = {
   CloseIcon: '0 0 20 20',
   AvatarStarIcon: '0 0 59 59',
   BasketIcon: '0 0 20 20',
+  AppsIcon: '0 0 20 20',
+  BriefcaseIcon: '0 0 20 20',
+  PaperIcon: '0 0 20 20',
 };
 
 const OWN_COLOURS = new Set(['ArrowDown', 'MinusIcon', 'PlusIcon', 'LogoSvg', 'AvatarStarIcon']);
@@ -43,7 +46,7 @@ function shapes(node: ReactNode): ReactElement<{ fill?: string }>[] {
 
 const drawn = (name: string, props: IconProps) => (icons as unknown as Record<string, Icon>)[name](props);
 
-test('the set holds the 23 icons and the avatar icon', () => {
+test('the set holds every drawn icon, each with its view box', () => {
   expect(Object.keys(icons).sort()).toEqual(Object.keys(VIEW_BOXES).sort());
 });
 

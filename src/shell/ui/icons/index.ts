@@ -25,3 +25,6 @@ export { PhotoIcon } from './PhotoIcon';
 export { CloseIcon } from './CloseIcon';
 export { AvatarStarIcon } from './AvatarStarIcon';
 export { BasketIcon } from './BasketIcon';
+export { AppsIcon } from './AppsIcon';
+export { BriefcaseIcon } from './BriefcaseIcon';
+export { PaperIcon } from './PaperIcon';
