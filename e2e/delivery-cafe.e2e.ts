@@ -1,35 +1,15 @@
 // A cafe's page from the list of outlets: its menu, a dish's details, two dishes into the basket,
 // a review and the other tabs.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { gone, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { gone, harnessForFile, openHome, topScene as scene } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
-
-/** The scene on top: pushed scenes stay mounted under it. */
-const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await harness.screenshot(page, name);
-}
+const harness = harnessForFile({ resetApiEachTest: true });
 
 test('a cafe from the list: a category, a dish’s details, two dishes in the basket, a review and the other tabs', async () => {
-  await harness.resetApi();
-  const page = await harness.newPage();
-  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(`${harness.appUrl}?scene=Eda`);
+  const page = await openHome(harness, { scene: 'Eda' });
   const home = scene(page, 'Eda');
-  await home.getByTestId('home-category-54').waitFor({ timeout: 30000 });
+  await home.getByTestId('home-category-54').waitFor({ timeout: 15000 });
   await home.getByTestId('eda-tile-outlets').click();
   await scene(page, 'EdaInst').getByTestId('offer-10000').click();
 
@@ -39,13 +19,13 @@ test('a cafe from the list: a category, a dish’s details, two dishes in the ba
   assert.equal(await cafe.getByText('Baraka Café').count() > 0, true);
   assert.equal(await cafe.getByTestId('dish-6').count(), 0, 'a dish off the menu is not offered');
   assert.equal(await cafe.getByTestId('menu-category-99').count(), 0, 'a category the city does not list is not offered');
-  await shoot(page, 'delivery-cafe-1-menu');
+  await harness.shoot(page, 'delivery-cafe-1-menu');
 
   await cafe.getByTestId('menu-category-4').click();
   await cafe.getByTestId('dish-2').waitFor();
   await cafe.getByTestId('dish-info-2').click();
   await page.getByTestId('dish-info').waitFor();
-  await shoot(page, 'delivery-cafe-2-dish');
+  await harness.shoot(page, 'delivery-cafe-2-dish');
   await page.getByTestId('dish-info-close').click();
   await gone(page, 'dish-info');
 
@@ -53,16 +33,16 @@ test('a cafe from the list: a category, a dish’s details, two dishes in the ba
   await cafe.getByTestId('dish-add-1').click();
   await cafe.getByTestId('dish-add-2').click();
   await cafe.getByTestId('eda-basket-button').waitFor();
-  await shoot(page, 'delivery-cafe-3-added');
+  await harness.shoot(page, 'delivery-cafe-3-added');
   await gone(page, 'toast-message');
 
   await cafe.getByTestId('eda-tab-reviews').click();
   await cafe.getByTestId('eda-reviews-tab').getByText('Best plov in town!').waitFor();
-  await shoot(page, 'delivery-cafe-4-reviews');
+  await harness.shoot(page, 'delivery-cafe-4-reviews');
   await cafe.getByTestId('eda-add-review').click();
   await page.getByTestId('review-name').fill('Ilnur');
   await page.getByTestId('review-text').fill('Warm plov, quick courier.');
-  await shoot(page, 'delivery-cafe-5-review-form');
+  await harness.shoot(page, 'delivery-cafe-5-review-form');
   await page.getByTestId('review-send').click();
   await page.getByText('Thank you! Your review will be published once it is verified.').waitFor();
   await gone(page, 'add-review');
@@ -71,10 +51,10 @@ test('a cafe from the list: a category, a dish’s details, two dishes in the ba
 
   await cafe.getByTestId('eda-tab-certificate').click();
   await cafe.getByTestId('eda-certificate-tab').waitFor();
-  await shoot(page, 'delivery-cafe-6-certificate');
+  await harness.shoot(page, 'delivery-cafe-6-certificate');
   await cafe.getByTestId('eda-tab-about').click();
   await cafe.getByTestId('eda-about-tab').waitFor();
-  await shoot(page, 'delivery-cafe-7-about');
+  await harness.shoot(page, 'delivery-cafe-7-about');
 
   await cafe.getByTestId('eda-basket-button').click();
   await scene(page, 'EdaBasket').waitFor();

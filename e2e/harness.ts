@@ -239,15 +239,17 @@ export interface HomeVisit {
   storage?: Record<string, unknown>;
   /** Runs on the fresh page before the app loads (permissions, init scripts). */
   prepare?: (page: Page) => Promise<unknown>;
+  /** A scene to open over the home through the start address (`?scene=<key>`); the visit waits for it. */
+  scene?: string;
 }
 
 /** A fresh page on the main home of a returning user: the language and Kazan stored. */
-export async function openHome(harness: Harness, { locale = 'en', storage = {}, prepare }: HomeVisit = {}): Promise<Page> {
+export async function openHome(harness: Harness, { locale = 'en', storage = {}, prepare, scene }: HomeVisit = {}): Promise<Page> {
   const page = await harness.newPage();
   await prepare?.(page);
   await presetStorage(page, { SETTINGS_KEY_LOCALE: locale, SETTINGS_KEY_CITY: KAZAN, ...storage });
-  await page.goto(harness.appUrl);
-  await topScene(page, 'Home').waitFor({ timeout: 30000 });
+  await page.goto(scene ? `${harness.appUrl}?scene=${encodeURIComponent(scene)}` : harness.appUrl);
+  await topScene(page, scene ?? 'Home').waitFor({ timeout: 30000 });
   return page;
 }
 
