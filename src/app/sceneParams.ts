@@ -10,6 +10,8 @@ import type { CatalogGuideParams, HotelsCatalogParams } from '../guide/catalog/C
 import type { PlacePicker } from '../guide/map/placePin';
 import type { PointParams } from '../guide/point/PointScreen';
 import type { EdaPointParams } from '../delivery/point/PointScreen';
+import type { PointOnMapPickerProps } from '../guide/add/PointOnMapPicker';
+import type { PlaceDraft } from '../core/types/place';
 import type { SceneParams } from '../core/navigation/scenePort';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
@@ -31,6 +33,8 @@ type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> 
 /** The station a radio card was tapped for; the radio screen lists them all. */
 type RadioParams = { item?: Partial<RadioStation> } | undefined;
 type CalendarInParams = { memorialId: number };
+/** The new place as the wizard's steps hand it on. */
+type PlaceDraftParams = { place: PlaceDraft };
 
 /**
  * Every scene's route parameters by key, the typed param list of the navigation actions. A scene
@@ -98,12 +102,12 @@ export interface AppSceneParams {
   CatalogGuide: CatalogGuideParams;
   Point: PointParams;
   TrustLevels: TrustParams;
-  NewPoint: Open;
-  NewPointAdd2: Open;
-  PointOnMap: Open;
-  NewPointAdd3: Open;
-  NewPointAddDubli: Open;
-  NewPointPointAdded: Open;
+  NewPoint: undefined;
+  NewPointAdd2: PlaceDraftParams;
+  PointOnMap: Pick<PointOnMapPickerProps, 'returnData'>;
+  NewPointAdd3: PlaceDraftParams;
+  NewPointAddDubli: PlaceDraftParams;
+  NewPointPointAdded: undefined;
   News: undefined;
   NewsWeb: NewsPageParams;
   Radio: RadioParams;

@@ -3,6 +3,7 @@ import { readBuildSettings } from '../../../config/buildSettings';
 import { type CityFixture, CITIES } from '../fixtures/cities';
 import { COUNTRIES } from '../fixtures/countries';
 import { PLACES } from '../fixtures/places';
+import { STREET_PLACES } from '../fixtures/streetPlaces';
 import { type Lang, langOf, localize } from '../fixtures/resources-common';
 import { get, ok, page, type FakeRequest, type Route } from '../types';
 
@@ -51,7 +52,8 @@ function geocode(request: FakeRequest) {
     place_id: `fake-city-${city.id}`,
     types: ['locality', 'political'],
   };
-  const street = PLACES.filter((place) => place.city?.id === city.id)
+  const street = [...PLACES, ...STREET_PLACES]
+    .filter((place) => place.city?.id === city.id)
     .map((place) => ({ place, distance: getDistance(point, toPoint(place.pos as string)!) }))
     .filter((entry) => entry.distance <= PLACE_RADIUS_M)
     .sort((a, b) => a.distance - b.distance)[0]?.place;

@@ -1,8 +1,9 @@
 import { getDistance } from 'geolib';
 import pick from 'lodash/pick';
-import type { PlaceDraft, PlaceRecord } from '../../../src/core/types/place';
+import type { NewPlaceBody, PlaceRecord } from '../../../src/core/types/place';
 import { MAP_ONLY_PLACES } from '../fixtures/mapPlaces';
 import { PLACES } from '../fixtures/places';
+import { STREET_PLACES } from '../fixtures/streetPlaces';
 import { type Loc, langOf, localize, mediaUrl } from '../fixtures/resources-common';
 import { created, get, invalid, notFound, ok, page, post, type FakeRequest, type Route } from '../types';
 import { toPoint } from './location';
@@ -20,7 +21,7 @@ const SUMMARY_FIELDS = ['id', 'name', 'pos', 'photo', 'logo', 'thumbnail', 'cate
 const summaryOf = (place: PlaceRecord) => pick(place, SUMMARY_FIELDS);
 const mapItemOf = (place: PlaceRecord) => pick(place, ['id', 'name', 'pos', 'category_id']);
 
-const REQUIRED: Array<keyof PlaceDraft> = ['name', 'category', 'pos', 'city'];
+const REQUIRED: Array<keyof NewPlaceBody> = ['name', 'category', 'pos', 'city'];
 
 export function placeRoutes(): Route[] {
   // Places added during one run of the fake backend; gone at reset.
@@ -55,10 +56,13 @@ export function placeRoutes(): Route[] {
     return ok(hit ? { count: 1, results: [summaryOf(hit.place)] } : { count: 0, results: [] });
   }
 
+  const streetPlaces = (request: FakeRequest) =>
+    STREET_PLACES.map((place) => localize<PlaceRecord>(place, langOf(request.locale)));
+
   // The duplicate check: places of the city and category on the street of the typed address.
   function nearAddress(request: FakeRequest, address: string) {
     const typed = address.toLowerCase();
-    const found = matching(request).filter((place) => {
+    const found = matching(request, [...all(request), ...streetPlaces(request)]).filter((place) => {
       const street = place.address?.split(',')[0].trim().toLowerCase();
       return !!street && typed.includes(street);
     });
@@ -85,16 +89,21 @@ export function placeRoutes(): Route[] {
       return page(matching(request).map(summaryOf), request.query, 10);
     }),
     get('/api/place/:id/', (request) => {
-      const place = [...withMapOnly(request), ...LINKED_PLACES].find((entry) => String(entry.id) === request.params.id);
+      const place = [...withMapOnly(request), ...streetPlaces(request), ...LINKED_PLACES].find(
+        (entry) => String(entry.id) === request.params.id,
+      );
       return place ? ok(place) : notFound();
     }),
     post('/api/place/', (request) => {
-      const draft = (request.body ?? {}) as PlaceDraft;
+      const draft = (request.body ?? {}) as NewPlaceBody;
       const missing = REQUIRED.filter((field) => draft[field] === undefined || draft[field] === null || draft[field] === '');
       if (missing.length > 0) return invalid(...missing.map((field) => `${field}: This field is required.`));
       const id = 90000 + added.length + 1;
       const record: PlaceRecord = {
         ...draft,
+        // The backend keeps a description left out as empty text.
+        descr: draft.descr ?? '',
+        short: draft.short ?? '',
         id,
         category: { id: Number(draft.category) },
         category_id: Number(draft.category),

@@ -71,24 +71,34 @@ export interface PlaceRecord extends PlaceSummary {
   mail?: string | null;
 }
 
-/** The body of a new place, as the add-a-place wizard builds it. */
+/** What the uploads read of a picked photo. */
+export interface PhotoUpload {
+  uri: string;
+  fileName?: string | null;
+}
+
+/**
+ * The place the add-a-place wizard proposes, handed from step to step. Text fields the details step
+ * leaves alone hold null; a field the draft does not hold (the details step skipped) is absent.
+ */
 export interface PlaceDraft {
   name?: string;
   category?: number;
   pos?: string;
   address?: string;
-  descr?: string;
-  short?: string;
+  descr?: string | null;
+  short?: string | null;
   start?: string;
   finish?: string;
   site?: string | null;
   mail?: string | null;
   tel?: string | null;
   city?: number;
+  /** The first photo picked: uploaded as the main photo once the place exists. */
+  photo?: PhotoUpload;
+  /** The photos after the first, in the order picked. */
+  images?: PhotoUpload[];
 }
 
-/** What the uploads read of a picked photo. */
-export interface PhotoUpload {
-  uri: string;
-  fileName?: string | null;
-}
+/** The body of the creation request: the draft without its photos, which are uploaded afterwards. */
+export type NewPlaceBody = Omit<PlaceDraft, 'photo' | 'images'>;

@@ -23,6 +23,7 @@ describe('the picker callback notice', () => {
     'drawer > drawer_root > SelectCity > params.onSelect',
     'drawer > drawer_root > AddMeetupMap > params.onCalloutPress',
     'drawer > drawer_root > AddMeetupMap > params.placeTitle',
+    'drawer > drawer_root > PointOnMap > params.returnData',
   ])('is dropped for %s', (where) => {
     console.warn(notice(where));
     expect(printed).not.toHaveBeenCalled();
@@ -33,6 +34,7 @@ describe('the picker callback notice', () => {
     'drawer > drawer_root > Point > params.onSelect',
     'drawer > drawer_root > SelectCity > params.onPress',
     'drawer > drawer_root > AddMeetupMap > params.onSelect',
+    'drawer > drawer_root > PointOnMap > params.onSelect',
   ])('still prints for %s', (where) => {
     console.warn(notice(where));
     expect(printed).toHaveBeenCalledWith(notice(where));

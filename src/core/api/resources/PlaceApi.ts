@@ -1,5 +1,5 @@
 import { ApiResource, encode, photoPart } from '../ApiResource';
-import type { ListPage, PhotoUpload, PlaceDraft, PlaceMapItem, PlaceRecord, PlaceSummary } from '../../types/place';
+import type { ListPage, NewPlaceBody, PhotoUpload, PlaceMapItem, PlaceRecord, PlaceSummary } from '../../types/place';
 
 /** Used only when a caller gives no city at all; a given null stays null and is dropped. */
 export const DEFAULT_CITY_ID = 1579;
@@ -50,8 +50,8 @@ export class PlaceApi extends ApiResource {
     return this.getJson(path) as Promise<ListPage<PlaceSummary>>;
   }
 
-  create(draft: PlaceDraft): Promise<PlaceRecord> {
-    return this.postJson('/', draft) as Promise<PlaceRecord>;
+  create(body: NewPlaceBody): Promise<PlaceRecord> {
+    return this.postJson('/', body) as Promise<PlaceRecord>;
   }
 
   uploadMainPhoto(id: Id, photo: PhotoUpload): Promise<unknown> {
