@@ -272,6 +272,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // Mezzaro, after Kobrella for the same reason: the outlets, a cafe's page, its menu and tabs.
   await walkCafe(walk);
+
+  // Yelvora, last for the same reason.
+  await walkTravel(walk);
 }
 
 /** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */
@@ -300,6 +303,27 @@ async function walkCafe(walk: Walk): Promise<void> {
   }
   for (const tab of ['eda-tab-reviews', 'eda-tab-certificate', 'eda-tab-about']) {
     if (await tap(page, tab)) await check(walk, `cafe page, ${tab}`);
+  }
+}
+
+/** The travel home, a tour card, the route list, a route card and its booking form. */
+async function walkTravel(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Travel`);
+  await scene(page, 'Travel').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'travel home');
+  if (await tap(page, 'tour-1')) {
+    await check(walk, 'tour card');
+    if (await tap(page, 'tour-failed-retry')) await check(walk, 'tour card, retried');
+    if (await tap(page, 'all-reviews')) await check(walk, 'tour card, all reviews');
+    await back(page);
+  }
+  if (await tap(page, 'tile-TravelRouteList')) {
+    await check(walk, 'route list');
+    if (await tap(page, 'route-tile-1')) {
+      await check(walk, 'route card');
+      if (await tap(page, 'book-offer')) await check(walk, 'booking form');
+    }
   }
 }
 

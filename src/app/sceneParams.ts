@@ -12,6 +12,7 @@ import type { PointParams } from '../guide/point/PointScreen';
 import type { EdaPointParams } from '../delivery/point/PointScreen';
 import type { PointOnMapPickerProps } from '../guide/add/PointOnMapPicker';
 import type { PlaceDraft } from '../core/types/place';
+import type { BookingParams } from '../travel/booking/sendBooking';
 import type { SceneParams } from '../core/navigation/scenePort';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
@@ -61,7 +62,7 @@ export interface AppSceneParams {
   Shop: undefined;
   Starter: Open;
   Trading: Open;
-  Travel: Open;
+  Travel: undefined;
   Work: undefined;
   Soc: Open;
   Home1: undefined;
@@ -169,11 +170,11 @@ export interface AppSceneParams {
   TravelHotels: HotelsCatalogParams;
   TravelAttractions: Open;
   TravelAttraction: Open;
-  TravelRoute: Open;
-  TravelRouteList: Open;
-  TravelTourList: Open;
-  TravelTour: Open;
-  TravelBook: Open;
+  TravelRoute: { routeId?: number; name?: string; title?: string };
+  TravelRouteList: undefined;
+  TravelTourList: undefined;
+  TravelTour: { tourId: number; name?: string };
+  TravelBook: BookingParams;
   WorkAllJobs: undefined;
   WorkMyResume: Open;
   WorkJobsResponses: Open;

@@ -134,29 +134,35 @@ export interface SightRecord {
   id: number;
   name?: string;
   desc?: string;
+  photos?: TravelPhoto[] | null;
   emblem?: string | null;
   pos?: string;
 }
 
+/** A package tour; the list leaves out the description and the reviews. */
 export interface TourRecord {
   id: number;
   name?: string;
+  /** A number, or a text holding one, shown as it comes. */
   cost?: number | string;
-  currency?: { sign?: string; code?: string };
+  currency?: CurrencyRecord | null;
   days?: number;
-  photos?: TravelPhoto[];
+  photos?: TravelPhoto[] | null;
   city?: { name?: string; country?: { name?: string }; travel_info?: { emblem?: string | null } };
-  hotel?: { stars?: number; place?: { name?: string; address?: string; pos?: string } };
+  hotel?: { stars?: number; place?: { name?: string; address?: string; pos?: string } } | null;
   full_desc?: string;
   reviews?: ReviewRecord[];
 }
 
+/** A guided route; the list leaves out the description, the reviews and the sights. */
 export interface RouteRecord {
   id: number;
   name?: string;
-  photos?: TravelPhoto[];
+  photos?: TravelPhoto[] | null;
+  /** A number, or a text holding one, shown as it comes. */
   cost?: number | string;
-  currency?: { sign?: string; code?: string };
+  currency?: CurrencyRecord | null;
+  /** Hours. */
   duration?: string | number;
   min_group_size?: number;
   desc?: string;

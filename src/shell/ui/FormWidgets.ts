@@ -3,3 +3,4 @@ export { DateTimeField, type DateTimeFieldProps } from './forms/DateTimeField';
 export { ZmPicker, type ZmPickerItem, type ZmPickerProps } from './forms/ZmPicker';
 export { ThemedContainer, type ThemedContainerProps } from './forms/ThemedContainer';
 export { pickPhoto, DEFAULT_PHOTO_TITLE, type PickPhotoOptions, type PickedPhoto } from './forms/pickPhoto';
+export { CheckoutFormStyles, SAMPLE_PHONE } from './forms/CheckoutFormStyles';

@@ -1,0 +1,98 @@
+// The travel section in the browser: the home from the side menu, a tour with its reviews and its
+// booking, then a route with its sights and its booking.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { gone, KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+
+after(async () => {
+  await harness.close();
+});
+
+const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await settle(page, 3000).catch(() => undefined);
+  await harness.screenshot(page, name);
+}
+
+const bookings = async () => (await harness.requests()).filter((request) => request.method === 'POST').map((request) => [request.url, request.body]);
+
+/** Fills the open booking form, sends it blank first, then filled, and waits until the card is back. */
+async function book(page: Page, card: Locator, shot: string): Promise<void> {
+  const form = scene(page, 'TravelBook');
+  await form.getByTestId('book-send').waitFor();
+  await form.getByTestId('book-name').fill('Amina');
+  await form.getByTestId('book-send').click();
+  await page.getByTestId('toast-message').filter({ hasText: 'Please fill in all required fields' }).waitFor();
+  await shoot(page, `${shot}-blank`);
+  await gone(page, 'toast-message');
+  await form.getByTestId('book-phone').fill('9170000000');
+  await shoot(page, `${shot}-filled`);
+  await form.getByTestId('book-send').click();
+  await page.getByTestId('toast-message').filter({ hasText: 'Order accepted!' }).waitFor();
+  await card.getByTestId('book-offer').waitFor();
+  await shoot(page, `${shot}-accepted`);
+  await gone(page, 'toast-message');
+}
+
+test('from the side menu: the travel home, a tour, all its reviews and its booking', async () => {
+  await harness.resetApi();
+  const page = await harness.newPage();
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await page.goto(harness.appUrl);
+  await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-HomeMenu').click();
+  await page.getByTestId('menu-tile-Travel').click();
+  const home = scene(page, 'Travel');
+  await home.getByTestId('travel-home').waitFor({ timeout: 15000 });
+  await home.getByTestId('block-RoutesContainer').waitFor({ timeout: 15000 });
+  await shoot(page, 'travel-1-home');
+  await scrollStep(page, home.getByTestId('travel-home'), 700);
+  await home.getByTestId('tour-3').waitFor();
+  await shoot(page, 'travel-2-home-tours');
+
+  await home.getByTestId('tour-1').click();
+  const card = scene(page, 'TravelTour');
+  await card.getByTestId('tour-card').waitFor({ timeout: 15000 });
+  await card.getByText('Rating: 4.333333333333333').waitFor();
+  await shoot(page, 'travel-3-tour');
+  await card.getByTestId('all-reviews').click();
+  await card.getByTestId('review-813').waitFor();
+  await card.getByTestId('hotel-map').scrollIntoViewIfNeeded();
+  await shoot(page, 'travel-4-tour-reviews-map');
+
+  await card.getByTestId('book-offer').click();
+  await book(page, card, 'travel-5-tour-book');
+  assert.deepEqual(await bookings(), [['/api/travel/tour/1/book/', { name: 'Amina', phone: '9170000000' }]]);
+  await page.close();
+});
+
+test('the routes: a route with its sights, and its booking', async () => {
+  await harness.resetApi();
+  const page = await harness.newPage();
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await page.goto(`${harness.appUrl}?scene=Travel`);
+  const home = scene(page, 'Travel');
+  await home.getByTestId('tile-TravelRouteList').click({ timeout: 30000 });
+  const list = scene(page, 'TravelRouteList');
+  await list.getByTestId('route-tile-3').waitFor({ timeout: 15000 });
+  await shoot(page, 'travel-6-routes');
+
+  await list.getByTestId('route-tile-1').click();
+  const card = scene(page, 'TravelRoute');
+  await card.getByTestId('sight-row-3').waitFor({ timeout: 15000 });
+  await shoot(page, 'travel-7-route');
+  await card.getByTestId('book-offer').scrollIntoViewIfNeeded();
+  await shoot(page, 'travel-8-route-foot');
+  await card.getByTestId('book-offer').click();
+  await book(page, card, 'travel-9-route-book');
+  assert.deepEqual(await bookings(), [['/api/travel/route/1/book/', { name: 'Amina', phone: '9170000000' }]]);
+  await page.close();
+});

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { cap, t } from '../../core/i18n/Translator';
+import { serverMessageText } from '../../core/services/serverMessage';
+import { toastMessage } from '../../core/services/toastError';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { colors } from '../../shell/ui/colors';
+import { fonts } from '../../shell/ui/fonts';
+import { CheckoutFormStyles, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+import { OfferImage } from '../OfferImage';
+import { priceText } from '../offerTexts';
+import { PriceTagIcon } from '../pictures/offerIcons';
+import { isAccepted, sendBooking, type BookingParams } from './sendBooking';
+
+export interface TravelBookingFormProps extends Partial<BookingParams> {
+  /** The form's own navigation: back from it leaves this form alone, never a screen above or below. */
+  navigation?: unknown;
+}
+
+const goBackOf = (navigation: unknown): (() => void) | undefined => {
+  const goBack = (navigation as { goBack?: unknown } | null)?.goBack;
+  return typeof goBack === 'function' ? () => goBack.call(navigation) : undefined;
+};
+
+const PLACEHOLDER = '#b4b9bc';
+
+const offerId = (item: unknown): number | undefined => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
+};
+
+/** Asks to book a tour or a route: the offer's picture and price, a name and a phone, sent once per press that passes. */
+export function TravelBookingForm({ item, klass = 'tour', navigation }: TravelBookingFormProps) {
+  const [name, setName] = useState<string>();
+  const [phone, setPhone] = useState<string>();
+  const { pending, run } = useSingleFlight<'send'>();
+  // A reply that lands after the form was left tells nothing and takes no one back.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const price = priceText(item);
+
+  const onSubmit = () =>
+    run('send', async () => {
+      if (!name || !phone) {
+        toastMessage(t('error_fields_are_blank'));
+        return;
+      }
+      const id = offerId(item);
+      if (id === undefined) {
+        toastMessage(t('error_caption'));
+        return;
+      }
+      try {
+        const reply = await sendBooking(klass, id, name, phone);
+        if (!open.current || !isAccepted(reply)) return;
+        toastMessage(t('title_order_accepted'));
+        (goBackOf(navigation) ?? NavigationActions.back)();
+      } catch (failure) {
+        if (open.current) toastMessage(serverMessageText(failure, t('error_caption')));
+      }
+    });
+
+  return (
+    <View style={styles.page} testID="travel-book">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View>
+          <OfferImage record={item} style={styles.picture} testID="book-picture" />
+          <View style={styles.priceBox} testID="book-price">
+            <View style={styles.priceRow}>
+              <PriceTagIcon />
+              {price !== null ? <Text style={styles.price}>{price}</Text> : null}
+            </View>
+            <Text style={styles.priceCaption}>{t('per_client')}</Text>
+          </View>
+        </View>
+        <View style={CheckoutFormStyles.item}>
+          <Text style={CheckoutFormStyles.itemLabel}>{cap('param_Contact_details')}</Text>
+          <View style={CheckoutFormStyles.itemWrapper}>
+            <View style={[CheckoutFormStyles.wrapper, CheckoutFormStyles.bottomLine]}>
+              <Text style={CheckoutFormStyles.itemInputLabel}>{t('name')}</Text>
+              <TextInput testID="book-name" style={CheckoutFormStyles.itemInput} placeholder={t('param_Your_name')} placeholderTextColor={PLACEHOLDER} value={name} onChangeText={setName} />
+            </View>
+            <View style={CheckoutFormStyles.wrapper}>
+              <Text style={CheckoutFormStyles.itemInputLabel}>{t('param_Phone')}</Text>
+              <TextInput
+                testID="book-phone"
+                style={CheckoutFormStyles.itemInput}
+                placeholder={SAMPLE_PHONE}
+                placeholderTextColor={PLACEHOLDER}
+                keyboardType="numeric"
+                value={phone}
+                onChangeText={setPhone}
+              />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" testID="book-send" style={[styles.send, pending !== null && styles.sending]} onPress={onSubmit} disabled={pending !== null}>
+          <Text style={styles.sendText}>{t('send')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  picture: { width: '100%', height: 220 },
+  priceBox: { position: 'absolute', right: 0, bottom: 0, backgroundColor: colors.white, paddingHorizontal: 14, paddingVertical: 8, borderTopLeftRadius: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  price: { ...fonts.bold, fontSize: 18, color: colors.text, marginLeft: 6 },
+  priceCaption: { ...fonts.regular, fontSize: 12, color: colors.grey, marginTop: 2 },
+  footer: { backgroundColor: colors.white, padding: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
+  send: { backgroundColor: colors.greenDeep, borderRadius: 4, paddingVertical: 15, alignItems: 'center' },
+  sending: { opacity: 0.7 },
+  sendText: { ...fonts.medium, fontSize: 16, color: colors.white },
+});

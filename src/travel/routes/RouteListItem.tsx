@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../../core/i18n/Translator';
+import type { RouteRecord } from '../../core/types/sections';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { colors } from '../../shell/ui/colors';
+import { fonts } from '../../shell/ui/fonts';
+import { OfferChip } from '../OfferChip';
+import { OfferImage } from '../OfferImage';
+import { priceText, shownText } from '../offerTexts';
+import { PriceTagIcon } from '../pictures/offerIcons';
+
+/** The chips a route shows on its tile and its card: hours, smallest group and price per person. */
+export function RouteChips({ route }: { route: RouteRecord }) {
+  return (
+    <View style={styles.chips}>
+      <OfferChip value={shownText(route.duration)} caption={t('hour')} testID="chip-hours" />
+      <OfferChip value={shownText(route.min_group_size)} caption={t('min_group')} testID="chip-group" />
+      <OfferChip value={priceText(route) ?? ''} caption={t('per_client')} icon={<PriceTagIcon />} testID="chip-price" />
+    </View>
+  );
+}
+
+/** A route's tile: its picture and a card over its foot with the name and the chips. */
+export function RouteListItem({ route }: { route: RouteRecord }) {
+  const id = shownText(route.id);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`route-tile-${id}`}
+      style={styles.tile}
+      onPress={() => NavigationActions.push('TravelRoute', { routeId: route.id, name: shownText(route.name) })}
+    >
+      <OfferImage record={route} style={styles.picture} testID={`route-picture-${id}`} />
+      <View style={styles.card}>
+        <Text style={styles.name}>{shownText(route.name)}</Text>
+        <RouteChips route={route} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { marginBottom: 20 },
+  picture: { width: '100%', height: 200 },
+  card: {
+    marginTop: -50,
+    marginHorizontal: 15,
+    padding: 15,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  name: { ...fonts.bold, fontSize: 16, color: colors.text, marginBottom: 14 },
+  chips: { flexDirection: 'row', justifyContent: 'space-between' },
+});
