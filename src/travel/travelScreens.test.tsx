@@ -21,7 +21,7 @@ const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
 const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID);
 const stars = () => {
   const bar = within(screen.getByTestId('rating-bar'));
-  return [bar.queryAllByTestId('star-on').length, bar.queryAllByTestId('star-off').length];
+  return [bar.queryAllByTestId('star-filled').length, bar.queryAllByTestId('star-empty').length];
 };
 const offline = (): FakeReply => {
   throw new TypeError('Failed to fetch');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReviewRecord } from '../../core/types/commerce';
-import { StarRow } from '../../guide';
+import { StarRow } from '../../shell/ui/StarRow';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { meanStars, reviewCountText } from '../offerTexts';
