@@ -1,21 +1,11 @@
 // The travel section in the browser: the home from the side menu, a tour with its reviews and its
 // booking, then a route with its sights and its booking.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { gone, KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
+import { gone, harnessForFile, openHome, scrollStep, settle, topScene as scene } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
-
-const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
+const harness = harnessForFile({ resetApiEachTest: true });
 
 async function shoot(page: Page, name: string): Promise<void> {
   await settle(page, 3000).catch(() => undefined);
@@ -43,11 +33,7 @@ async function book(page: Page, card: Locator, shot: string): Promise<void> {
 }
 
 test('from the side menu: the travel home, a tour, all its reviews and its booking', async () => {
-  await harness.resetApi();
-  const page = await harness.newPage();
-  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(harness.appUrl);
-  await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
+  const page = await openHome(harness);
   await page.getByTestId('tab-HomeMenu').click();
   await page.getByTestId('menu-tile-Travel').click();
   const home = scene(page, 'Travel');
@@ -75,12 +61,9 @@ test('from the side menu: the travel home, a tour, all its reviews and its booki
 });
 
 test('the routes: a route with its sights, and its booking', async () => {
-  await harness.resetApi();
-  const page = await harness.newPage();
-  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(`${harness.appUrl}?scene=Travel`);
+  const page = await openHome(harness, { scene: 'Travel' });
   const home = scene(page, 'Travel');
-  await home.getByTestId('tile-TravelRouteList').click({ timeout: 30000 });
+  await home.getByTestId('tile-TravelRouteList').click();
   const list = scene(page, 'TravelRouteList');
   await list.getByTestId('route-tile-3').waitFor({ timeout: 15000 });
   await shoot(page, 'travel-6-routes');
