@@ -37,6 +37,8 @@ export interface BuildSettings {
   shopSiteUrl: string;
   /** The jobs site, shown on the sample resume. */
   jobsSiteUrl: string;
+  /** The site that publishes the duas, without a closing "/". */
+  prayersSiteUrl: string;
   /** Where the payment service returns after a payment, and after a failed or cancelled one (the same address when it has one). */
   paymentSuccessUrl: string;
   paymentFailUrl: string;

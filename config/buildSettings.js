@@ -53,6 +53,8 @@ function readBuildSettings(env) {
     shopSiteUrl: v('ZM_SHOP_SITE_URL', `${siteUrl}/shop`).replace(/\/+$/, ''),
     // The jobs site, where a resume is edited; shown as text on the sample resume.
     jobsSiteUrl: v('ZM_JOBS_SITE_URL', `${siteUrl}/jobs`),
+    // The outside site that publishes the duas; a dua's page is under "/category/" there.
+    prayersSiteUrl: v('ZM_PRAYERS_SITE_URL', `${apiBase}/prayers`).replace(/\/+$/, ''),
     paymentSuccessUrl: v('ZM_PAYMENT_SUCCESS_URL', `${siteUrl}/payment/success`),
     paymentFailUrl: v('ZM_PAYMENT_FAIL_URL', `${siteUrl}/payment/fail`),
     socialPages: {

@@ -121,3 +121,72 @@ test('the calendar from the worship home, and a holiday’s page', async () => {
   await holiday.getByText(/\S/).first().waitFor();
   await shot(page, 'holiday');
 });
+
+/** The worship home opened by its start address, in `locale`, optionally signed in. */
+async function openWorship(locale = 'en', storage: Record<string, unknown> = {}): Promise<Page> {
+  const page = await harness.newPage();
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: locale, SETTINGS_KEY_CITY: KAZAN, ...storage });
+  await page.goto(`${harness.appUrl}?scene=Prayer`);
+  await scene(page, 'Prayer').getByTestId('worship-tile-Compass').waitFor({ timeout: 30000 });
+  return page;
+}
+
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+
+/** Pays on the fake service’s page; its success return page ends on the main home. */
+async function payAndReturnHome(page: Page): Promise<void> {
+  await paymentFrame(page).getByText('Pay', { exact: true }).click({ timeout: 15000 });
+  await scene(page, 'Home').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="payment-web-view"]'));
+}
+
+test('duas, whose tile only Russian readers see: the topics, a topic’s duas and one dua', async () => {
+  const page = await openWorship('ru');
+  await scene(page, 'Prayer').getByTestId('worship-tile-DuaList').click();
+  const topics = scene(page, 'DuaList');
+  await topics.getByTestId('dua-topic-0').waitFor({ timeout: 15000 });
+  assert.equal(await topics.getByTestId('dua-topic-0').innerText(), 'Утро и вечер\n2');
+  await shot(page, 'dua-topics');
+
+  await topics.getByTestId('dua-topic-0').click();
+  const list = scene(page, 'DuaListInTag');
+  await list.getByTestId('dua-1').waitFor({ timeout: 15000 });
+  await shot(page, 'dua-list');
+
+  await list.getByTestId('dua-1').click();
+  const dua = scene(page, 'Dua');
+  assert.equal(await dua.getByTestId('dua-title').innerText(), 'При пробуждении');
+  await shot(page, 'dua');
+});
+
+test('zakat al-fitr: the country’s amounts, a donation to the payment page, and back to the main home', async () => {
+  const page = await openWorship();
+  await scene(page, 'Prayer').getByTestId('worship-tile-Fitr').click();
+  const fitr = scene(page, 'Fitr');
+  await fitr.getByTestId('fitr-amount_min-donate').waitFor({ timeout: 15000 });
+  assert.equal(await fitr.getByTestId('fitr-currency').innerText(), '₽');
+  assert.equal(await fitr.getByTestId('fitr-amount_min-amount').innerText(), '150');
+  await shot(page, 'fitr');
+
+  await fitr.getByTestId('fitr-amount_min-donate').click();
+  await paymentFrame(page).getByText('Pay', { exact: true }).waitFor({ timeout: 15000 });
+  const form = (await harness.requests()).find((request) => request.method === 'POST' && request.url.endsWith('/eshop.xml'));
+  assert.match(String((form?.body as Record<string, unknown> | undefined)?.fitr), /^\d+$/);
+  await shot(page, 'fitr-payment');
+  await payAndReturnHome(page);
+});
+
+test('the fixed pages: the hadith, the prayer beads and the fasting tracker’s countdown', async () => {
+  for (const key of ['Hadis', 'Tasbih', 'SaumTracker']) {
+    const page = await harness.newPage();
+    await presetStorage(page, { SETTINGS_KEY_LOCALE: 'ru', SETTINGS_KEY_CITY: KAZAN });
+    await page.goto(`${harness.appUrl}?scene=${key}`);
+    await scene(page, key).waitFor({ timeout: 30000 });
+    if (key === 'SaumTracker') {
+      // The countdown runs once from ten seconds and stops at zero.
+      await page.waitForFunction(() => document.querySelector('[data-testid="saum-countdown-seconds"]')?.textContent === '00', undefined, { timeout: 20000 });
+    }
+    await shot(page, `page-${key}`);
+    await page.close();
+  }
+});

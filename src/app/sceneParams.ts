@@ -14,6 +14,7 @@ import type { PointOnMapPickerProps } from '../guide/add/PointOnMapPicker';
 import type { PlaceDraft } from '../core/types/place';
 import type { BookingParams } from '../travel/booking/sendBooking';
 import type { SceneParams } from '../core/navigation/scenePort';
+import type { DuaEntry, Imam, ImamQuestion } from '../core/types/worship';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
 type Open = SceneParams | undefined;
@@ -36,6 +37,11 @@ type RadioParams = { item?: Partial<RadioStation> } | undefined;
 type CalendarInParams = { memorialId: number };
 /** The new place as the wizard's steps hand it on. */
 type PlaceDraftParams = { place: PlaceDraft };
+type DuaTopicParams = { tag: string };
+type DuaParams = { dua: DuaEntry };
+type SacrificeParams = { animalId: number };
+type ComposeQuestionParams = { imam: Imam };
+type QuestionAnswerParams = { item: ImamQuestion };
 
 /**
  * Every scene's route parameters by key, the typed param list of the navigation actions. A scene
@@ -121,22 +127,22 @@ export interface AppSceneParams {
   Quran: Open;
   QuranRead: Open;
   QuranMem: Open;
-  SaumTracker: Open;
-  Tasbih: Open;
+  SaumTracker: undefined;
+  Tasbih: undefined;
   CalendarIn: CalendarInParams;
   Calendar: undefined;
-  QuestionAccept: Open;
-  ComposeQuestion: Open;
-  QuestionList: Open;
-  QuestionAnswer: Open;
-  ImamList: Open;
-  Kurban: Open;
-  KurbanList: Open;
-  Hadis: Open;
-  Fitr: Open;
-  Dua: Open;
-  DuaList: Open;
-  DuaListInTag: Open;
+  QuestionAccept: undefined;
+  ComposeQuestion: ComposeQuestionParams;
+  QuestionList: undefined;
+  QuestionAnswer: QuestionAnswerParams;
+  ImamList: undefined;
+  Kurban: SacrificeParams;
+  KurbanList: undefined;
+  Hadis: undefined;
+  Fitr: undefined;
+  Dua: DuaParams;
+  DuaList: undefined;
+  DuaListInTag: DuaTopicParams;
   Compass: undefined;
   NamazTime: undefined;
   UserSettings: undefined;

@@ -82,16 +82,18 @@ export interface FitrQuote {
   country?: { currency?: CurrencyRecord; name?: string; iso?: string };
 }
 
+/** `target` and `email` travel as null where none was chosen or typed. */
 export interface SacrificeOrder {
   animal: number;
-  target: number;
-  email: string;
+  target: number | null;
+  email: string | null;
   name: string;
 }
 
+/** `question` is null where nothing was typed. */
 export interface QuestionRequest {
   imam: number;
-  question: string;
+  question: string | null;
 }
 
 export interface FitrPaymentRequest {

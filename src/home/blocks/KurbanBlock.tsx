@@ -65,7 +65,9 @@ export function KurbanBlock({ city, animals, memorials, loadAnimals, loadMemoria
                 accessibilityRole="button"
                 testID={`animal-${animal.id}`}
                 style={[BlockTileStyles.catItem, styles.animalTile]}
-                onPress={() => NavigationActions.push('Kurban', { animalId: animal.id })}
+                onPress={() => {
+                  if (typeof animal.id === 'number') NavigationActions.push('Kurban', { animalId: animal.id });
+                }}
               >
                 <View style={styles.animalPicture}>{Picture ? <Picture width={50} height={50} style={BlockTileStyles.catImg} /> : null}</View>
                 <Text style={[BlockTileStyles.catTitle, styles.animalText]} numberOfLines={2}>

@@ -208,7 +208,7 @@ describe('navigation operations', () => {
   test('replace puts a scene in place of the current one', async () => {
     await startOnHome();
     act(() => NavigationActions.push('QuestionList'));
-    act(() => NavigationActions.replace('QuestionAnswer', { id: 3 }));
+    act(() => NavigationActions.replace('QuestionAnswer', { item: { id: 3, question: 'Salam?' } }));
     await screen.findByTestId('scene-QuestionAnswer');
     act(() => NavigationActions.back());
     await waitFor(() => expect(NavigationActions.currentScene()).toBe('Home'));

@@ -8,7 +8,7 @@ export class AskApi extends ApiResource {
     return this.getJson(`/imam/?limit=${encode(limit)}&offset=${encode(offset)}`) as Promise<ListPage<Imam>>;
   }
 
-  send(imam: number, question: string): Promise<unknown> {
+  send(imam: number, question: string | null): Promise<unknown> {
     const body: QuestionRequest = { imam, question };
     return this.postJson('/question/', body);
   }

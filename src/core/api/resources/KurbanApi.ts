@@ -13,7 +13,7 @@ export class KurbanApi extends ApiResource {
     return this.getJson(`/animal/${encode(id)}/?` + this.objUrl({ currency })) as Promise<SacrificeAnimal>;
   }
 
-  sendOrder(animal: number, target: number, email: string, name: string): Promise<PaymentReply> {
+  sendOrder(animal: number, target: number | null, email: string | null, name: string): Promise<PaymentReply> {
     const order: SacrificeOrder = { animal, target, email, name };
     return this.postJson('/order/', order) as Promise<PaymentReply>;
   }
