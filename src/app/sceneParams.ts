@@ -15,6 +15,7 @@ import type { PlaceDraft } from '../core/types/place';
 import type { BookingParams } from '../travel/booking/sendBooking';
 import type { SceneParams } from '../core/navigation/scenePort';
 import type { DuaEntry, Imam, ImamQuestion } from '../core/types/worship';
+import type { LeaderScreenProps } from '../community/leaders/LeaderScreen';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
 type Open = SceneParams | undefined;
@@ -31,6 +32,8 @@ type ShopProductsParams = ShopCategoryParams & { headingId?: number };
 /** A product of the shop, and its title for the bar. */
 type ShopProductParams = { id: number; title?: string };
 type MeetupParams = { item?: MeetupRecord } | undefined;
+/** The user whose page opens, as the opener holds them; the leader board adds its row number. */
+type LeaderParams = Pick<LeaderScreenProps, 'item' | 'index'>;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
 /** The station a radio card was tapped for; the radio screen lists them all. */
 type RadioParams = { item?: Partial<RadioStation> } | undefined;
@@ -70,7 +73,7 @@ export interface AppSceneParams {
   Trading: Open;
   Travel: undefined;
   Work: undefined;
-  Soc: Open;
+  Soc: undefined;
   Home1: undefined;
   TabQrCode: undefined;
   TabAuth: SignInParams;
@@ -92,9 +95,9 @@ export interface AppSceneParams {
   BoardAllAds: undefined;
   BonusOff: Open;
   BonusHistory: undefined;
-  LeaderBoard: Open;
-  SocPostList: Open;
-  Leader: Open;
+  LeaderBoard: undefined;
+  SocPostList: undefined;
+  Leader: LeaderParams;
   Meetups: Open;
   Meetup: MeetupParams;
   AddMeetup: Open;

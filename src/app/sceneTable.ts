@@ -44,7 +44,7 @@ export const SCENES: SceneTable = {
   Trading: { place: 'tabstack', bar: 'none' },
   Travel: { place: 'tabstack', bar: 'none', screen: () => (require('../travel/home/TravelHomeScreenContainer') as typeof import('../travel/home/TravelHomeScreenContainer')).TravelHomeScreenContainer },
   Work: { place: 'tabstack', bar: 'none', screen: () => (require('../jobs/home/HomeScreenContainer') as typeof import('../jobs/home/HomeScreenContainer')).HomeScreenContainer },
-  Soc: { place: 'tabstack', bar: 'none' },
+  Soc: { place: 'tabstack', bar: 'none', screen: () => (require('../community/home/CommunityHomeContainer') as typeof import('../community/home/CommunityHomeContainer')).CommunityHomeContainer },
 
   // The other four tabs.
   Home1: { place: 'tab', title: 'Карта', bar: 'none', screen: () => (require('../guide/map/MapContainer') as typeof import('../guide/map/MapContainer')).MapContainer },
@@ -70,9 +70,9 @@ export const SCENES: SceneTable = {
   BoardAllAds: { place: 'pushed', title: { t: 'param_all_announcements' }, screen: () => (require('../board/ads/AllAdsContainer') as typeof import('../board/ads/AllAdsContainer')).AllAdsContainer },
   BonusOff: { place: 'pushed', title: { t: 'param_leave_complaint' } },
   BonusHistory: { place: 'pushed', title: { t: 'param_History' }, screen: () => (require('../bonus/history/HistoryContainer') as typeof import('../bonus/history/HistoryContainer')).HistoryContainer },
-  LeaderBoard: { place: 'pushed', title: 'LeaderBoard' },
-  SocPostList: { place: 'pushed', title: { t: 'new_posts' } },
-  Leader: { place: 'pushed', title: { t: 'user' }, bar: 'clean' },
+  LeaderBoard: { place: 'pushed', title: 'LeaderBoard', screen: () => (require('../community/leaders/LeaderBoardContainer') as typeof import('../community/leaders/LeaderBoardContainer')).LeaderBoardContainer },
+  SocPostList: { place: 'pushed', title: { t: 'new_posts' }, screen: () => (require('../community/posts/PostList') as typeof import('../community/posts/PostList')).PostList },
+  Leader: { place: 'pushed', title: { t: 'user' }, bar: 'clean', screen: () => (require('../community/leaders/LeaderScreen') as typeof import('../community/leaders/LeaderScreen')).LeaderScreen },
   Meetups: { place: 'pushed', title: { t: 'meetups' } },
   Meetup: { place: 'pushed', rightButton: () => (require('../community/meetups/shareButton') as typeof import('../community/meetups/shareButton')).shareButton },
   AddMeetup: { place: 'pushed', title: { t: 'create_meetup' } },

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
 import { getCategory } from '../../core/places/categories';
-import type { PostRecord } from '../../core/types/community';
+import type { CategoryRef, PostRecord } from '../../core/types/community';
 import { RemoteImage } from '../../platform/image';
 import { RatingStar } from '../../shell/ui/icons';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { recordOr, shownDate, shownText as text } from '../shownText';
 
 export interface PostCardProps {
   item: PostRecord;
@@ -12,18 +12,13 @@ export interface PostCardProps {
   insidePlace?: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-function dateText(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = moment(value);
-  return date.isValid() ? date.format('LL') : '';
-}
+const isRecord = <T extends object>(value: T | undefined): value is T => value !== null && typeof value === 'object';
 
 /** One community post: its picture with the author and rating, its title and text. */
 export function PostCard({ item, insidePlace }: PostCardProps) {
-  const author = item.user;
-  const place = item.place;
+  const author = isRecord(item.user) ? item.user : undefined;
+  const place = isRecord(item.place) ? item.place : undefined;
   return (
     <View style={styles.card} testID={`post-${text(item.id)}`}>
       <View>
@@ -55,11 +50,11 @@ export function PostCard({ item, insidePlace }: PostCardProps) {
           testID="post-place"
           onPress={() => NavigationActions.push('Point', { id: place.id, name: text(place.name) })}
         >
-          <Image source={getCategory(place.category?.id).icon} style={styles.placeIcon} />
+          <Image source={getCategory(recordOr<CategoryRef>(place.category).id).icon} style={styles.placeIcon} />
           <Text style={styles.placeName} numberOfLines={1}>
             {text(place.name)}
           </Text>
-          <Text style={styles.date}>{dateText(item.created_at)}</Text>
+          <Text style={styles.date}>{shownDate(item.created_at, 'LL')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,74 +1,103 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
 import { toastError } from '../../core/services/toastError';
 import { sliceList } from '../../core/store/sliceList';
-import type { PostRecord } from '../../core/types/community';
+import type { CommunityFilter, PostRecord } from '../../core/types/community';
 import type { PlaceRecord } from '../../core/types/place';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { FloatingActionButton } from '../../shell/ui/SectionKit';
+import { useNewestRequest } from '../../shell/ui/useNewestRequest';
 import { useOnMount } from '../../shell/ui/useOnMount';
+import { AddPhotoIcon } from '../../shell/ui/icons';
+import { tabFilter, type CommunityTab } from '../tabs/communityTab';
+import { TabHeader } from '../tabs/TabHeader';
 import { PostCard } from './PostCard';
 
 export interface PostListProps {
-  /** The place whose posts are listed, with a button to publish one about it. */
-  point: PlaceRecord;
+  /** The place whose posts are listed, with a button to publish one about it; without it, the city's or country's posts. */
+  point?: PlaceRecord;
 }
 
-/** The community's posts about one place, refreshed by a pull. */
+/**
+ * The community's recent posts, refreshed by a pull: those of the user's city or country under the
+ * tab switch, or, inside a place's card, those of the place.
+ */
 export function PostList({ point }: PostListProps) {
   const [posts, setPosts] = useState<readonly PostRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [tab, setTab] = useState<CommunityTab>('city');
+  const begin = useNewestRequest();
 
   const pointRef = useRef(point);
   pointRef.current = point;
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const page = await Api.soc.loadRecentPosts({ place: pointRef.current.id });
-      if (mounted.current) setPosts(sliceList<PostRecord>({ results: page?.results }));
-    } catch (error) {
-      // The posts shown stay; the indicator must not spin on for good.
-      toastError(error);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, []);
-  useOnMount(() => void load());
+  const load = useCallback(
+    async (shown: CommunityTab) => {
+      // Only the newest load lands and ends the indicator: a late answer for a tab left meanwhile is dropped.
+      const isNewest = begin();
+      setRefreshing(true);
+      const place = pointRef.current;
+      const filter: CommunityFilter = place ? { place: place.id } : tabFilter(shown, Api.user.city);
+      try {
+        const page = await Api.soc.loadRecentPosts(filter);
+        if (isNewest()) setPosts(sliceList<PostRecord>({ results: page?.results }));
+      } catch (error) {
+        // The posts shown stay; the indicator must not spin on for good.
+        if (isNewest()) toastError(error);
+      } finally {
+        if (isNewest()) setRefreshing(false);
+      }
+    },
+    [begin],
+  );
+  useOnMount(() => void load('city'));
+
+  const chooseTab = (next: CommunityTab) => {
+    if (next === tab) return;
+    setTab(next);
+    void load(next);
+  };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, !point && styles.sceneScreen]}>
+      {point ? null : <TabHeader tab={tab} setTab={chooseTab} />}
       <FlatList
         testID="post-list"
         data={posts}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <PostCard item={item} insidePlace />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        renderItem={({ item }) => <PostCard item={item} insidePlace={!!point} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(tab)} />}
         ListEmptyComponent={<Text style={styles.empty}>{t('no_posts_here')}</Text>}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={point ? styles.content : styles.sceneContent}
       />
-      <Pressable
-        testID="publish-post"
-        accessibilityRole="button"
-        style={styles.publish}
-        onPress={() => NavigationActions.push('AddPost', { place: pointRef.current })}
-      >
-        <Text style={styles.publishText}>{t('publish_post')}</Text>
-      </Pressable>
+      {point ? (
+        <Pressable
+          testID="publish-post"
+          accessibilityRole="button"
+          style={styles.publish}
+          onPress={() => NavigationActions.push('AddPost', { place: pointRef.current })}
+        >
+          <Text style={styles.publishText}>{t('publish_post')}</Text>
+        </Pressable>
+      ) : (
+        <FloatingActionButton
+          testID="add-post"
+          accessibilityLabel={t('publish_post')}
+          icon={<AddPhotoIcon width={26} height={26} fill="#fff" />}
+          onPress={() => NavigationActions.push('AddPost')}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  sceneScreen: { backgroundColor: '#f4f5f4' },
   content: { paddingVertical: 8 },
+  // Room under the last card for the floating button.
+  sceneContent: { paddingTop: 8, paddingBottom: 90 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: '#777' },
   publish: {
     width: '80%',

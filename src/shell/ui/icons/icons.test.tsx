@@ -33,6 +33,7 @@ const VIEW_BOXES: Record<string, string> = {
   AppsIcon: '0 0 20 20',
   BriefcaseIcon: '0 0 20 20',
   PaperIcon: '0 0 20 20',
+  AddPhotoIcon: '0 0 24 24',
 };
 
 const OWN_COLOURS = new Set(['ArrowDown', 'MinusIcon', 'PlusIcon', 'LogoSvg', 'AvatarStarIcon']);

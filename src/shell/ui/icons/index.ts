@@ -28,3 +28,4 @@ export { BasketIcon } from './BasketIcon';
 export { AppsIcon } from './AppsIcon';
 export { BriefcaseIcon } from './BriefcaseIcon';
 export { PaperIcon } from './PaperIcon';
+export { AddPhotoIcon } from './AddPhotoIcon';

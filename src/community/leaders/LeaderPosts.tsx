@@ -1,0 +1,83 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getCategory } from '../../core/places/categories';
+import type { CategoryRef, PostRecord } from '../../core/types/community';
+import { RemoteImage } from '../../platform/image';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { colors } from '../../shell/ui/colors';
+import { fonts } from '../../shell/ui/fonts';
+import { RatingStar } from '../../shell/ui/icons';
+import { recordOr, shownDate, shownText } from '../shownText';
+import { BlockHead } from './BlockHead';
+
+/** The leader's posts one under another; the picture opens the post's place. */
+export function LeaderPosts({ posts }: { posts: readonly PostRecord[] }) {
+  if (posts.length === 0) return null;
+  return (
+    <View testID="leader-posts">
+      <BlockHead count={posts.length} title="posts" />
+      {posts.map((post, index) => {
+        const place = recordOr<NonNullable<PostRecord['place']>>(post.place);
+        return (
+          <View key={index} style={styles.card} testID={`leader-post-${index}`}>
+            <Pressable
+              testID={`leader-post-picture-${index}`}
+              onPress={() => NavigationActions.push('Point', { id: place.id as number, name: shownText(place.name) })}
+            >
+              <RemoteImage uri={post.pic} style={styles.picture} />
+              <View style={styles.rating}>
+                <RatingStar width={14} height={14} fill={colors.white} />
+                <Text style={styles.ratingText}>{shownText(post.rating)}</Text>
+              </View>
+            </Pressable>
+            <View style={styles.body}>
+              <Text style={styles.title}>{shownText(post.srv)}</Text>
+              <Text style={styles.desc}>{shownText(post.desc)}</Text>
+            </View>
+            <View style={styles.placeRow}>
+              <Image source={getCategory(recordOr<CategoryRef>(place.category).id).icon} style={styles.icon} />
+              <Text style={styles.placeName} numberOfLines={1}>
+                {shownText(place.name)}
+              </Text>
+              <Text style={styles.date}>{shownDate(post.created_at, 'LL')}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '94%',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginBottom: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: '100%', aspectRatio: 1.78, borderRadius: 10, backgroundColor: '#e8ece9' },
+  rating: {
+    position: 'absolute',
+    left: 12,
+    bottom: -12,
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.green,
+    borderRadius: 12,
+    paddingHorizontal: 9,
+  },
+  ratingText: { ...fonts.bold, color: colors.white, marginLeft: 4 },
+  body: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 10 },
+  title: { fontSize: 16, color: colors.text, marginBottom: 4 },
+  desc: { color: colors.grey, fontStyle: 'italic' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey, padding: 10 },
+  icon: { width: 24, height: 24, marginRight: 8 },
+  placeName: { flex: 1, color: colors.text },
+  date: { fontSize: 12, color: colors.grey, marginLeft: 8 },
+});
