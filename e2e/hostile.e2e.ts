@@ -273,8 +273,11 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
   // Mezzaro, after Kobrella for the same reason: the outlets, a cafe's page, its menu and tabs.
   await walkCafe(walk);
 
-  // Yelvora, last for the same reason.
+  // Yelvora, after Mezzaro for the same reason.
   await walkTravel(walk);
+
+  // The community, after Yelvora for the same reason: its home, the post list by tab, the leader board and a leader.
+  await walkCommunity(walk);
 }
 
 /** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */
@@ -324,6 +327,24 @@ async function walkTravel(walk: Walk): Promise<void> {
       await check(walk, 'route card');
       if (await tap(page, 'book-offer')) await check(walk, 'booking form');
     }
+  }
+}
+
+/** The community home, the post list and its country tab, the leader board, its city tab and the first leader. */
+async function walkCommunity(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Soc`);
+  await scene(page, 'Soc').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'community home');
+  if (await tap(page, 'tile-SocPostList')) {
+    await check(walk, 'post list');
+    if (await tap(page, 'tab-country')) await check(walk, 'post list, country');
+    await back(page);
+  }
+  if (await tap(page, 'tile-LeaderBoard')) {
+    await check(walk, 'leader board');
+    if (await tap(page, 'tab-city')) await check(walk, 'leader board, city');
+    if (await tap(page, 'leader-row-0')) await check(walk, 'leader page');
   }
 }
 

@@ -29,6 +29,8 @@ import type * as Notifications from './notifications';
 import type * as NotificationsWeb from './notifications.web';
 import type * as PushMessaging from './pushMessaging';
 import type * as PushMessagingWeb from './pushMessaging.web';
+import type * as RefreshControl from './refreshControl';
+import type * as RefreshControlWeb from './refreshControl.web';
 import type * as SecureStorage from './secureStorage';
 import type * as SecureStorageWeb from './secureStorage.web';
 import type * as SocialSignIn from './socialSignIn';
@@ -57,6 +59,7 @@ export type WebTwins = [
   Twin<typeof MapViewWeb, typeof MapView>,
   Twin<typeof NotificationsWeb, typeof Notifications>,
   Twin<typeof PushMessagingWeb, typeof PushMessaging>,
+  Twin<typeof RefreshControlWeb, typeof RefreshControl>,
   Twin<typeof SecureStorageWeb, typeof SecureStorage>,
   Twin<typeof SocialSignInWeb, typeof SocialSignIn>,
   Twin<typeof StartAddressWeb, typeof StartAddress>,

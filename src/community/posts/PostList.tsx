@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
 import { toastError } from '../../core/services/toastError';
 import { sliceList } from '../../core/store/sliceList';
 import type { CommunityFilter, PostRecord } from '../../core/types/community';
 import type { PlaceRecord } from '../../core/types/place';
+import { PullRefresh } from '../../platform/refreshControl';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { FloatingActionButton } from '../../shell/ui/SectionKit';
 import { useNewestRequest } from '../../shell/ui/useNewestRequest';
@@ -67,7 +68,7 @@ export function PostList({ point }: PostListProps) {
         data={posts}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <PostCard item={item} insidePlace={!!point} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(tab)} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={() => void load(tab)} />}
         ListEmptyComponent={<Text style={styles.empty}>{t('no_posts_here')}</Text>}
         contentContainerStyle={point ? styles.content : styles.sceneContent}
       />

@@ -49,7 +49,7 @@ export function communityRoutes(): Route[] {
       if (!leader) return notFound();
       const own = posts.filter((item) => item.user?.id === leader.id);
       return answer(request, {
-        reviews: own.map((item) => ({ place: item.place, msg: item.desc, rating: item.rating, data: item.created_at })),
+        reviews: own.map((item) => ({ place: item.place, msg: item.desc, rating: item.rating, data: String(item.created_at ?? '').slice(0, 10) })),
         places: ANY_PLACES.slice(0, 2).map((place) => ({
           id: place.id,
           name: place.name,
