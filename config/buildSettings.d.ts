@@ -35,6 +35,8 @@ export interface BuildSettings {
   siteUrl: string;
   /** The online shop's site, without a closing "/". */
   shopSiteUrl: string;
+  /** The persons site, without a closing "/". */
+  personsSiteUrl: string;
   /** The jobs site, shown on the sample resume. */
   jobsSiteUrl: string;
   /** The site that publishes the duas, without a closing "/". */

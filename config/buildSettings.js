@@ -51,6 +51,8 @@ function readBuildSettings(env) {
     siteUrl,
     // The online shop's site; a product's page is under "/catalog/" there.
     shopSiteUrl: v('ZM_SHOP_SITE_URL', `${siteUrl}/shop`).replace(/\/+$/, ''),
+    // The persons site: a person's page is "/person/<slug>/" there.
+    personsSiteUrl: v('ZM_PERSONS_SITE_URL', `${siteUrl}/ummah`).replace(/\/+$/, ''),
     // The jobs site, where a resume is edited; shown as text on the sample resume.
     jobsSiteUrl: v('ZM_JOBS_SITE_URL', `${siteUrl}/jobs`),
     // The outside site that publishes the duas; a dua's page is under "/category/" there.

@@ -278,6 +278,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // The community, after Yelvora for the same reason: its home, the post list by tab, the leader board and a leader.
   await walkCommunity(walk);
+
+  // The channels, a channel's clips, the people and a person, the events: last, for the same reason.
+  await walkMediaCatalogs(walk);
 }
 
 /** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */
@@ -345,6 +348,23 @@ async function walkCommunity(walk: Walk): Promise<void> {
     await check(walk, 'leader board');
     if (await tap(page, 'tab-city')) await check(walk, 'leader board, city');
     if (await tap(page, 'leader-row-0')) await check(walk, 'leader page');
+  }
+}
+
+/** The media catalogs, each from its start address, and one record or clip of each. */
+async function walkMediaCatalogs(walk: Walk): Promise<void> {
+  const { page } = walk;
+  for (const [key, record, where] of [['Tv', 'channel-1', 'clips'], ['PeopleCatalog', 'person-1', 'person'], ['Afisha', 'afisha-event-9101', 'event place']] as const) {
+    await page.goto(`${harness.appUrl}?scene=${key}`);
+    await scene(page, key).waitFor({ timeout: 30000 }).catch(() => undefined);
+    await check(walk, key);
+    if (!(await tap(page, record))) continue;
+    await check(walk, where);
+    const clip = page.getByTestId(/^clip-[^-]+-[^-]+-play$/).first();
+    if (await clip.isVisible().catch(() => false)) {
+      await clip.click({ timeout: 3000 }).catch(() => undefined);
+      await check(walk, 'clip playing');
+    }
   }
 }
 

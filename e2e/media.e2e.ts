@@ -91,3 +91,57 @@ test('from the main home to the media home, an article in the reader, then a sta
   await shoot(page, 'media-6-radio-paused');
 
 });
+
+test('from the media home to the channels, a channel’s clips and one playing; the people and a person; the events and a place', async () => {
+  const page = await openApp();
+  await page.getByTestId('tab-HomeMenu').click();
+  await page.getByTestId('menu-tile-Media').first().click();
+  const home = scene(page, 'Media');
+  await home.getByTestId('tile-Tv').waitFor({ timeout: 15000 });
+
+  await home.getByTestId('tile-Tv').click();
+  const channels = scene(page, 'Tv');
+  await channels.getByTestId('channel-2').waitFor({ timeout: 15000 });
+  assert.deepEqual(await testIdsOf(channels.getByTestId(/^channel-\d+$/)), ['channel-1', 'channel-2']);
+  await harness.shoot(page, 'media-7-channels');
+
+  await channels.getByTestId('channel-2').click();
+  const clips = scene(page, 'BlogIn');
+  const first = clips.getByTestId('clip-etag-halalK00001-play');
+  await first.waitFor({ timeout: 15000 });
+  await harness.shoot(page, 'media-8-clips');
+  await first.click();
+  const player = clips.getByTestId('clip-etag-halalK00001-player');
+  await player.waitFor();
+  assert.match((await player.locator('iframe').getAttribute('src')) ?? '', /\/halalK00001\?autoplay=1&/);
+  await harness.shoot(page, 'media-9-clip-playing');
+  await back(page, clips);
+  await back(page, channels);
+
+  await home.getByTestId('tile-PeopleCatalog').click();
+  const people = scene(page, 'PeopleCatalog');
+  await people.getByTestId('person-1').waitFor({ timeout: 15000 });
+  await harness.shoot(page, 'media-10-people');
+  await people.getByTestId('person-1').click();
+  const person = scene(page, 'Person');
+  await person.getByTestId('person-page').waitFor({ timeout: 15000 });
+  await person.getByTestId('person-photo').waitFor();
+  await harness.shoot(page, 'media-11-person');
+  await person.getByTestId('bio-person_background').getByRole('button').click();
+  await person.getByTestId('related-person-2').scrollIntoViewIfNeeded();
+  await harness.shoot(page, 'media-12-person-below');
+  await person.getByTestId('related-person-2').click();
+  await scene(page, 'Person').getByText('Leyla Sabirova').first().waitFor({ timeout: 15000 });
+  await back(page, scene(page, 'Person'));
+  await people.waitFor();
+  await back(page, people);
+
+  await home.getByTestId('tile-Afisha').click();
+  const poster = scene(page, 'Afisha');
+  await poster.getByTestId('afisha-event-9102').waitFor({ timeout: 15000 });
+  assert.equal(await poster.getByTestId('afisha-event-9102').getByTestId('afisha-date-box').count(), 2);
+  await harness.shoot(page, 'media-13-events');
+  await poster.getByTestId('afisha-event-9101').click();
+  await scene(page, 'Point').waitFor({ timeout: 15000 });
+  await harness.shoot(page, 'media-14-event-place');
+});

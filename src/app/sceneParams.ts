@@ -121,11 +121,11 @@ export interface AppSceneParams {
   News: undefined;
   NewsWeb: NewsPageParams;
   Radio: RadioParams;
-  Tv: Open;
-  Afisha: Open;
-  PeopleCatalog: Open;
-  Person: Open;
-  BlogIn: Open;
+  Tv: { lecture?: boolean } | undefined;
+  Afisha: undefined;
+  PeopleCatalog: undefined;
+  Person: { personId: number };
+  BlogIn: { id?: string; slug?: string };
   QuranList: Open;
   Quran: Open;
   QuranRead: Open;

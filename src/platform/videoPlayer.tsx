@@ -8,14 +8,14 @@ export type { VideoPlayerProps } from './videoPlayerTypes';
 // The native module is looked up when a player is first drawn, not when the app loads.
 const lib = (): typeof PlayerModule => require('react-native-youtube-iframe');
 
-function DeviceVideoPlayer({ videoId, height, style, onReady, onStateChange, onQualityChange, onError, testID }: VideoPlayerProps) {
+function DeviceVideoPlayer({ videoId, autoplay = false, height, style, onReady, onStateChange, onQualityChange, onError, testID }: VideoPlayerProps) {
   const Player = lib().default;
   return (
     <View style={style} testID={testID}>
       <Player
         videoId={videoId}
         height={height}
-        play={false}
+        play={autoplay}
         initialPlayerParams={{ controls: true, loop: false, rel: false }}
         onReady={onReady}
         onChangeState={onStateChange}

@@ -12,6 +12,13 @@ describe('the browser video player', () => {
     expect(frame.props.srcDoc).toBeUndefined();
   });
 
+  test('a tapped clip plays at once: the embed page autoplays and the frame may start it', () => {
+    render(<BrowserVideoPlayer videoId="clip1" height={220} autoplay />);
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(new URL(frame.props.src).searchParams.get('autoplay')).toBe('1');
+    expect(frame.props.allow).toMatch(/^autoplay; /);
+  });
+
   test('the frame’s load is the ready report', () => {
     const onReady = jest.fn();
     render(<BrowserVideoPlayer videoId="live1234567" height={220} onReady={onReady} />);

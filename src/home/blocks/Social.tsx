@@ -4,7 +4,7 @@ import { Translator } from '../../core/i18n/Translator';
 import { buildSettings } from '../../platform/buildSettings';
 import { openWebAddress } from '../../shell/links/openWebAddress';
 import { BlockHeader } from '../../shell/ui/BlockKit';
-import { SocialIcons } from './pictures/socialIcons';
+import { SocialIcons } from '../../shell/ui/icons/socialIcons';
 
 const ICON = 40;
 

@@ -28,7 +28,7 @@ describe('where the media and travel blocks lead', () => {
   test.each<[string, ReactElement, string, string, [string, object]]>([
     ['routes', <B.RoutesContainer city={KAZAN} />, 'route-1', 'TravelRouteList', ['TravelRoute', { routeId: 1, title: 'Mosques of the old town' }]],
     ['events', <B.EventsContainer city={KAZAN} />, 'event-1', 'Afisha', ['Point', { id: 9101, title: 'Nur Cultural Centre' }]],
-    ['channels', <B.TvContainer />, 'tv-1', 'Tv', ['BlogIn', { id: 'UCzelmoraTvChannel0000001', slug: `${buildSettings.siteUrl}/tv/zelmora` }]],
+    ['channels', <B.TvContainer />, 'tv-1', 'Tv', ['BlogIn', { id: 'UCzelmoraTvChannel0000001', slug: 'zelmora' }]],
     ['stations', <B.RadiosContainer />, 'radio-2', 'Radio', ['Radio', { item: expect.objectContaining({ id: 2, name: 'Iman FM' }) }]],
     [
       'news',

@@ -22,3 +22,13 @@ export function PauseButtonPicture({ size = SIZE }: { size?: number }) {
     </Svg>
   );
 }
+
+/** Over a clip's picture: a white play triangle on a dark disc, 50 by 50. */
+export function ClipPlayPicture() {
+  return (
+    <Svg width={50} height={50} viewBox="0 0 50 50" testID="play-mark">
+      <Circle cx={25} cy={25} r={24} fill="#000000" opacity={0.55} stroke="#ffffff" strokeWidth={2} />
+      <Path d="M20 15l16 10-16 10z" fill="#ffffff" />
+    </Svg>
+  );
+}
