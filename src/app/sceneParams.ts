@@ -86,8 +86,8 @@ export interface AppSceneParams {
   BankCatalog: undefined;
   BankCards: undefined;
   BankHistory: undefined;
-  BankTransfer: Open;
-  BankRecharge: Open;
+  BankTransfer: undefined;
+  BankRecharge: undefined;
   BoardMyAds: undefined;
   BoardNewAdds: undefined;
   BoardProduct: undefined;

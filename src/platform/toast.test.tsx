@@ -11,3 +11,11 @@ test('the host draws a shown message in our card with its button', () => {
   expect(screen.getByTestId('toast-message')).toHaveTextContent('No connectionOk');
   expect(screen.getByRole('button')).toHaveTextContent('Ok');
 });
+
+test('a message without a button label draws no button, in the library’s own place and time', () => {
+  swapToasts(libraryToasts);
+  render(<ToastHost />);
+  act(() => toasts.show({ text: 'Please fill in all required fields' }));
+  expect(screen.getByTestId('toast-message')).toHaveTextContent('Please fill in all required fields');
+  expect(screen.queryByRole('button')).toBeNull();
+});

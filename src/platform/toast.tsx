@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { swappable } from './swappable';
 
-/** A short message over the screen with one button that closes it. */
+/** A short message over the screen, with a button that closes it when `buttonLabel` is given. */
 export interface ToastMessage {
   text: string;
-  buttonLabel: string;
-  position: 'top' | 'bottom';
-  durationMs: number;
+  buttonLabel?: string;
+  /** The library's own place and time when not given. */
+  position?: 'top' | 'bottom';
+  durationMs?: number;
 }
 
 export interface Toasts {
@@ -18,16 +19,18 @@ export interface Toasts {
 const MESSAGE_TYPE = 'zmMessage';
 
 interface CardProps {
-  buttonLabel: string;
+  buttonLabel?: string;
 }
 
 function MessageCard({ text1, props, hide }: ToastConfigParams<CardProps>) {
   return (
     <View style={styles.card} testID="toast-message">
       <Text style={styles.text}>{text1}</Text>
-      <Pressable accessibilityRole="button" onPress={() => hide()} hitSlop={8}>
-        <Text style={styles.button}>{props.buttonLabel}</Text>
-      </Pressable>
+      {props.buttonLabel ? (
+        <Pressable accessibilityRole="button" onPress={() => hide()} hitSlop={8}>
+          <Text style={styles.button}>{props.buttonLabel}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -46,8 +49,8 @@ export const libraryToasts: Toasts = {
     Toast.show({
       type: MESSAGE_TYPE,
       text1: message.text,
-      position: message.position,
-      visibilityTime: message.durationMs,
+      ...(message.position ? { position: message.position } : {}),
+      ...(message.durationMs ? { visibilityTime: message.durationMs } : {}),
       props: { buttonLabel: message.buttonLabel } satisfies CardProps,
     });
   },

@@ -99,10 +99,11 @@ export interface VoucherReply {
   msg?: string;
 }
 
+/** Sent as the form holds it: typed texts unchanged, null for a field never touched. */
 export interface PointsTransfer {
-  receiver: string;
-  currency: string;
-  amount: number;
+  receiver: string | null;
+  currency: string | null;
+  amount: string | null;
 }
 
 export interface TransferReply {

@@ -4,3 +4,5 @@ export { ZmPicker, type ZmPickerItem, type ZmPickerProps } from './forms/ZmPicke
 export { ThemedContainer, type ThemedContainerProps } from './forms/ThemedContainer';
 export { pickPhoto, DEFAULT_PHOTO_TITLE, type PickPhotoOptions, type PickedPhoto } from './forms/pickPhoto';
 export { CheckoutFormStyles, SAMPLE_PHONE } from './forms/CheckoutFormStyles';
+export { ActionBar, type ActionBarProps } from './forms/ActionBar';
+export { FieldLabel } from './forms/FieldLabel';

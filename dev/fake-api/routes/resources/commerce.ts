@@ -11,6 +11,7 @@ import {
   SHOP_SUBHEADINGS,
   TRANSACTIONS,
   VOUCHERS,
+  EXPIRED_VOUCHER,
   IDRIS_TRANSACTIONS,
 } from '../../fixtures/resources-commerce';
 import { inCurrency, type Loc, tr } from '../../fixtures/resources-common';
@@ -48,6 +49,12 @@ const withoutMenu = (delivery: Delivery) => {
   const { cafe: { menu: _m, ...cafe }, ...offer } = offerOf(delivery);
   return { ...offer, cafe };
 };
+
+/** A voucher past its date: refused with two entries of two messages each, as the backend words it. */
+const expiredVoucherRefusal = (request: FakeRequest) => [
+  { msg: [textIn(request, tr('This voucher has expired.', 'Срок действия ваучера истёк.')), 'It was valid until 31 December 2020.'] },
+  { msg: [textIn(request, tr('Ask the shop for a new voucher.', 'Попросите в магазине новый ваучер.')), 'Vouchers are valid for one year.'] },
+];
 
 /** Each signed-in account's own transactions; a guest has none, and a token of nobody is refused. */
 const HISTORIES: Record<string, Loc<BonusTransaction>[]> = { [AMINA.token]: TRANSACTIONS, [IDRIS.token]: IDRIS_TRANSACTIONS };
@@ -125,6 +132,7 @@ export function commerceRoutes(): Route[] {
     }),
     post('/api/voucher/:code/use/', (request) => {
       const code = request.params.code.toUpperCase();
+      if (code === EXPIRED_VOUCHER) return { status: 400, body: expiredVoucherRefusal(request) };
       const points = VOUCHERS[code];
       if (points === undefined) return invalid(textIn(request, tr('Voucher not found.', 'Ваучер не найден.')));
       if (usedVouchers.has(code)) return invalid(textIn(request, tr('This voucher has already been used.', 'Этот ваучер уже использован.')));
@@ -132,8 +140,8 @@ export function commerceRoutes(): Route[] {
       return answer(request, { msg: tr(`${points} points added to your account.`, `На ваш счёт зачислено ${points} баллов.`) });
     }),
     post('/api/bonus/points/give/', (request) => {
-      const { receiver, currency, amount } = (request.body ?? {}) as { receiver?: string; currency?: string; amount?: number };
-      if (!receiver || !/^\+?\d{10,15}$/.test(receiver.replace(/[\s()-]/g, ''))) {
+      const { receiver, currency, amount } = (request.body ?? {}) as { receiver?: unknown; currency?: unknown; amount?: unknown };
+      if (typeof receiver !== 'string' || !/^\+?\d{10,15}$/.test(receiver.replace(/[\s()-]/g, ''))) {
         return invalid(textIn(request, tr('Enter the receiver’s phone number.', 'Укажите телефон получателя.')));
       }
       if (!(Number(amount) > 0)) return invalid(textIn(request, tr('Enter the amount.', 'Укажите сумму.')));

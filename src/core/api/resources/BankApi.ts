@@ -15,7 +15,8 @@ export class BankApi extends ApiResource {
     return this.postJson(`/voucher/${encode(code)}/use/`) as Promise<VoucherReply>;
   }
 
-  transfer(receiver: string, currency: string, amount: number): Promise<TransferReply> {
+  /** The server judges the values; they travel unchecked. */
+  transfer(receiver: string | null, currency: string | null, amount: string | null): Promise<TransferReply> {
     const body: PointsTransfer = { receiver, currency, amount };
     return this.postJson('/bonus/points/give/', body) as Promise<TransferReply>;
   }

@@ -52,11 +52,11 @@ const rows: Row[] = [
   { path: 'bank.listTransactions', args: [5], line: 'GET /api/bonus/points/?limit=5&offset=0', slice: ['bank', 'transactions'], signedIn: true },
   {
     path: 'bank.transfer',
-    args: ['+70000000102', 'RUB', 50],
+    args: ['+70000000102', 'RUB', '50'],
     line: 'POST /api/bonus/points/give/',
     slice: ['bank', 'transfer'],
     lands: 'created_at',
-    body: { receiver: '+70000000102', currency: 'RUB', amount: 50 },
+    body: { receiver: '+70000000102', currency: 'RUB', amount: '50' },
   },
   { path: 'bank.useVoucher', args: ['WELCOME-100'], line: 'POST /api/voucher/WELCOME-100/use/', slice: ['bank', 'useVoucher'], lands: 'msg' },
   { path: 'radio.listRadio', args: ['en', 10], line: 'GET /api/radio/?paged=true&limit=10&lang=en', slice: ['radio', 'items'] },

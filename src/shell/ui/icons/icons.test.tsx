@@ -34,6 +34,7 @@ const VIEW_BOXES: Record<string, string> = {
   BriefcaseIcon: '0 0 20 20',
   PaperIcon: '0 0 20 20',
   AddPhotoIcon: '0 0 24 24',
+  PhoneIcon: '0 0 20 20',
 };
 
 const OWN_COLOURS = new Set(['ArrowDown', 'MinusIcon', 'PlusIcon', 'LogoSvg', 'AvatarStarIcon']);

@@ -29,3 +29,4 @@ export { AppsIcon } from './AppsIcon';
 export { BriefcaseIcon } from './BriefcaseIcon';
 export { PaperIcon } from './PaperIcon';
 export { AddPhotoIcon } from './AddPhotoIcon';
+export { PhoneIcon } from './PhoneIcon';

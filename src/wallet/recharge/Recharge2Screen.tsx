@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { cap, t } from '../../core/i18n/Translator';
+import { outcomeMessageText } from '../../core/services/serverMessage';
+import type { FetchOutcome } from '../../core/store/fetch';
+import type { VoucherReply } from '../../core/types/commerce';
+import { toasts } from '../../platform/toast';
+import { colors } from '../../shell/ui/colors';
+import { fonts } from '../../shell/ui/fonts';
+import { ActionBar, FieldLabel } from '../../shell/ui/FormWidgets';
+import { useShown } from '../../shell/ui/useShown';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+
+export interface Recharge2ScreenProps {
+  useVoucher(code: string): Promise<FetchOutcome<VoucherReply>>;
+}
+
+// The voucher's answers stay for the toast library's own time.
+const tell = (text: string) => toasts.show({ text, buttonLabel: 'Ok', position: 'bottom' });
+
+/**
+ * Tops the wallet up with a voucher code, sent as typed. One activation runs at a time: a second
+ * press would spend the code twice and meet the "already used" refusal for a credited voucher.
+ */
+export function Recharge2Screen(props: Recharge2ScreenProps) {
+  const [code, setCode] = useState<string | null>(null);
+  const { run } = useSingleFlight<'activate'>();
+  const shown = useShown();
+
+  const activate = () => {
+    if (!code) {
+      tell(t('error_fields_are_blank'));
+      return;
+    }
+    run('activate', async () => {
+      const outcome = await props.useVoucher(code);
+      if (!shown.current) return;
+      if (!outcome.ok) {
+        tell(outcomeMessageText(outcome.error, t('error_caption')));
+      } else if (typeof outcome.reply?.msg === 'string' && outcome.reply.msg !== '') {
+        tell(outcome.reply.msg);
+        setCode(null);
+      }
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="bank-recharge">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FieldLabel text={cap('code_of_voucher')} style={styles.label} />
+        <View style={styles.strip}>
+          <TextInput
+            testID="voucher-code"
+            value={code ?? ''}
+            onChangeText={setCode}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={styles.field}
+          />
+        </View>
+      </ScrollView>
+      <ActionBar title={t('param_activate_card')} onPress={activate} testID="voucher-activate" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 30 },
+  label: { marginHorizontal: 20 },
+  strip: { backgroundColor: '#f2f3f4', paddingHorizontal: 20 },
+  field: { ...fonts.regular, minHeight: 52, fontSize: 20, letterSpacing: 1, color: colors.text },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { cap, t } from '../../core/i18n/Translator';
+import type { FetchOutcome } from '../../core/store/fetch';
+import { toastMessage } from '../../core/services/toastError';
+import type { TransferReply } from '../../core/types/commerce';
+import type { AccountRecord } from '../../core/types/user';
+import { colors } from '../../shell/ui/colors';
+import { fonts } from '../../shell/ui/fonts';
+import { ActionBar, FieldLabel } from '../../shell/ui/FormWidgets';
+import { PhoneIcon } from '../../shell/ui/icons';
+import { useShown } from '../../shell/ui/useShown';
+
+export interface TransferScreenProps {
+  /** The wallets of the signed-in user, in the record's order. */
+  accounts: readonly AccountRecord[];
+  /** The transfer sub-slice: only its loading flag is read. */
+  transfer: { isLoading?: boolean };
+  createTransfer(receiver: string | null, currency: string | null, amount: string | null): Promise<FetchOutcome<TransferReply>>;
+}
+
+/** A sole wallet is the one to send from; with several the user chooses. */
+const firstChoice = (accounts: readonly AccountRecord[]) => (accounts.length === 1 ? (accounts[0].currency.code ?? null) : null);
+
+/**
+ * Sends points from one wallet to the user of a phone number. The values go as they are held (null
+ * for a field never touched) and the server judges them; each send ends in one toast while shown.
+ */
+export function TransferScreen({ accounts, transfer, createTransfer }: TransferScreenProps) {
+  const [currency, setCurrency] = useState<string | null>(() => firstChoice(accounts));
+  const [amount, setAmount] = useState<string | null>(null);
+  const [receiver, setReceiver] = useState<string | null>(null);
+  const shown = useShown();
+
+  const send = async () => {
+    const outcome = await createTransfer(receiver, currency, amount);
+    if (!shown.current) return;
+    if (!outcome.ok) toastMessage(t('error_caption'));
+    else if (outcome.reply?.created_at) toastMessage(t('done'));
+  };
+
+  return (
+    <View style={styles.page} testID="bank-transfer">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FieldLabel text={cap('param_wallets')} />
+        {accounts.map((account) => {
+          const chosen = account.currency.code === currency;
+          return (
+            <Pressable
+              key={account.currency.code}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              testID={`transfer-account-${account.currency.code}`}
+              onPress={() => setCurrency(account.currency.code)}
+              style={styles.account}
+            >
+              <Text style={[styles.accountText, chosen && styles.chosen]}>
+                {`${account.currency.sign ?? ''}  ${account.balance}`}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <FieldLabel text={cap('amount_of_transfer')} />
+        <TextInput testID="transfer-amount" style={styles.field} onChangeText={setAmount} keyboardType="numeric" />
+        <FieldLabel text={cap('param_User_Phone_Number')} />
+        <View style={styles.row}>
+          <TextInput testID="transfer-receiver" style={[styles.field, styles.grow]} onChangeText={setReceiver} keyboardType="phone-pad" />
+          <PhoneIcon width={20} height={20} fill={colors.grey} style={styles.icon} />
+        </View>
+      </ScrollView>
+      {transfer.isLoading ? null : <ActionBar title={t('param_Translate')} onPress={() => void send()} testID="transfer-send" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  account: {
+    minHeight: 48,
+    justifyContent: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+  },
+  accountText: { ...fonts.regular, fontSize: 18, color: colors.text },
+  chosen: { color: colors.green },
+  field: {
+    ...fonts.regular,
+    minHeight: 44,
+    paddingHorizontal: 0,
+    fontSize: 18,
+    color: colors.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.hairline,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  icon: { marginLeft: 10 },
+});
