@@ -93,7 +93,7 @@ export interface AppSceneParams {
   BoardProduct: undefined;
   BoardAd: undefined;
   BoardAllAds: undefined;
-  BonusOff: Open;
+  BonusOff: undefined;
   BonusHistory: undefined;
   LeaderBoard: undefined;
   SocPostList: undefined;

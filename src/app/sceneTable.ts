@@ -68,7 +68,7 @@ export const SCENES: SceneTable = {
   BoardProduct: { place: 'pushed', title: { t: 'param_offer' }, screen: () => (require('../board/ads/ProductContainer') as typeof import('../board/ads/ProductContainer')).ProductContainer },
   BoardAd: { place: 'pushed', title: { t: 'param_Jobs' }, screen: () => (require('../board/ads/AdContainer') as typeof import('../board/ads/AdContainer')).AdContainer },
   BoardAllAds: { place: 'pushed', title: { t: 'param_all_announcements' }, screen: () => (require('../board/ads/AllAdsContainer') as typeof import('../board/ads/AllAdsContainer')).AllAdsContainer },
-  BonusOff: { place: 'pushed', title: { t: 'param_leave_complaint' } },
+  BonusOff: { place: 'pushed', title: { t: 'param_leave_complaint' }, screen: () => (require('../bonus/complaint/BonusOffContainer') as typeof import('../bonus/complaint/BonusOffContainer')).BonusOffContainer },
   BonusHistory: { place: 'pushed', title: { t: 'param_History' }, screen: () => (require('../bonus/history/HistoryContainer') as typeof import('../bonus/history/HistoryContainer')).HistoryContainer },
   LeaderBoard: { place: 'pushed', title: 'LeaderBoard', screen: () => (require('../community/leaders/LeaderBoardContainer') as typeof import('../community/leaders/LeaderBoardContainer')).LeaderBoardContainer },
   SocPostList: { place: 'pushed', title: { t: 'new_posts' }, screen: () => (require('../community/posts/PostList') as typeof import('../community/posts/PostList')).PostList },

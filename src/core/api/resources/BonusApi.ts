@@ -12,7 +12,7 @@ export class BonusApi extends ApiResource {
   }
 
   /** `photo` is the receipt. */
-  complaint(place: number, user: number, comment: string, amount: number | string, photo: PhotoUpload): Promise<unknown> {
+  complaint(place: number | string, user: number, comment: string, amount: number | string, photo: PhotoUpload): Promise<unknown> {
     return this.postMultipart('/bonus_complaint/', [
       textPart('place', place),
       textPart('user', user),
