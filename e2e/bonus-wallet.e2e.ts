@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { AMINA as AMINA_ACCOUNT } from '../dev/fake-api/fixtures/users';
+import { expectErrors, gone, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 
@@ -111,3 +112,86 @@ test('Kobrella signed out, "Get bonus" through the sign-in to the QR card, then 
   await scene(page, 'Point').waitFor();
   await page.close();
 });
+
+/** Closes the toast by its button, once it says `text`. */
+async function closeToast(page: Page, text: string): Promise<void> {
+  const toast = page.getByTestId('toast-message');
+  await toast.getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+  await toast.getByRole('button').click();
+  await gone(page, 'toast-message');
+}
+
+test('signed in: a transfer from Darmello, a voucher top-up and a refused one, then a cashback complaint with its receipt', async () => {
+  const page = await harness.newPage();
+  expectErrors(page, /status of 400 \(Bad Request\) \(\S*\/api\/voucher\/EID-2020\/use\/\)/);
+  await presetStorage(page, {
+    SETTINGS_KEY_LOCALE: 'en',
+    SETTINGS_KEY_CITY: KAZAN,
+    SETTINGS_KEY_USER: AMINA_ACCOUNT.record,
+    SETTINGS_KEY_TOKEN: AMINA_ACCOUNT.token,
+  });
+  await page.goto(`${harness.appUrl}?scene=Bank`);
+  const bank = scene(page, 'Bank');
+  await bank.waitFor({ timeout: 30000 });
+
+  await bank.getByTestId('tile-BankTransfer').click();
+  const transfer = scene(page, 'BankTransfer');
+  await transfer.getByTestId('transfer-account-RUB').waitFor({ timeout: 15000 });
+  await transfer.getByTestId('transfer-amount').fill('50');
+  await transfer.getByTestId('transfer-receiver').fill('+70000000102');
+  await shoot(page, 'bonus-wallet-9-transfer');
+  await transfer.getByTestId('transfer-send').click();
+  await page.getByTestId('toast-message').getByText('Done', { exact: true }).waitFor({ timeout: 15000 });
+  await shoot(page, 'bonus-wallet-10-transfer-done');
+  await closeToast(page, 'Done');
+  const given = (await harness.requests()).filter((request) => request.url === '/api/bonus/points/give/');
+  assert.deepEqual(given.map((request) => request.body), [{ receiver: '+70000000102', currency: 'RUB', amount: '50' }]);
+  await back(page, 'BankTransfer');
+
+  await bank.getByTestId('tile-BankRecharge').click();
+  const recharge = scene(page, 'BankRecharge');
+  const code = recharge.getByTestId('voucher-code');
+  await code.fill('EID-2020');
+  await recharge.getByTestId('voucher-activate').click();
+  await page.getByTestId('toast-message').getByText('This voucher has expired.', { exact: false }).waitFor({ timeout: 15000 });
+  await shoot(page, 'bonus-wallet-11-voucher-refused');
+  await closeToast(page, 'This voucher has expired.\nAsk the shop for a new voucher.');
+  assert.equal(await code.inputValue(), 'EID-2020', 'a refused code stays for correction');
+
+  await code.fill('WELCOME-100');
+  await recharge.getByTestId('voucher-activate').click();
+  await page.getByTestId('toast-message').getByText('100 points added to your account.').waitFor({ timeout: 15000 });
+  assert.equal(await code.inputValue(), '', 'the field is emptied after the top-up');
+  await shoot(page, 'bonus-wallet-12-voucher-done');
+  await closeToast(page, '100 points added to your account.');
+  await back(page, 'BankRecharge');
+
+  await page.goto(`${harness.appUrl}?scene=Bonus`);
+  const bonus = scene(page, 'Bonus');
+  await bonus.waitFor({ timeout: 30000 });
+  await bonus.getByTestId('tile-BonusOff').click();
+  const complaint = scene(page, 'BonusOff');
+  const place = complaint.getByTestId('complaint-place').locator('select');
+  await place.locator('option').nth(1).waitFor({ state: 'attached', timeout: 15000 });
+  await place.selectOption({ index: 1 });
+  await complaint.getByTestId('complaint-amount').fill('1200');
+  const chooser = page.waitForEvent('filechooser');
+  await complaint.getByTestId('complaint-receipt').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
+  await complaint.getByTestId('complaint-receipt').getByText('Uploaded').waitFor({ timeout: 15000 });
+  await shoot(page, 'bonus-wallet-13-complaint-filled');
+  await complaint.getByTestId('complaint-send').click();
+  await complaint.getByTestId('complaint-done').waitFor({ timeout: 15000 });
+  await complaint.getByTestId('complaint-done').scrollIntoViewIfNeeded();
+  await shoot(page, 'bonus-wallet-14-complaint-done');
+  const sent = (await harness.requests()).filter((request) => request.url === '/api/bonus_complaint/');
+  assert.equal(sent.length, 1);
+  assert.match(JSON.stringify(sent[0].body), /"amount":"1200"/);
+  await page.close();
+});
+
+// A one-pixel picture: the receipt the browser test picks.
+const RECEIPT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -279,8 +279,11 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
   // The community, after Yelvora for the same reason: its home, the post list by tab, the leader board and a leader.
   await walkCommunity(walk);
 
-  // The channels, a channel's clips, the people and a person, the events: last, for the same reason.
+  // The channels, a channel's clips, the people and a person, the events: after the community, for the same reason.
   await walkMediaCatalogs(walk);
+
+  // Kobrella's complaint and Darmello's forms, after the media catalogs for the same reason.
+  await walkWalletForms(walk);
 }
 
 /** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */
@@ -365,6 +368,31 @@ async function walkMediaCatalogs(walk: Walk): Promise<void> {
       await clip.click({ timeout: 3000 }).catch(() => undefined);
       await check(walk, 'clip playing');
     }
+  }
+}
+
+/** The cashback complaint, then Darmello's transfer and top-up, each sent once. */
+async function walkWalletForms(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Bonus`);
+  await scene(page, 'Bonus').waitFor({ timeout: 30000 }).catch(() => undefined);
+  if (await tap(page, 'tile-BonusOff')) {
+    await check(walk, 'complaint');
+    await back(page);
+  }
+  await page.goto(`${harness.appUrl}?scene=Bank`);
+  await scene(page, 'Bank').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'wallet home');
+  if (await tap(page, 'tile-BankTransfer')) {
+    await check(walk, 'transfer');
+    if (await tap(page, 'transfer-send')) await check(walk, 'transfer, sent');
+    await back(page);
+  }
+  if (await tap(page, 'tile-BankRecharge')) {
+    await check(walk, 'voucher');
+    await page.getByTestId('voucher-code').last().fill('WELCOME-100').catch(() => undefined);
+    if (await tap(page, 'voucher-activate')) await check(walk, 'voucher, sent');
+    await back(page);
   }
 }
 

@@ -25,6 +25,7 @@ export interface BonusOffScreenProps {
 }
 
 const HEADER_HEIGHT = 180;
+const PLACEHOLDER_GREY = '#a0a5a8';
 const TOASTER_SIZE = 180;
 
 const isKey = (value: unknown): value is string | number => typeof value === 'number' || typeof value === 'string';
@@ -129,6 +130,7 @@ export function BonusOffScreen({ city, places, loadBonusPlaces }: BonusOffScreen
               placeholder={t('select_from_list')}
               title={t('discount_points')}
               style={styles.grow}
+              testID="complaint-place"
             />
             <PointerIcon width={20} height={20} fill={colors.grey} style={styles.icon} />
           </View>
@@ -140,6 +142,7 @@ export function BonusOffScreen({ city, places, loadBonusPlaces }: BonusOffScreen
               value={amount}
               onChangeText={setAmount}
               placeholder="0"
+              placeholderTextColor={PLACEHOLDER_GREY}
               keyboardType="numeric"
               style={[styles.field, styles.grow]}
             />

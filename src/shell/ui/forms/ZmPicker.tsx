@@ -20,10 +20,11 @@ export interface ZmPickerProps {
   /** Title of the option list's bar, where the options open full-screen. */
   title?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A drop-down list over items with an id and a name. */
-export function ZmPicker({ items, value, onValueChange, placeholder, title, style }: ZmPickerProps) {
+export function ZmPicker({ items, value, onValueChange, placeholder, title, style, testID }: ZmPickerProps) {
   const theme = useUiTheme();
   const options = (items ?? []).map((item) => ({ label: item.name, value: item.id }));
   return (
@@ -33,6 +34,7 @@ export function ZmPicker({ items, value, onValueChange, placeholder, title, styl
       onValueChange={onValueChange}
       placeholder={placeholder}
       style={style}
+      testID={testID}
       renderListHeader={(close) => (
         <SafeAreaView edges={['top']} style={theme.pickerHeader}>
           <View style={styles.bar}>
