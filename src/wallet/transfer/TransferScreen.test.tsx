@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AMINA, IDRIS } from '../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../dev/fake-api/router';
@@ -69,7 +69,11 @@ test('the bar is gone while a transfer runs, so nothing more can be sent, and ba
   const reply = heldReply(created({ id: 1, created_at: '2026-12-30T10:00:00Z' }));
   fakeApi.override('POST', GIVE, reply.handler);
   openAs(AMINA.record);
-  await press();
+  act(() => {
+    fireEvent.press(screen.getByTestId('transfer-send'));
+    fireEvent.press(screen.getByTestId('transfer-send'));
+  });
+  await settle();
   expect(screen.queryByTestId('transfer-send')).toBeNull();
   reply.release();
   await settle();

@@ -10,6 +10,7 @@ import { fonts } from '../../shell/ui/fonts';
 import { ActionBar, FieldLabel } from '../../shell/ui/FormWidgets';
 import { PhoneIcon } from '../../shell/ui/icons';
 import { useShown } from '../../shell/ui/useShown';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
 export interface TransferScreenProps {
   /** The wallets of the signed-in user, in the record's order. */
@@ -31,13 +32,16 @@ export function TransferScreen({ accounts, transfer, createTransfer }: TransferS
   const [amount, setAmount] = useState<string | null>(null);
   const [receiver, setReceiver] = useState<string | null>(null);
   const shown = useShown();
+  // The bar goes once the slice says loading; two taps within one frame still send once.
+  const { run } = useSingleFlight<'send'>();
 
-  const send = async () => {
-    const outcome = await createTransfer(receiver, currency, amount);
-    if (!shown.current) return;
-    if (!outcome.ok) toastMessage(t('error_caption'));
-    else if (outcome.reply?.created_at) toastMessage(t('done'));
-  };
+  const send = () =>
+    run('send', async () => {
+      const outcome = await createTransfer(receiver, currency, amount);
+      if (!shown.current) return;
+      if (!outcome.ok) toastMessage(t('error_caption'));
+      else if (outcome.reply?.created_at) toastMessage(t('done'));
+    });
 
   return (
     <View style={styles.page} testID="bank-transfer">
@@ -68,7 +72,7 @@ export function TransferScreen({ accounts, transfer, createTransfer }: TransferS
           <PhoneIcon width={20} height={20} fill={colors.grey} style={styles.icon} />
         </View>
       </ScrollView>
-      {transfer.isLoading ? null : <ActionBar title={t('param_Translate')} onPress={() => void send()} testID="transfer-send" />}
+      {transfer.isLoading ? null : <ActionBar title={t('param_Translate')} onPress={send} testID="transfer-send" />}
     </View>
   );
 }
