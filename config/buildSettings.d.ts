@@ -33,6 +33,10 @@ export interface BuildSettings {
   /** `starter` (crowdfunding donations) is the `fitr` pair. */
   merchants: { fitr: MerchantPair; kurban: MerchantPair; eda: MerchantPair; shop: MerchantPair; starter: MerchantPair };
   siteUrl: string;
+  /** The crowdfunding site, without a closing "/". */
+  starterSiteUrl: string;
+  /** The donor e-mail sent with a guest's donation. */
+  guestDonorEmail: string;
   /** The online shop's site, without a closing "/". */
   shopSiteUrl: string;
   /** The persons site, without a closing "/". */

@@ -49,6 +49,10 @@ function readBuildSettings(env) {
       starter: fitr,
     },
     siteUrl,
+    // The crowdfunding site: project and news pages are under "/projects/" there.
+    starterSiteUrl: v('ZM_STARTER_SITE_URL', `${siteUrl}/starter`).replace(/\/+$/, ''),
+    // The donor e-mail of a guest's donation (the maker's contact address).
+    guestDonorEmail: v('ZM_GUEST_DONOR_EMAIL', 'donations@zelmora.test'),
     // The online shop's site; a product's page is under "/catalog/" there.
     shopSiteUrl: v('ZM_SHOP_SITE_URL', `${siteUrl}/shop`).replace(/\/+$/, ''),
     // The persons site: a person's page is "/person/<slug>/" there.

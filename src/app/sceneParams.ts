@@ -1,5 +1,6 @@
 import type { FeedEntry, RadioStation } from '../core/types/media';
 import type { MeetupRecord } from '../core/types/community';
+import type { ProjectNewsRecord, ProjectRecord } from '../core/types/sections';
 import type { CountryRecord } from '../core/types/location';
 import type { SignInParams } from '../account/auth/continueAfterSignIn';
 import type { SelectLocaleScreenProps } from '../account/language/SelectLocaleScreen';
@@ -45,6 +46,8 @@ type DuaParams = { dua: DuaEntry };
 type SacrificeParams = { animalId: number };
 type ComposeQuestionParams = { imam: Imam };
 type QuestionAnswerParams = { item: ImamQuestion };
+/** A project's news post and the project it was opened from. */
+type StarterNewsParams = { post: ProjectNewsRecord; project: Pick<ProjectRecord, 'slug'> };
 
 /**
  * Every scene's route parameters by key, the typed param list of the navigation actions. A scene
@@ -69,7 +72,7 @@ export interface AppSceneParams {
   Media: undefined;
   Prayer: undefined;
   Shop: undefined;
-  Starter: Open;
+  Starter: undefined;
   Trading: Open;
   Travel: undefined;
   Work: undefined;
@@ -158,9 +161,9 @@ export interface AppSceneParams {
   ShopProduct: ShopProductParams;
   ShopAllBasket: Open;
   ShopBasket: Open;
-  StarterProjectNewsIn: Open;
-  StarterProject: Open;
-  StarterAllProjects: Open;
+  StarterProjectNewsIn: StarterNewsParams;
+  StarterProject: { projectId: number };
+  StarterAllProjects: { rubricId?: number } | undefined;
   TradingFindE: Open;
   TradingCertCenters: Open;
   TradingCertCenter: Open;

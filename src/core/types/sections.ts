@@ -2,28 +2,41 @@ import type { ReviewRecord } from './commerce';
 import type { CurrencyRecord } from './location';
 import type { CertificateRecord } from './place';
 
+/** One news post of a crowdfunding project; posts come only inside their project. */
+export interface ProjectNewsRecord {
+  slug?: string;
+  thumbnail?: string | null;
+  title?: string;
+  /** Publication time, an ISO 8601 date-time. */
+  rdate?: string;
+  /** Plain text. */
+  content?: string;
+}
+
 /** A crowdfunding project; the detail adds the author, the texts and the news. */
 export interface ProjectRecord {
   id: number;
+  slug?: string;
   title?: string;
   label?: string;
   thumbnail?: string | null;
+  /** Collected: a numeric text, or a number. */
+  donate_price?: string | number;
+  /** Needed: a numeric text, or a number. */
+  donate_price_need?: string | number;
   donate_count?: number;
-  /** Collected, a numeric text. */
-  donate_price?: string;
-  /** Goal, a numeric text. */
-  donate_price_need?: string;
-  slug?: string;
+  /** Fully funded: no more donations taken. */
+  param_success?: boolean;
   author_name?: string;
   author_image?: string | null;
-  param_success?: boolean | string;
-  detail?: { content?: string; idea?: string; video?: string };
-  news?: Array<{ title?: string; content?: string; slug?: string }>;
+  detail?: { video?: string; idea?: string; content?: string };
+  news?: ProjectNewsRecord[];
 }
 
+/** A donation: `price` is the amount as typed, or 0 when nothing was typed. */
 export interface DonationRequest {
   project: number;
-  price: number;
+  price: string | 0;
   name: string;
   email: string;
 }

@@ -44,10 +44,11 @@ export function sectionRoutes(): Route[] {
     ),
     get('/api/starter/catalog/:id/', (request) => byId(request, listed(PROJECTS, ['rubric']) as typeof PROJECTS)),
     post('/api/starter/donation/', (request) => {
-      const { project, price, email } = (request.body ?? {}) as { project?: number; price?: number; email?: string };
+      const { project, price } = (request.body ?? {}) as { project?: number; price?: string | number };
       if (!PROJECTS.some((item) => item.id === Number(project))) return invalid('Unknown project.');
       if (!(Number(price) > 0)) return invalid(textIn(request, tr('Enter the amount.', 'Укажите сумму.')));
-      return created({ customerNumber: email ?? `donor-${donationId()}`, sum: Number(price) });
+      // The amount comes back as it was typed.
+      return created({ customerNumber: `donor-${donationId()}`, sum: price });
     }),
 
     // Jobs

@@ -20,7 +20,7 @@ export class StarterApi extends ApiResource {
   }
 
   /** The currency argument is not part of the request. */
-  donate(project: number, price: number, _currency: string, name: string, email: string): Promise<PaymentReply> {
+  donate(project: number, price: string | 0, _currency: string, name: string, email: string): Promise<PaymentReply> {
     const body: DonationRequest = { project, price, name, email };
     return this.postJson('/donation/', body) as Promise<PaymentReply>;
   }

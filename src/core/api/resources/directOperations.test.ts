@@ -78,9 +78,9 @@ const rows: Row[] = [
   { name: 'push.saveToken', call: () => Api.push.saveToken(registration), line: 'POST /api/push_token/', body: { ...registration }, reads: 'id' },
   {
     name: 'starter.donate',
-    call: () => Api.starter.donate(1, 500, 'RUB', 'Amina', 'amina@example.com'),
+    call: () => Api.starter.donate(1, '500', 'RUB', 'Amina', 'amina@example.com'),
     line: 'POST /api/starter/donation/',
-    body: { project: 1, price: 500, name: 'Amina', email: 'amina@example.com' },
+    body: { project: 1, price: '500', name: 'Amina', email: 'amina@example.com' },
     reads: 'sum',
   },
   { name: 'trading.products without filters', call: () => Api.trading.products(), line: 'GET /api/trading/product/?' },

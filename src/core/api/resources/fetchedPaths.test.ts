@@ -64,8 +64,8 @@ const rows: Row[] = [
   { path: 'starter.listProjects', args: [3], line: 'GET /api/starter/catalog/?limit=3&offset=0', slice: ['starter', 'projects'] },
   {
     path: 'starter.listProjectsInRubric',
-    args: [1],
-    line: 'GET /api/starter/catalog/rubric/1/?limit=50&offset=0',
+    args: [36],
+    line: 'GET /api/starter/catalog/rubric/36/?limit=50&offset=0',
     slice: ['starter', 'rubricProjects'],
   },
   { path: 'starter.getProject', args: [1], line: 'GET /api/starter/catalog/1/', slice: ['starter', 'project'], lands: 'detail' },

@@ -1,0 +1,2 @@
+// What the crowdfunding section offers the others.
+export { ForProjectsPicture } from './pictures/TilePictures';

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { t } from '../../core/i18n/Translator';
+import type { CurrencyRecord } from '../../core/types/location';
+import { colors } from '../../shell/ui/colors';
+import { fonts } from '../../shell/ui/fonts';
+import { useUiTheme } from '../../shell/ui/theme';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+
+/** A donation as the modal hands it over: the amount typed, or 0 when nothing was typed. */
+export interface Donation {
+  name: string;
+  email: string;
+  currency?: CurrencyRecord | null;
+  amount: string | 0;
+}
+
+export interface Donor {
+  name: string;
+  email: string;
+}
+
+export interface DonateProps {
+  currency?: CurrencyRecord | null;
+  /** The donor as the sign-in state holds them at the time of the press (the guest's when signed out). */
+  donorNow(): Donor;
+  /** Sends the donation; resolves once it has been answered, either way. */
+  onPay(donation: Donation): Promise<void>;
+  onCancel(): void;
+}
+
+/** "Sum ( Ruble )"; the caption alone when the city's country has no currency name. */
+export function sumCaption(currency?: CurrencyRecord | null): string {
+  const name = typeof currency?.name === 'string' && currency.name !== '' ? currency.name : null;
+  return name === null ? t('sum') : `${t('sum')} ( ${name} )`;
+}
+
+/** The donation form: the amount and the button that hands it, with the donor, to the project page. */
+export function Donate({ currency, donorNow, onPay, onCancel }: DonateProps) {
+  const theme = useUiTheme();
+  const [amount, setAmount] = useState<string | 0>(0);
+  const { pending, run } = useSingleFlight<'support'>();
+  const onSupport = () =>
+    run('support', () => onPay({ ...donorNow(), currency, amount: amount === '' ? 0 : amount }));
+  return (
+    <ScrollView style={styles.backdrop} contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
+      <View style={styles.card} testID="donate-modal">
+        <Text style={styles.caption}>{sumCaption(currency)}</Text>
+        <TextInput
+          testID="donate-amount"
+          style={[theme.input, styles.amount]}
+          keyboardType="numeric"
+          value={amount === 0 ? '' : amount}
+          onChangeText={setAmount}
+        />
+        <Pressable
+          testID="donate-support"
+          accessibilityRole="button"
+          disabled={pending !== null}
+          onPress={onSupport}
+          style={[theme.button, styles.support]}
+        >
+          {pending !== null ? <ActivityIndicator color={colors.white} /> : <Text style={theme.buttonText}>{t('param_Support')}</Text>}
+        </Pressable>
+        <Pressable testID="donate-close" accessibilityRole="button" onPress={onCancel} style={styles.close}>
+          <Text style={styles.closeText}>{t('param_close')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  centre: { flexGrow: 1, alignItems: 'center', paddingTop: 120, paddingBottom: 40 },
+  card: { width: '86%', backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  caption: { ...fonts.regular, fontSize: 14, color: colors.grey, marginBottom: 10 },
+  amount: { fontSize: 20 },
+  support: { marginTop: 20 },
+  close: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 20, marginTop: 4 },
+  closeText: { ...fonts.regular, fontSize: 14, color: colors.grey },
+});
