@@ -284,6 +284,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // Kobrella's complaint and Darmello's forms, after the media catalogs for the same reason.
   await walkWalletForms(walk);
+
+  // Orbisca, after the wallet forms for the same reason.
+  await walkStarter(walk);
 }
 
 /** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */
@@ -394,6 +397,19 @@ async function walkWalletForms(walk: Walk): Promise<void> {
     if (await tap(page, 'voucher-activate')) await check(walk, 'voucher, sent');
     await back(page);
   }
+}
+
+/** The crowdfunding home, a rubric, a project and its first news post. */
+async function walkStarter(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Starter`);
+  await scene(page, 'Starter').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'crowdfunding home');
+  if (!(await tap(page, 'starter-tile-36'))) return;
+  await check(walk, 'crowdfunding rubric');
+  if (!(await tap(page, 'project-card-1'))) return;
+  await check(walk, 'crowdfunding project');
+  if (await tap(page, 'project-news-drilling-permit')) await check(walk, 'crowdfunding news post');
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {

@@ -38,7 +38,7 @@ export function ProjectCard({ project }: { project: ProjectRecord }) {
     >
       <View style={styles.band}>
         <RemoteImage uri={project.thumbnail} style={StyleSheet.absoluteFill} />
-        <Image source={SHADE} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={SHADE} style={styles.shade} resizeMode="stretch" />
         <View style={styles.figures}>
           <Row icon={<CollectedIcon color={colors.white} />} value={project.donate_price} caption={t('param_collected')} />
           <Row icon={<NeededIcon color={colors.white} />} value={project.donate_price_need} caption={t('param_Left')} />
@@ -55,6 +55,7 @@ export function ProjectCard({ project }: { project: ProjectRecord }) {
 const styles = StyleSheet.create({
   card: { marginBottom: 25 },
   band: { height: 200, backgroundColor: '#3a3a3a', justifyContent: 'center', alignItems: 'flex-end', paddingRight: 15 },
+  shade: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   figures: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   pair: { alignItems: 'flex-end', marginLeft: 8, minWidth: 80 },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import { cap, t, tup } from '../../core/i18n/Translator';
 import { drawnText } from '../../core/records/drawnText';
 import { outcomeMessageText } from '../../core/services/serverMessage';
-import { toastError, toastMessage } from '../../core/services/toastError';
+import { toastFailedLoad, toastMessage } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PaymentReply } from '../../core/types/commerce';
 import type { ProjectNewsRecord, ProjectRecord } from '../../core/types/sections';
@@ -80,7 +80,7 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
     [],
   );
   useEffect(() => {
-    if (!isLoading && !record) toastError(error);
+    if (!isLoading && !record) toastFailedLoad(error);
   }, [isLoading, record, error]);
 
   if (paying) return <Payment {...buildSettings.merchants.starter} sum={paying.sum} customerNumber={paying.customerNumber} />;
