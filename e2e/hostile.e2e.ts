@@ -313,9 +313,30 @@ async function walkCafe(walk: Walk): Promise<void> {
       await tap(page, 'dish-info-close');
     }
   }
+  const add = scene(page, 'EdaPoint').getByTestId(/^dish-add-/).first();
+  const canAdd = await add.isVisible().catch(() => false);
+  if (canAdd) await add.click({ timeout: 3000 }).catch(() => undefined);
   for (const tab of ['eda-tab-reviews', 'eda-tab-certificate', 'eda-tab-about']) {
     if (await tap(page, tab)) await check(walk, `cafe page, ${tab}`);
   }
+  if (canAdd) await walkBasket(walk);
+}
+
+/** The basket of the cafe's dish, a unit more, and the checkout sent when the order reaches the minimum. */
+async function walkBasket(walk: Walk): Promise<void> {
+  const { page } = walk;
+  if (!(await tap(page, 'eda-basket-button'))) return;
+  await check(walk, 'basket');
+  const plus = scene(page, 'EdaBasket').getByTestId(/^basket-plus-/).first();
+  if (await plus.isVisible().catch(() => false)) await plus.click({ timeout: 3000 }).catch(() => undefined);
+  if (!(await tap(page, 'basket-checkout'))) return;
+  const checkout = scene(page, 'EdaCheckout');
+  if (!(await checkout.isVisible().catch(() => false))) return;
+  await check(walk, 'checkout');
+  for (const [field, value] of [['checkout-name', 'Ilnur'], ['checkout-phone', '9001112233'], ['checkout-address', 'Baumana 1']]) {
+    await checkout.getByTestId(field).fill(value, { timeout: 3000 }).catch(() => undefined);
+  }
+  if (await tap(page, 'checkout-order')) await check(walk, 'checkout, ordered');
 }
 
 /** The travel home, a tour card, the route list, a route card and its booking form. */

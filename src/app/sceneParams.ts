@@ -14,6 +14,7 @@ import type { EdaPointParams } from '../delivery/point/PointScreen';
 import type { PointOnMapPickerProps } from '../guide/add/PointOnMapPicker';
 import type { PlaceDraft } from '../core/types/place';
 import type { BookingParams } from '../travel/booking/sendBooking';
+import type { EdaCheckoutParams } from '../delivery/checkout/CheckoutScreen';
 import type { SceneParams } from '../core/navigation/scenePort';
 import type { DuaEntry, Imam, ImamQuestion } from '../core/types/worship';
 import type { LeaderScreenProps } from '../community/leaders/LeaderScreen';
@@ -107,8 +108,8 @@ export interface AppSceneParams {
   AddMeetupMap: PlacePicker;
   AddPost: Open;
   EdaInst: CafeListParams;
-  EdaBasket: Open;
-  EdaCheckout: Open;
+  EdaBasket: undefined;
+  EdaCheckout: EdaCheckoutParams;
   EdaPoint: EdaPointParams;
   EdaCategories: undefined;
   EdaCuisines: undefined;

@@ -211,7 +211,7 @@ export interface DeliveryLine {
   id: number;
   name?: string;
   count: number;
-  cost?: number;
+  cost?: number | string;
 }
 
 export interface DeliveryOrder {
