@@ -302,6 +302,14 @@ async function walkCafe(walk: Walk): Promise<void> {
   await scene(page, 'EdaPoint').waitFor({ timeout: 5000 }).catch(() => undefined);
   await check(walk, 'cafe page');
   if (await tap(page, 'eda-point-failed-retry')) await check(walk, 'cafe page, retried');
+  // The run's first cafe opens a category by itself: a dish goes in before the header is tapped, or after.
+  const addDish = async () => {
+    const add = scene(page, 'EdaPoint').getByTestId(/^dish-add-/).first();
+    if (!(await add.isVisible().catch(() => false))) return false;
+    await add.click({ timeout: 3000 }).catch(() => undefined);
+    return true;
+  };
+  let added = await addDish();
   const category = scene(page, 'EdaPoint').getByTestId(/^menu-category-/).first();
   if (await category.isVisible().catch(() => false)) {
     await category.click({ timeout: 3000 }).catch(() => undefined);
@@ -313,13 +321,11 @@ async function walkCafe(walk: Walk): Promise<void> {
       await tap(page, 'dish-info-close');
     }
   }
-  const add = scene(page, 'EdaPoint').getByTestId(/^dish-add-/).first();
-  const canAdd = await add.isVisible().catch(() => false);
-  if (canAdd) await add.click({ timeout: 3000 }).catch(() => undefined);
+  if (!added) added = await addDish();
   for (const tab of ['eda-tab-reviews', 'eda-tab-certificate', 'eda-tab-about']) {
     if (await tap(page, tab)) await check(walk, `cafe page, ${tab}`);
   }
-  if (canAdd) await walkBasket(walk);
+  if (added) await walkBasket(walk);
 }
 
 /** The basket of the cafe's dish, a unit more, and the checkout sent when the order reaches the minimum. */
