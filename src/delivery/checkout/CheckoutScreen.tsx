@@ -158,7 +158,7 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingBottom: 30 },
-  wide: { fontSize: 17, color: '#000', paddingVertical: 12 },
+  wide: { fontSize: 17, color: '#000', paddingVertical: 12, paddingHorizontal: 15 },
   comment: { minHeight: 80, textAlignVertical: 'top' },
   choiceText: { fontSize: 15, color: '#000', flex: 1 },
   radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#5dc362', alignItems: 'center', justifyContent: 'center' },
