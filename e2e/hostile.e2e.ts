@@ -287,6 +287,29 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // Orbisca, after the wallet forms for the same reason.
   await walkStarter(walk);
+
+  // Duas, zakat al-fitr, the sacrifice and the imams, after Orbisca for the same reason.
+  await walkWorshipTools(walk);
+}
+
+/** The worship tools opened by their start addresses, each with a screen under it. */
+async function walkWorshipTools(walk: Walk): Promise<void> {
+  const { page } = walk;
+  const steps: ReadonlyArray<[string, ReadonlyArray<[string, string]>]> = [
+    ['DuaList', [['dua-topic-0', 'dua list'], ['dua-1', 'dua']]],
+    ['Fitr', []],
+    ['KurbanList', [['kurban-animal-1', 'sacrifice form']]],
+    ['ImamList', [['open-questions', 'questions'], ['question-0', 'question answer']]],
+  ];
+  for (const [start, taps] of steps) {
+    await page.goto(`${harness.appUrl}?scene=${start}`);
+    await scene(page, start).waitFor({ timeout: 30000 }).catch(() => undefined);
+    await check(walk, start);
+    for (const [testId, where] of taps) {
+      if (!(await tap(page, testId))) break;
+      await check(walk, where);
+    }
+  }
 }
 
 /** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { AMINA } from '../dev/fake-api/fixtures/users';
 import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -189,4 +190,59 @@ test('the fixed pages: the hadith, the prayer beads and the fasting tracker’s 
     await shot(page, `page-${key}`);
     await page.close();
   }
+});
+
+test('a sacrifice: the animals, an order for one, the payment page, and back to the main home', async () => {
+  const page = await openWorship();
+  await scene(page, 'Prayer').getByTestId('worship-tile-KurbanList').click();
+  const list = scene(page, 'KurbanList');
+  await list.getByTestId('kurban-animal-4').waitFor({ timeout: 15000 });
+  assert.match(await list.getByTestId('kurban-animal-4').innerText(), /Camel/);
+  await shot(page, 'kurban-list');
+
+  await list.getByTestId('kurban-animal-1').click();
+  const form = scene(page, 'Kurban');
+  await form.getByTestId('kurban-title').waitFor({ timeout: 15000 });
+  await form.getByTestId('kurban-name').fill('Amina');
+  await form.getByTestId('kurban-email').fill('amina@example.com');
+  await shot(page, 'kurban-form');
+  await form.getByTestId('kurban-pay').click();
+  await paymentFrame(page).getByText('Pay', { exact: true }).waitFor({ timeout: 15000 });
+  const order = (await harness.requests()).find((request) => request.method === 'POST' && request.url.includes('/api/qurban/order/'));
+  assert.deepEqual(order?.body, { animal: 1, target: 1, email: 'amina@example.com', name: 'Amina - Qurbani' });
+  await shot(page, 'kurban-payment');
+  await payAndReturnHome(page);
+});
+
+test('signed in: the imams, the own questions and an answer, then a question sent and confirmed', async () => {
+  const page = await openWorship('en', { SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token });
+  await scene(page, 'Prayer').getByTestId('worship-tile-ImamList').click();
+  const imams = scene(page, 'ImamList');
+  await imams.getByTestId('imam-card-1').waitFor({ timeout: 15000 });
+  await imams.getByTestId('imam-more-2').click();
+  await shot(page, 'imams');
+
+  await page.getByTestId('open-questions').last().click();
+  const questions = scene(page, 'QuestionList');
+  await questions.getByTestId('question-0').waitFor({ timeout: 15000 });
+  assert.equal(await questions.getByTestId('question-1-state').innerText(), 'WAITING FOR RESPONSE');
+  await shot(page, 'questions');
+  await questions.getByTestId('question-0').click();
+  await scene(page, 'QuestionAnswer').getByTestId('answer-time').waitFor({ timeout: 15000 });
+  await shot(page, 'question-answer');
+  await page.getByTestId('nav-back').last().click();
+  await page.getByTestId('nav-back').last().click();
+
+  await imams.getByTestId('imam-ask-1').click();
+  const compose = scene(page, 'ComposeQuestion');
+  await compose.getByTestId('question-text').fill('Is it allowed to pray in a moving train?');
+  await shot(page, 'compose-question');
+  await compose.getByTestId('question-send').click();
+  const accepted = scene(page, 'QuestionAccept');
+  await accepted.getByTestId('question-close').waitFor({ timeout: 15000 });
+  const sent = (await harness.requests()).find((request) => request.method === 'POST' && request.url.includes('/api/ask/question/'));
+  assert.deepEqual(sent?.body, { imam: 1, question: 'Is it allowed to pray in a moving train?' });
+  await shot(page, 'question-accepted');
+  await accepted.getByTestId('question-close').click();
+  await scene(page, 'Home').waitFor({ timeout: 15000 });
 });
