@@ -23,7 +23,7 @@ export function AskGlyph({ fill = '#1f2a2e', ...props }: IconProps) {
 /** The picture over the confirmation: a letter flying from an open envelope. */
 export function QuestionSentPicture(props: IconProps) {
   return (
-    <Svg viewBox="0 0 360 200" preserveAspectRatio="xMidYMid meet" {...props}>
+    <Svg viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice" {...props}>
       <Rect width={360} height={200} fill="#eaf7eb" />
       <Circle cx={300} cy={46} r={22} fill="#ffffff" opacity={0.8} />
       <Path d="M110 92h140v78H110z" fill="#5dc362" />

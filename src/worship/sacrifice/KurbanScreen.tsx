@@ -78,6 +78,7 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
             onValueChange={(id) => setTarget(Number(id))}
             placeholder={t('select_from_list')}
             title={t('gift_kurban')}
+            style={styles.picker}
           />
         </Field>
         <Field label="type_kurban">
@@ -87,6 +88,7 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
             onValueChange={(id) => setType(id as MessageKey)}
             placeholder={t('select_from_list')}
             title={t('type_kurban')}
+            style={styles.picker}
           />
         </Field>
         <Field label="kurban_from">
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.text,
   },
+  picker: { borderRadius: 8, backgroundColor: colors.white },
   agreement: { ...fonts.regular, fontSize: 13, lineHeight: 19, color: colors.grey, padding: 16 },
   footer: { height: 60, backgroundColor: PRICE_YELLOW, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },
