@@ -4,6 +4,7 @@ import { fonts } from '../../shell/ui/fonts';
 import { FlagIcon } from '../../shell/ui/icons';
 import { PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
 import { CounterTab, CrescentCalendarPicture, CursorGlyph } from '../pictures/fixedPagePictures';
+import { WORSHIP_YELLOW } from '../FooterButton';
 import { Countdown } from './Countdown';
 
 // A fixed page: every text and number stands here; no control acts.
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', padding: 8 },
   badge: { minWidth: 26, height: 22, borderRadius: 11, paddingHorizontal: 6, marginRight: 6, backgroundColor: '#e4e6e8', alignItems: 'center', justifyContent: 'center' },
   greenBadge: { backgroundColor: colors.greenDeep },
-  yellowBadge: { backgroundColor: '#f5c542' },
+  yellowBadge: { backgroundColor: WORSHIP_YELLOW },
   badgeText: { ...fonts.medium, fontSize: 11, color: colors.text },
   placeTitle: { ...fonts.medium, fontSize: 15, color: colors.text, marginHorizontal: 8 },
   placeType: { ...fonts.regular, fontSize: 12, color: colors.grey, marginHorizontal: 8 },

@@ -3,6 +3,7 @@ import { t } from '../../core/i18n/Translator';
 import { drawnText } from '../../core/records/drawnText';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { WORSHIP_YELLOW } from '../FooterButton';
 import { FitrPicture } from '../pictures/worshipGlyphs';
 
 export interface FitrAmountRowProps {
@@ -41,14 +42,12 @@ export function FitrAmountRow(props: FitrAmountRowProps) {
   );
 }
 
-export const YELLOW = '#f5c542';
-
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingTop: 18 },
   line: { flexDirection: 'row', alignItems: 'center' },
   amount: { ...fonts.thin, fontSize: 36, color: colors.text, marginLeft: 16, flexShrink: 1 },
   caption: { ...fonts.regular, fontSize: 12, lineHeight: 16, color: colors.grey, marginLeft: 12, flex: 1 },
-  button: { marginTop: 14, minHeight: 46, borderRadius: 8, backgroundColor: YELLOW, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 14, minHeight: 46, borderRadius: 8, backgroundColor: WORSHIP_YELLOW, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },
   buttonText: { ...fonts.medium, fontSize: 16, color: colors.text },
   divider: { height: 1, backgroundColor: colors.hairline, marginTop: 18 },

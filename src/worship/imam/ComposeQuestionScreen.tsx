@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { outcomeMessageText } from '../../core/services/serverMessage';
 import { toastMessage } from '../../core/services/toastError';
@@ -11,7 +11,7 @@ import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { ASK_YELLOW } from './ImamCard';
+import { FooterButton } from '../FooterButton';
 
 export interface ComposeQuestionScreenProps {
   imam?: Partial<Imam>;
@@ -56,16 +56,7 @@ export function ComposeQuestionScreen({ imam, sendQuestion }: ComposeQuestionScr
         placeholderTextColor={colors.grey}
         testID="question-text"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: pending !== null }}
-        disabled={pending !== null}
-        style={[styles.footer, pending !== null && styles.dimmed]}
-        onPress={send}
-        testID="question-send"
-      >
-        <Text style={styles.footerText}>{t('send_question')}</Text>
-      </Pressable>
+      <FooterButton label={t('send_question')} onPress={send} disabled={pending !== null} testID="question-send" />
       <View style={{ height: keyboard }} />
     </View>
   );
@@ -74,7 +65,4 @@ export function ComposeQuestionScreen({ imam, sendQuestion }: ComposeQuestionScr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   input: { ...fonts.regular, flex: 1, fontSize: 20, lineHeight: 28, color: colors.text, padding: 20, textAlignVertical: 'top' },
-  footer: { height: 60, backgroundColor: ASK_YELLOW, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.6 },
-  footerText: { ...fonts.medium, fontSize: 17, color: colors.text },
 });

@@ -7,10 +7,10 @@ import type { Imam } from '../../core/types/worship';
 import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { WORSHIP_YELLOW } from '../FooterButton';
 import { AskGlyph } from '../pictures/askPictures';
 import { biography, languagesLine } from './imamTexts';
 
-export const ASK_YELLOW = '#f5c542';
 
 /** An imam: photo, name, languages, the biography folded to its start, and the ask button. */
 export function ImamCard({ it }: { it: Partial<Imam> }) {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: ASK_YELLOW,
+    backgroundColor: WORSHIP_YELLOW,
   },
   askText: { ...fonts.medium, fontSize: 15, color: colors.text },
 });

@@ -7,9 +7,9 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RightArrow } from '../../shell/ui/icons';
+import { WORSHIP_YELLOW } from '../FooterButton';
 import { isAnswered } from './questionState';
 
-export const ANSWER_YELLOW = '#f5c542';
 
 /** One of the user's questions and its state; an answered one opens its answer. */
 export function QuestionRow({ question, testID }: { question: Partial<ImamQuestion>; testID?: string }) {
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   answeredState: { color: colors.greenDeep },
   name: { ...fonts.regular, fontSize: 14, color: colors.text, marginTop: 2 },
   strip: { width: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  answeredStrip: { backgroundColor: ANSWER_YELLOW },
+  answeredStrip: { backgroundColor: WORSHIP_YELLOW },
 });

@@ -7,6 +7,7 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useOnMount } from '../../shell/ui/useOnMount';
+import { WORSHIP_YELLOW } from '../FooterButton';
 import { BagGlyph } from '../pictures/sacrificePictures';
 import { animalKind } from './sacrificeOrder';
 
@@ -15,8 +16,6 @@ export interface KurbanListScreenProps {
   city?: CityRecord | null;
   loadAnimals(currency: string): void;
 }
-
-export const PRICE_YELLOW = '#f5c542';
 
 /** The price as the city's currency sign, a blank and the amount the backend gave in that currency. */
 export const priceText = (city: CityRecord | null | undefined, animal: Partial<SacrificeAnimal>) =>
@@ -77,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: PRICE_YELLOW,
+    backgroundColor: WORSHIP_YELLOW,
   },
   priceText: { ...fonts.medium, fontSize: 15, color: colors.text, marginRight: 8 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { drawnText } from '../../core/records/drawnText';
@@ -16,7 +16,8 @@ import { colors } from '../../shell/ui/colors';
 import { ZmPicker } from '../../shell/ui/FormWidgets';
 import { fonts } from '../../shell/ui/fonts';
 import { LoadFailed } from '../../shell/ui/LoadFailed';
-import { PRICE_YELLOW, priceText } from './KurbanListScreen';
+import { FooterButton } from '../FooterButton';
+import { priceText } from './KurbanListScreen';
 import { animalKind, KURBAN_TYPES, sacrificeOrder, targetsOf } from './sacrificeOrder';
 
 export interface KurbanScreenProps {
@@ -108,16 +109,7 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
         <Text style={styles.agreement}>{t('agreement_pay')}</Text>
         <View style={{ height: keyboard }} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: sending }}
-        disabled={sending}
-        style={[styles.footer, sending && styles.dimmed]}
-        onPress={pay}
-        testID="kurban-pay"
-      >
-        <Text style={styles.footerText}>{t('pay')}</Text>
-      </Pressable>
+      <FooterButton label={t('pay')} onPress={pay} disabled={sending} testID="kurban-pay" />
     </View>
   );
 }
@@ -153,7 +145,4 @@ const styles = StyleSheet.create({
   },
   picker: { borderRadius: 8, backgroundColor: colors.white },
   agreement: { ...fonts.regular, fontSize: 13, lineHeight: 19, color: colors.grey, padding: 16 },
-  footer: { height: 60, backgroundColor: PRICE_YELLOW, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.6 },
-  footerText: { ...fonts.medium, fontSize: 17, color: colors.text },
 });
