@@ -1,7 +1,7 @@
 // The web build against a hostile backend: for each seed the fake backend spoils a share of its
 // replies (fields of the wrong type, null or removed, error pages, refusals, cut bodies, empty lists,
 // late replies, a refused token, the backend down). A short walk over the home, the places guide
-// (its home, a catalog, a place card and its tabs, the map), the menu, sign-in, profile, settings and the pickers under it must meet no page error, no white screen, and no
+// (its home, a catalog, a place card and its tabs, the map, the add-a-place wizard), the menu, sign-in, profile, settings and the pickers under it must meet no page error, no white screen, and no
 // spinner still turning once its request has ended; nor may any screen or block throw into its
 // boundary. New section screens join the walk as they land.
 import assert from 'node:assert/strict';
@@ -290,6 +290,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // Duas, zakat al-fitr, the sacrifice and the imams, after Orbisca for the same reason.
   await walkWorshipTools(walk);
+
+  // Adding a place, after the worship tools for the same reason: the pin picker, the duplicate check and the creation.
+  await walkAddPlace(walk);
 }
 
 /** The worship tools opened by their start addresses, each with a screen under it. */
@@ -310,6 +313,26 @@ async function walkWorshipTools(walk: Walk): Promise<void> {
       await check(walk, where);
     }
   }
+}
+
+/** The add-a-place wizard: a name and category, the pin picker and its save, the duplicate check, the creation. */
+async function walkAddPlace(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=NewPoint`);
+  const first = scene(page, 'NewPoint');
+  if (!(await first.getByTestId('add-place-name').waitFor({ timeout: 30000 }).then(() => true, () => false))) return;
+  await first.getByTestId('add-place-name').fill('Hostile Tea Room');
+  await first.locator('select').selectOption({ index: 1 });
+  if (!(await tap(page, 'add-place-next'))) return;
+  if (await tap(page, 'add-place-open-map')) {
+    await check(walk, 'pin picker');
+    await tap(page, 'point-on-map-save');
+    await settle(page, 3000).catch(() => undefined);
+  }
+  await scene(page, 'NewPointAdd2').getByTestId('add-place-address').fill('Kayum Nasyri St, 7', { timeout: 3000 }).catch(() => undefined);
+  if (!(await tap(page, 'add-place-skip'))) return;
+  await check(walk, 'duplicate check');
+  if (await tap(page, 'add-place-create')) await check(walk, 'place created');
 }
 
 /** The delivery home's outlets, the first cafe's page (retried when it failed), a category, a dish's details and each tab. */
