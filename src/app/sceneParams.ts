@@ -1,6 +1,6 @@
 import type { FeedEntry, RadioStation } from '../core/types/media';
 import type { MeetupRecord } from '../core/types/community';
-import type { ProjectNewsRecord, ProjectRecord } from '../core/types/sections';
+import type { ProjectNewsRecord, ProjectRecord, TradingCategoryRecord } from '../core/types/sections';
 import type { CountryRecord } from '../core/types/location';
 import type { SignInParams } from '../account/auth/continueAfterSignIn';
 import type { SelectLocaleScreenProps } from '../account/language/SelectLocaleScreen';
@@ -49,6 +49,8 @@ type ComposeQuestionParams = { imam: Imam };
 type QuestionAnswerParams = { item: ImamQuestion };
 /** A project's news post and the project it was opened from. */
 type StarterNewsParams = { post: ProjectNewsRecord; project: Pick<ProjectRecord, 'slug'> };
+/** The categories to show, the tops that picture them, and whether they are one top's children. */
+type TradingCatalogParams = { categories: TradingCategoryRecord[]; tops: TradingCategoryRecord[]; inCategory?: boolean };
 
 /**
  * Every scene's route parameters by key, the typed param list of the navigation actions. A scene
@@ -74,7 +76,7 @@ export interface AppSceneParams {
   Prayer: undefined;
   Shop: undefined;
   Starter: undefined;
-  Trading: Open;
+  Trading: undefined;
   Travel: undefined;
   Work: undefined;
   Soc: undefined;
@@ -165,14 +167,14 @@ export interface AppSceneParams {
   StarterProjectNewsIn: StarterNewsParams;
   StarterProject: { projectId: number };
   StarterAllProjects: { rubricId?: number } | undefined;
-  TradingFindE: Open;
+  TradingFindE: undefined;
   TradingCertCenters: Open;
   TradingCertCenter: Open;
   TradingProviders: Open;
   TradingProvider: Open;
-  TradingProduct: Open;
-  TradingCatalog: Open;
-  TradingCatalogInCategory: Open;
+  TradingProduct: { id: number; name?: string };
+  TradingCatalog: TradingCatalogParams;
+  TradingCatalogInCategory: { id: number };
   TravelRailstations: Open;
   TravelAirports: Open;
   TravelBuses: Open;

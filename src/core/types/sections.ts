@@ -91,12 +91,14 @@ export interface ProducerPlace {
   certificates?: CertificateRecord[];
 }
 
-export interface ProducerRecord {
+/** A producer of the trading section: its place. */
+export interface ProviderRecord {
+  id: number;
   place?: ProducerPlace;
 }
 
 /** A producer's product; the detail adds the texts, the producer and the reviews. */
-export interface TradingItemRecord {
+export interface TradingProductRecord {
   id: number;
   name?: string;
   photo?: string | null;
@@ -109,12 +111,12 @@ export interface TradingItemRecord {
   reviews?: ReviewRecord[];
 }
 
-/** `status` 2 marks a forbidden additive. */
+/** A food additive: `status` 1 halal, 2 haram, anything else doubtful (a text "1" counts as 1). */
 export interface FoodAdditiveRecord {
-  code?: string;
+  code?: string | number;
   name?: string;
   description?: string;
-  status?: number;
+  status?: unknown;
 }
 
 export interface CertCenterRecord {

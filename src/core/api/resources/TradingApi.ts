@@ -1,6 +1,6 @@
 import { ApiResource, encode } from '../ApiResource';
 import type { ListPage } from '../../types/place';
-import type { ProducerRecord, TradingCategoryRecord, TradingItemRecord } from '../../types/sections';
+import type { ProviderRecord, TradingCategoryRecord, TradingProductRecord } from '../../types/sections';
 
 type Filter = number | null | undefined;
 
@@ -10,16 +10,16 @@ export class TradingApi extends ApiResource {
     return this.getJson('/category/?' + this.objUrl({ place, certcenter })) as Promise<ListPage<TradingCategoryRecord>>;
   }
 
-  providers(certcenter?: Filter): Promise<ListPage<ProducerRecord>> {
+  providers(certcenter?: Filter): Promise<ListPage<ProviderRecord>> {
     const query = certcenter ? `?certcenter=${encode(certcenter)}` : '';
-    return this.getJson(`/provider/${query}`) as Promise<ListPage<ProducerRecord>>;
+    return this.getJson(`/provider/${query}`) as Promise<ListPage<ProviderRecord>>;
   }
 
-  products(place?: Filter, category?: Filter, certcenter?: Filter): Promise<ListPage<TradingItemRecord>> {
-    return this.getJson('/product/?' + this.objUrl({ place, category, certcenter })) as Promise<ListPage<TradingItemRecord>>;
+  products(place?: Filter, category?: Filter, certcenter?: Filter): Promise<ListPage<TradingProductRecord>> {
+    return this.getJson('/product/?' + this.objUrl({ place, category, certcenter })) as Promise<ListPage<TradingProductRecord>>;
   }
 
-  product(id: number): Promise<TradingItemRecord> {
-    return this.getJson(`/product/${encode(id)}/`) as Promise<TradingItemRecord>;
+  product(id: number): Promise<TradingProductRecord> {
+    return this.getJson(`/product/${encode(id)}/`) as Promise<TradingProductRecord>;
   }
 }
