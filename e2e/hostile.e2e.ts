@@ -293,6 +293,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // Adding a place, after the worship tools for the same reason: the pin picker, the duplicate check and the creation.
   await walkAddPlace(walk);
+
+  // Cantrevo, after adding a place for the same reason.
+  await walkTrading(walk);
 }
 
 /** The worship tools opened by their start addresses, each with a screen under it. */
@@ -483,6 +486,23 @@ async function walkStarter(walk: Walk): Promise<void> {
   if (!(await tap(page, 'project-card-1'))) return;
   await check(walk, 'crowdfunding project');
   if (await tap(page, 'project-news-drilling-permit')) await check(walk, 'crowdfunding news post');
+}
+
+/** The trading home, a search of the additives, a top category's children, their products and a product card. */
+async function walkTrading(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Trading`);
+  await scene(page, 'Trading').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'trading home');
+  if (await tap(page, 'trading-tile-additives')) {
+    if (await tap(page, 'find-search')) await check(walk, 'additives');
+    await back(page);
+  }
+  if (!(await tap(page, 'trading-top-5'))) return;
+  await check(walk, 'trading categories');
+  if (!(await tap(page, 'trading-category-8'))) return;
+  await check(walk, 'trading products');
+  if (await tap(page, 'trading-product-3')) await check(walk, 'trading product');
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
