@@ -119,7 +119,7 @@ const rows: Row[] = [
   { path: 'certcenter.list', args: [], line: 'GET /api/certcenter/', slice: ['certcenter', 'list'] },
   { path: 'trading.categories', args: [], line: 'GET /api/trading/category/?', slice: ['trading', 'categories'] },
   { path: 'trading.providers', args: [], line: 'GET /api/trading/provider/', slice: ['trading', 'providers'] },
-  { path: 'trading.products', args: [0, 2, null], line: 'GET /api/trading/product/?category=2', slice: ['trading', 'products'] },
+  { path: 'trading.products', args: [0, 7, null], line: 'GET /api/trading/product/?category=7', slice: ['trading', 'products'] },
   { path: 'trading.product', args: [1], line: 'GET /api/trading/product/1/', slice: ['trading', 'product'], lands: 'reviews' },
   { path: 'travel.sights', args: [1579], line: 'GET /api/travel/sight/?city=1579', slice: ['travel', 'sights'] },
   { path: 'travel.tours', args: [1579], line: 'GET /api/travel/tour/?city=1579', slice: ['travel', 'tours'] },
