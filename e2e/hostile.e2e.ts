@@ -394,7 +394,7 @@ async function walkBasket(walk: Walk): Promise<void> {
   if (await tap(page, 'checkout-order')) await check(walk, 'checkout, ordered');
 }
 
-/** The travel home, a tour card, the route list, a route card and its booking form. */
+/** The travel home, a tour card, the route list, a route card and its booking form; the transport, the sights and the city description. */
 async function walkTravel(walk: Walk): Promise<void> {
   const { page } = walk;
   await page.goto(`${harness.appUrl}?scene=Travel`);
@@ -412,6 +412,14 @@ async function walkTravel(walk: Walk): Promise<void> {
       await check(walk, 'route card');
       if (await tap(page, 'book-offer')) await check(walk, 'booking form');
     }
+  }
+  for (const [tile, where] of [['tile-TravelTransport', 'transport'], ['tile-TravelAttractions', 'sights'], ['tile-TravelCityDesc', 'about the town']] as const) {
+    await page.goto(`${harness.appUrl}?scene=Travel`);
+    await scene(page, 'Travel').waitFor({ timeout: 30000 }).catch(() => undefined);
+    if (!(await tap(page, tile))) continue;
+    await check(walk, where);
+    if (await tap(page, 'transport-railstation')) await check(walk, 'rail stations');
+    if (await tap(page, 'sight-1')) await check(walk, 'sight page');
   }
 }
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { gone, harnessForFile, openHome, scrollStep, settle, topScene as scene } from './harness';
+import { back, gone, harnessForFile, openHome, scrollStep, settle, topScene as scene } from './harness';
 
 const harness = harnessForFile({ resetApiEachTest: true });
 
@@ -78,4 +78,56 @@ test('the routes: a route with its sights, and its booking', async () => {
   await book(page, card, 'travel-9-route-book');
   assert.deepEqual(await bookings(), [['/api/travel/route/1/book/', { name: 'Amina', phone: '9170000000' }]]);
   await page.close();
+});
+
+/** Opens a tile of the travel home and waits for its scene. */
+async function openTile(page: Page, tile: string, key: string): Promise<Locator> {
+  await scene(page, 'Travel').getByTestId(tile).click();
+  const opened = scene(page, key);
+  await opened.waitFor({ timeout: 15000 });
+  return opened;
+}
+
+test('the transport: rail stations, airports, taxi and metro', async () => {
+  const page = await openHome(harness, { scene: 'Travel' });
+  const transport = await openTile(page, 'tile-TravelTransport', 'TravelTransport');
+  await transport.getByTestId('transport-metro').waitFor({ timeout: 15000 });
+  await shoot(page, 'travel-10-transport');
+  for (const [kind, key, ready, shot] of [
+    ['railstation', 'TravelRailstations', 'station-3', 'travel-11-railstations'],
+    ['airport', 'TravelAirports', 'station-2', 'travel-12-airports'],
+    ['taxi', 'TravelTaxi', 'travel-taxi', 'travel-13-taxi'],
+    ['metro', 'TravelMetro', 'travel-metro', 'travel-14-metro'],
+  ] as const) {
+    await transport.getByTestId(`transport-${kind}`).click();
+    const opened = scene(page, key);
+    await opened.getByTestId(ready).waitFor({ timeout: 15000 });
+    await shoot(page, shot);
+    await back(page, opened);
+  }
+  await page.close();
+});
+
+test('the sights and a sight page with its map; about the town; the buses page by its address', async () => {
+  const page = await openHome(harness, { scene: 'Travel' });
+  const sights = await openTile(page, 'tile-TravelAttractions', 'TravelAttractions');
+  await sights.getByTestId('sight-3').waitFor({ timeout: 15000 });
+  await shoot(page, 'travel-15-sights');
+  await sights.getByTestId('sight-1').click();
+  const sight = scene(page, 'TravelAttraction');
+  await sight.getByTestId('travel-sight-map').waitFor({ timeout: 15000 });
+  await shoot(page, 'travel-16-sight');
+  await back(page, sight);
+  await back(page, sights);
+
+  const city = await openTile(page, 'tile-TravelCityDesc', 'TravelCityDesc');
+  await city.getByText(/white-stone kremlin/).waitFor({ timeout: 15000 });
+  await city.getByTestId('travel-city-map').waitFor();
+  await shoot(page, 'travel-17-city');
+  await page.close();
+
+  const buses = await openHome(harness, { scene: 'TravelBuses' });
+  await scene(buses, 'TravelBuses').getByText('Автобусы в Казани').waitFor();
+  await shoot(buses, 'travel-18-buses');
+  await buses.close();
 });

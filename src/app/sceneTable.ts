@@ -13,6 +13,7 @@ const field = (record: unknown, name: string): unknown =>
 /** Header titles screens take from their own route parameters. */
 const nameParam = (params: SceneParams) => params.name;
 const itemPlaceName = (params: SceneParams) => field(field(params.item, 'place'), 'name');
+const itemName = (params: SceneParams) => field(params.item, 'name');
 const itemCafePlaceName = (params: SceneParams) => field(field(field(params.item, 'cafe'), 'place'), 'name');
 
 const BREVANTO = 'Brevanto';
@@ -149,16 +150,16 @@ export const SCENES: SceneTable = {
   TradingProduct: { place: 'pushed', ownTitle: nameParam, screen: () => (require('../trading/product/ProductContainer') as typeof import('../trading/product/ProductContainer')).ProductContainer },
   TradingCatalog: { place: 'pushed', title: { t: 'param_Catalog' }, screen: () => (require('../trading/catalog/TradingCategoryGrid') as typeof import('../trading/catalog/TradingCategoryGrid')).TradingCategoryGrid },
   TradingCatalogInCategory: { place: 'pushed', title: { t: 'param_Catalog' }, screen: () => (require('../trading/catalog/CatalogInCategoryContainer') as typeof import('../trading/catalog/CatalogInCategoryContainer')).CatalogInCategoryContainer },
-  TravelRailstations: { place: 'pushed', title: { t: 'param_Transport' } },
-  TravelAirports: { place: 'pushed', title: { t: 'param_Transport' } },
-  TravelBuses: { place: 'pushed', title: { t: 'param_Transport' } },
-  TravelTaxi: { place: 'pushed', title: { t: 'param_Transport' } },
-  TravelMetro: { place: 'pushed', title: { t: 'param_Transport' } },
-  TravelCityDesc: { place: 'pushed', title: { t: 'param_About_town' } },
-  TravelTransport: { place: 'pushed', title: { t: 'param_Transport' } },
+  TravelRailstations: { place: 'pushed', title: { t: 'param_Transport' }, screen: () => (require('../travel/transport/stationContainers') as typeof import('../travel/transport/stationContainers')).RailstationsContainer },
+  TravelAirports: { place: 'pushed', title: { t: 'param_Transport' }, screen: () => (require('../travel/transport/stationContainers') as typeof import('../travel/transport/stationContainers')).AirportsContainer },
+  TravelBuses: { place: 'pushed', title: { t: 'param_Transport' }, screen: () => (require('../travel/transport/staticPages') as typeof import('../travel/transport/staticPages')).BusesStaticPage },
+  TravelTaxi: { place: 'pushed', title: { t: 'param_Transport' }, screen: () => (require('../travel/transport/staticPages') as typeof import('../travel/transport/staticPages')).TaxiStaticPage },
+  TravelMetro: { place: 'pushed', title: { t: 'param_Transport' }, screen: () => (require('../travel/transport/staticPages') as typeof import('../travel/transport/staticPages')).MetroStaticPage },
+  TravelCityDesc: { place: 'pushed', title: { t: 'param_About_town' }, screen: () => (require('../travel/page/CityDescContainer') as typeof import('../travel/page/CityDescContainer')).CityDescContainer },
+  TravelTransport: { place: 'pushed', title: { t: 'param_Transport' }, screen: () => (require('../travel/transport/TransportContainer') as typeof import('../travel/transport/TransportContainer')).TransportContainer },
   TravelHotels: { place: 'pushed', title: { t: 'param_hotels' }, screen: () => (require('../guide/catalog/CatalogGuideContainer') as typeof import('../guide/catalog/CatalogGuideContainer')).CatalogGuideContainer },
-  TravelAttractions: { place: 'pushed', title: { t: 'param_sights' } },
-  TravelAttraction: { place: 'pushed' },
+  TravelAttractions: { place: 'pushed', title: { t: 'param_sights' }, screen: () => (require('../travel/sights/SightsContainer') as typeof import('../travel/sights/SightsContainer')).SightsContainer },
+  TravelAttraction: { place: 'pushed', ownTitle: itemName, screen: () => (require('../travel/page/AttractionContainer') as typeof import('../travel/page/AttractionContainer')).AttractionContainer },
   TravelRoute: { place: 'pushed', ownTitle: nameParam, screen: () => (require('../travel/card/RouteContainer') as typeof import('../travel/card/RouteContainer')).RouteContainer },
   TravelRouteList: { place: 'pushed', title: { t: 'param_routes' }, screen: () => (require('../travel/routes/RouteListContainer') as typeof import('../travel/routes/RouteListContainer')).RouteListContainer },
   TravelTourList: { place: 'pushed', title: { t: 'param_tours' }, screen: () => (require('../travel/tours/TourListContainer') as typeof import('../travel/tours/TourListContainer')).TourListContainer },

@@ -4,11 +4,10 @@ import type { AppState } from '../core/store/appReducer';
 import { fetchLatest, useQueryList } from '../core/store/answerGuard';
 import type { FetchSlice } from '../core/store/fetch';
 import type { CityRecord } from '../core/types/location';
-import type { RouteRecord, TourRecord } from '../core/types/sections';
 
-// The tour and route lists are shared by the travel home, the two list screens and the routes block
-// of the homes: each asks for the selected city and shows only the answer for that city (the query
-// is the city's id, as the routes block tags it).
+// The travel lists are shared: the tours by the travel home and the tour list, the routes by the route
+// list and the routes block of the homes. Each view asks for the selected city and shows only the
+// answer for that city (the query is the city's id, as the routes block tags it).
 
 export const tourListState = (state: AppState) => ({ city: state.location.selectedCity, tours: state.travel.tours });
 export const tourListDispatch = (dispatch: AppDispatch) => ({
@@ -34,8 +33,8 @@ export interface RouteListProps {
 
 const cityIdOf = (city: CityRecord | null | undefined): number | undefined => (typeof city?.id === 'number' ? city.id : undefined);
 
-/** The city's offers from `slice`, loaded as the view opens and again when another city is selected. */
-export function useCityOffers<T extends TourRecord | RouteRecord>(
+/** The city's list from `slice` (tours, routes, sights, stations), loaded as the view opens and again when another city is selected. */
+export function useCityOffers<T extends object>(
   city: CityRecord | null | undefined,
   slice: FetchSlice | undefined,
   load: (cityId: number) => void,

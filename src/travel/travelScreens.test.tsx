@@ -94,9 +94,10 @@ describe('the travel home and the lists', () => {
     expect(ids(tile)).not.toContain(lateTile);
   });
 
-  test('the route card takes its bar title from the name, else from the title the routes block gives', () => {
+  test('the route card takes its bar title from the name, else from the title the routes block gives; a sight page from its sight', () => {
     expect(sceneTitle(SCENES.TravelRoute as never, { routeId: 1, name: 'By name', title: 'By title' })).toBe('By name');
     expect(sceneTitle(SCENES.TravelRoute as never, { routeId: 1, title: 'By title' })).toBe('By title');
+    expect(sceneTitle(SCENES.TravelAttraction as never, { item: { id: 2, name: 'Old Tatar Quarter' } })).toBe('Old Tatar Quarter');
   });
 });
 

@@ -9,8 +9,8 @@ import { forgottenOnSignInChange } from './signIn';
 import { userReducer } from './user';
 
 const travelPaths = ['sights', 'tours', 'tour', 'routes', 'route', 'transport', 'railstation', 'airport', 'city'] as const;
-// The travel sub-slices that hold one record (a card) rather than a list.
-const travelRecords: ReadonlySet<string> = new Set(['tour', 'route']);
+// The travel sub-slices that hold one record (a card, a city's transport or description) rather than a list.
+const travelRecords: ReadonlySet<string> = new Set(['tour', 'route', 'transport', 'city']);
 
 const slices = {
   user: userReducer,

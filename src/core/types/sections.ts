@@ -145,6 +145,7 @@ export interface TravelPhoto {
   thumbnail?: string | null;
 }
 
+/** A sight of a city, in the sights list and in a route's sights alike. */
 export interface SightRecord {
   id: number;
   name?: string;
@@ -185,18 +186,19 @@ export interface RouteRecord {
   sights?: SightRecord[];
 }
 
-interface FareRecord {
+/** A bus or metro fare: the price as it comes, in the currency's sign. */
+export interface FareRecord {
   price?: number | string;
-  currency?: { sign?: string };
+  currency?: { sign?: string } | null;
 }
 
-/** A city's transport overview. */
-export interface TransportRecord {
-  airport?: { name?: string };
-  railstation?: { count?: number };
-  taxi?: { count?: number };
-  metro?: FareRecord;
-  autobus?: FareRecord;
+/** What a city offers a visitor to get about; an entry that is missing or false offers nothing. */
+export interface TransportSummary {
+  railstation?: { count?: number } | null | false;
+  airport?: { name?: string } | null | false;
+  taxi?: { count?: number } | null | false;
+  autobus?: FareRecord | null | false;
+  metro?: FareRecord | null | false;
 }
 
 /** An airport or a railway station. */

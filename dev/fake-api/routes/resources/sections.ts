@@ -12,6 +12,7 @@ import {
   TOURS,
   TRADING_CATEGORIES,
   TRADING_PRODUCTS,
+  TRANSPORT,
   TRAVEL_CITY,
   VACANCIES,
 } from '../../fixtures/resources-sections';
@@ -91,14 +92,7 @@ export function sectionRoutes(): Route[] {
     get('/api/travel/route/', (request) => answerPage(request, listed(ROUTES, ['desc', 'reviews', 'sights']))),
     get('/api/travel/route/:id/', (request) => byId(request, ROUTES)),
     get('/api/travel/sight/', (request) => answerPage(request, SIGHTS)),
-    get('/api/travel/transport/:id/', (request) =>
-      answer(request, {
-        airport: { name: AIRPORTS[0].name },
-        railstation: { count: RAILSTATIONS.length },
-        taxi: { count: TAXIS.length },
-        ...FARES,
-      }),
-    ),
+    get('/api/travel/transport/:id/', (request) => answer(request, TRANSPORT)),
     get('/api/travel/airport/', (request) => answerPage(request, AIRPORTS)),
     get('/api/travel/railstation/', (request) => answerPage(request, RAILSTATIONS)),
     get('/api/travel/metro/', (request) => answerPage(request, [{ id: 1, ...FARES.metro }])),

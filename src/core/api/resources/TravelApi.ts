@@ -8,7 +8,7 @@ import type {
   SightRecord,
   StationRecord,
   TourRecord,
-  TransportRecord,
+  TransportSummary,
   TravelCityRecord,
 } from '../../types/sections';
 
@@ -38,8 +38,8 @@ export class TravelApi extends ApiResource {
     return this.inCity('sight', city) as Promise<ListPage<SightRecord>>;
   }
 
-  transport(city: number): Promise<TransportRecord> {
-    return this.getJson(`/transport/${encode(city)}/`) as Promise<TransportRecord>;
+  transport(city: number): Promise<TransportSummary> {
+    return this.getJson(`/transport/${encode(city)}/`) as Promise<TransportSummary>;
   }
 
   airport(city: number): Promise<ListPage<StationRecord>> {
