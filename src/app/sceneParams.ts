@@ -1,6 +1,6 @@
 import type { FeedEntry, RadioStation } from '../core/types/media';
 import type { MeetupRecord } from '../core/types/community';
-import type { ProjectNewsRecord, ProjectRecord, TradingCategoryRecord } from '../core/types/sections';
+import type { ProjectNewsRecord, ProjectRecord, SightRecord, TradingCategoryRecord } from '../core/types/sections';
 import type { CountryRecord } from '../core/types/location';
 import type { SignInParams } from '../account/auth/continueAfterSignIn';
 import type { SelectLocaleScreenProps } from '../account/language/SelectLocaleScreen';
@@ -15,7 +15,6 @@ import type { PointOnMapPickerProps } from '../guide/add/PointOnMapPicker';
 import type { PlaceDraft } from '../core/types/place';
 import type { BookingParams } from '../travel/booking/sendBooking';
 import type { EdaCheckoutParams } from '../delivery/checkout/CheckoutScreen';
-import type { SightRecord } from '../core/types/sections';
 import type { SceneParams } from '../core/navigation/scenePort';
 import type { DuaEntry, Imam, ImamQuestion } from '../core/types/worship';
 import type { LeaderScreenProps } from '../community/leaders/LeaderScreen';
