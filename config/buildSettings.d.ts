@@ -9,7 +9,9 @@ export interface MerchantPair {
 
 export interface BuildSettings {
   apiBase: string;
+  /** Followed by the media path ("/media/quran/audio/..."). */
   mediaBase: string;
+  reciterName: string;
   geocodeUrl: string;
   geocodeKeys: [string, string];
   /** The map service's SDK keys of the iOS and Android builds. */

@@ -5,6 +5,8 @@
 
 const FAKE_API = 'http://127.0.0.1:8787';
 
+const originOf = (address) => (/^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(address) || [address])[0];
+
 function readBuildSettings(env) {
   const v = (name, fallback) => {
     const value = env[name];
@@ -20,7 +22,10 @@ function readBuildSettings(env) {
   const fitr = pair('FITR', '10004', '20004');
   return {
     apiBase,
-    mediaBase: v('ZM_MEDIA_BASE', `${apiBase}/media`),
+    // Media paths begin with "/media/" themselves: the default is the API's origin.
+    mediaBase: v('ZM_MEDIA_BASE', originOf(apiBase)).replace(/\/+$/, ''),
+    // The reciter named on the tracks of looped recitation.
+    reciterName: v('ZM_RECITER_NAME', 'Qari Harun Sabiri'),
     geocodeUrl: v('ZM_GEOCODE_URL', `${apiBase}/maps/api/geocode/json`),
     geocodeKeys: [v('ZM_GEOCODE_KEY_1', 'dev-geocode-key-1'), v('ZM_GEOCODE_KEY_2', 'dev-geocode-key-2')],
     // The map service's SDK keys of the two phone builds.

@@ -40,6 +40,8 @@ type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> 
 /** The station a radio card was tapped for; the radio screen lists them all. */
 type RadioParams = { item?: Partial<RadioStation> } | undefined;
 type CalendarInParams = { memorialId: number };
+/** A sura of the reader, and its name for the bar. */
+type SuraParams = { suraId: number; title?: string };
 /** The new place as the wizard's steps hand it on. */
 type PlaceDraftParams = { place: PlaceDraft };
 type DuaTopicParams = { tag: string };
@@ -132,10 +134,10 @@ export interface AppSceneParams {
   PeopleCatalog: undefined;
   Person: { personId: number };
   BlogIn: { id?: string; slug?: string };
-  QuranList: Open;
-  Quran: Open;
-  QuranRead: Open;
-  QuranMem: Open;
+  QuranList: undefined;
+  Quran: SuraParams;
+  QuranRead: SuraParams;
+  QuranMem: undefined;
   SaumTracker: undefined;
   Tasbih: undefined;
   CalendarIn: CalendarInParams;

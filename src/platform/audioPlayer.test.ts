@@ -42,12 +42,19 @@ beforeEach(() => {
 
 test('tracks go to the queue as they are, and the active track comes back as one of ours', async () => {
   player.add.mockResolvedValue(0);
-  player.getActiveTrack.mockResolvedValue({ ...SURA });
+  player.getActiveTrack.mockResolvedValue({ ...SURA } as TrackPlayerModule.Track);
   await adapter.add([SURA]);
   expect(player.add).toHaveBeenCalledWith([SURA]);
   expect(await adapter.currentTrack()).toEqual(SURA);
   player.getActiveTrack.mockResolvedValue(undefined);
   expect(await adapter.currentTrack()).toBeUndefined();
+});
+
+test('the set-up hands the play buffer to the library, and sets up without options when given none', async () => {
+  player.setupPlayer.mockResolvedValue(undefined);
+  await adapter.setup({ playBuffer: 5 });
+  await adapter.setup();
+  expect(player.setupPlayer.mock.calls).toEqual([[{ playBuffer: 5 }], [{}]]);
 });
 
 test.each([

@@ -2,7 +2,7 @@ import type * as TrackPlayerModule from 'react-native-track-player';
 import { swappable } from './swappable';
 import type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayerTypes';
 
-export type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayerTypes';
+export type { AudioPlayer, AudioTrack, PlayerSetup, RemoteEvent } from './audioPlayerTypes';
 
 // The native player is required on first use: it is not needed before a screen plays audio.
 const lib = (): typeof TrackPlayerModule => require('react-native-track-player');
@@ -27,14 +27,15 @@ const CAPABILITY: Record<RemoteEvent, keyof typeof TrackPlayerModule.Capability>
 const quietly = (action: Promise<unknown>) => action.then(() => undefined).catch(() => undefined);
 
 const trackPlayer: AudioPlayer = {
-  setup: () => lib().default.setupPlayer().catch(() => undefined),
+  setup: (options) => lib().default.setupPlayer({ ...options }).catch(() => undefined),
   setCapabilities(capabilities) {
     const { Capability, default: player } = lib();
     const list = capabilities.map((event) => Capability[CAPABILITY[event]]);
     return player.updateOptions({ capabilities: list, compactCapabilities: list, notificationCapabilities: list });
   },
   reset: () => lib().default.reset(),
-  add: (tracks) => quietly(lib().default.add(tracks)),
+  // The library takes a bundled picture's number as artwork, though its type says only text.
+  add: (tracks) => quietly(lib().default.add(tracks as TrackPlayerModule.AddTrack[])),
   play: () => lib().default.play(),
   pause: () => lib().default.pause(),
   skipToNext: () => quietly(lib().default.skipToNext()),

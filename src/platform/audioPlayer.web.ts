@@ -3,7 +3,7 @@
 import type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayerTypes';
 import { swappable } from './swappable';
 
-export type { AudioPlayer, AudioTrack, RemoteEvent } from './audioPlayerTypes';
+export type { AudioPlayer, AudioTrack, PlayerSetup, RemoteEvent } from './audioPlayerTypes';
 
 let element: HTMLAudioElement | null = null;
 let pendingService: (() => () => Promise<void>) | null = null;

@@ -5,17 +5,25 @@ export interface AudioTrack {
   url: string;
   title: string;
   artist?: string;
+  album?: string;
   genre?: string;
   /** The release time, an ISO 8601 text. */
   date?: string;
-  artwork?: string;
+  /** A web address, or a picture bundled with the app (the number \`require\` gives). */
+  artwork?: string | number;
+}
+
+export interface PlayerSetup {
+  /** Seconds of audio buffered before playback starts (phones; the browser decides for itself). */
+  playBuffer?: number;
 }
 
 export type RemoteEvent = 'play' | 'pause' | 'next' | 'previous' | 'stop';
 
 /** The background audio player the radio and Quran screens share. */
 export interface AudioPlayer {
-  setup(): Promise<void>;
+  /** Options count only at the first set-up of the app's run: the player is made once. */
+  setup(options?: PlayerSetup): Promise<void>;
   /** Which remote controls the system offers (lock screen, headset, notification). */
   setCapabilities(capabilities: readonly RemoteEvent[]): Promise<void>;
   reset(): Promise<void>;

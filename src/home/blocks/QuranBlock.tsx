@@ -30,7 +30,7 @@ export function QuranBlock({ suras, loadSuras }: QuranBlockProps) {
             accessibilityRole="button"
             testID={`sura-${sura.id}`}
             style={styles.card}
-            onPress={() => NavigationActions.push('Quran', { suraId: sura.id, title: sura.name })}
+            onPress={() => typeof sura.id === 'number' && NavigationActions.push('Quran', { suraId: sura.id, title: sura.name })}
           >
             <View style={styles.badge}>
               <Text style={styles.number}>{sura.id}</Text>

@@ -5,7 +5,7 @@ import { langFlag } from '../../account';
 import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { PauseButtonPicture, PlayButtonPicture } from '../pictures/playButtons';
+import { PauseButtonPicture, PlayButtonPicture } from '../../shell/ui/playButtons';
 import type { StationMark } from './radioPlayer';
 
 export interface StationRowProps {

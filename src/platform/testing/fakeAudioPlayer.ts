@@ -1,8 +1,10 @@
-import type { AudioPlayer, AudioTrack, RemoteEvent } from '../audioPlayer';
+import type { AudioPlayer, AudioTrack, PlayerSetup, RemoteEvent } from '../audioPlayer';
 
 /** Records every player command and lets a test fire the system's remote events. */
 export class FakeAudioPlayer implements AudioPlayer {
   calls: string[] = [];
+  /** The options of each set-up, in order. */
+  setups: PlayerSetup[] = [];
   queue: AudioTrack[] = [];
   index = -1;
   service: (() => () => Promise<void>) | null = null;
@@ -13,6 +15,7 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   clear(): void {
     this.calls = [];
+    this.setups = [];
     this.queue = [];
     this.index = -1;
     this.service = null;
@@ -22,8 +25,9 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.failed.clear();
   }
 
-  async setup() {
+  async setup(options: PlayerSetup = {}) {
     this.calls.push('setup');
+    this.setups.push(options);
   }
   async setCapabilities(capabilities: readonly RemoteEvent[]) {
     this.calls.push('capabilities');
@@ -92,6 +96,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** How many listeners wait for remote `event`. */
   listeners(event: RemoteEvent): number {
     return this.remote.get(event)?.size ?? 0;
+  }
+
+  /** How many listeners wait for the end of the queue. */
+  queueEndListeners(): number {
+    return this.ended.size;
   }
 
   endQueue(): void {

@@ -98,8 +98,8 @@ function sitePage({ path }: FakeRequest): FakeReply {
   return { status: 200, body: null, raw: html };
 }
 
-/** Up to four segments under /media/ and /site/ (the router matches one segment per name). */
-const depths = (prefix: string) => ['/:a', '/:a/:b', '/:a/:b/:c', '/:a/:b/:c/:d'].map((rest) => prefix + rest);
+/** Up to five segments under /media/ and /site/ (the router matches one segment per name): "/media/quran/audio/2/1/255.mp3". */
+const depths = (prefix: string) => ['/:a', '/:a/:b', '/:a/:b/:c', '/:a/:b/:c/:d', '/:a/:b/:c/:d/:e'].map((rest) => prefix + rest);
 
 export function fileRoutes(): Route[] {
   return [

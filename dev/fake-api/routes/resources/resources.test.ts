@@ -36,6 +36,15 @@ test('pictures are served as PNG of 64 × 64, sounds as WAV', async () => {
   expect(Buffer.from(sound.raw as Uint8Array).subarray(0, 4).toString('ascii')).toBe('RIFF');
 });
 
+test('the long sura comes whole in one page, and each aya’s recitation file is served', async () => {
+  const reply = await get('/api/quran/aya/?sura=2&limit=286');
+  const { count, results } = reply.body as { count: number; results: Array<{ sura: number; number: number; body_ar: string }> };
+  expect([count, results.length, results[254].number, results[254].sura]).toEqual([286, 286, 255, 2]);
+  expect(results.every((aya) => /^[\u0600-\u06ff ]{8,}$/.test(aya.body_ar))).toBe(true);
+  const sound = await get('/media/quran/audio/2/1/255.mp3');
+  expect(Buffer.from(sound.raw as Uint8Array).subarray(0, 4).toString('ascii')).toBe('RIFF');
+});
+
 test('the next date of each holiday is today or later, nearest first', async () => {
   // A fixed day, a second before midnight: the backend and the test must not see two different days.
   jest.useFakeTimers({ now: new Date('2026-03-19T23:59:59Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

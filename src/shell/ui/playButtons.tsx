@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 const SIZE = 30;
 
-/** A station that is not playing: a grey ring around a play triangle. */
+/** Not playing: a grey ring around a play triangle. */
 export function PlayButtonPicture({ size = SIZE }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID="play-picture">
@@ -12,7 +12,7 @@ export function PlayButtonPicture({ size = SIZE }: { size?: number }) {
   );
 }
 
-/** The playing station: a green disc with two white bars. */
+/** Playing: a green disc with two white bars. */
 export function PauseButtonPicture({ size = SIZE }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" testID="pause-picture">
