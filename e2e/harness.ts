@@ -113,6 +113,40 @@ export async function settle(page: Page, timeout = 10000): Promise<void> {
   await page.waitForFunction(STILL, undefined, { polling: 'raf', timeout });
 }
 
+/** What the page's audio elements were asked to play, and whether one plays now. */
+export interface AudioLog {
+  played: string[];
+  playing: boolean;
+}
+
+// The player's element is never put in the document: its plays are noted as they start. Plain text, so
+// the page runs it as it stands (the test's compiler adds helpers the page lacks).
+const NOTE_PLAYS = `
+  window.__audio = { played: [], elements: new Set() };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    window.__audio.elements.add(this);
+    this.addEventListener('playing', () => window.__audio.played.push(this.currentSrc), { once: true });
+    return play.call(this);
+  };
+`;
+
+/** From the next page load on, notes every audio element's plays (see `audioLog`). */
+export async function noteAudioPlays(page: Page): Promise<void> {
+  await page.addInitScript(NOTE_PLAYS);
+}
+
+export const audioLog = (page: Page): Promise<AudioLog> =>
+  page.evaluate(() => {
+    const log = (window as unknown as { __audio: { played: string[]; elements: Set<HTMLMediaElement> } }).__audio;
+    return { played: [...log.played], playing: [...log.elements].some((element) => !element.paused) };
+  });
+
+/** Resolves once `count` plays have started since the page loaded. */
+export async function waitForPlays(page: Page, count: number): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as { __audio: { played: string[] } }).__audio.played.length >= n, count);
+}
+
 /** The scene on top of the stack: earlier copies of the same scene stay mounted beneath it. */
 export function topScene(page: Page, key: string): Locator {
   return page.getByTestId(`scene-${key}`).last();

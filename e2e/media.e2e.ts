@@ -1,34 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { back, harnessForFile, openHome, testIdsOf, topScene as scene } from './harness';
+import { audioLog, back, harnessForFile, noteAudioPlays, openHome, testIdsOf, topScene as scene, waitForPlays } from './harness';
 
 const harness = harnessForFile();
 
-/** What the page's audio elements were asked to play and whether one plays now. */
-interface AudioLog {
-  played: string[];
-  playing: boolean;
-}
-
-// The player's element is never put in the document: its plays are noted as they start. Plain text, so the page runs it as it stands (the test's compiler adds helpers the page lacks).
-const NOTE_PLAYS = `
-  window.__audio = { played: [], elements: new Set() };
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function () {
-    window.__audio.elements.add(this);
-    this.addEventListener('playing', () => window.__audio.played.push(this.currentSrc), { once: true });
-    return play.call(this);
-  };
-`;
-
-const openApp = () => openHome(harness, { prepare: (page) => page.addInitScript(NOTE_PLAYS) });
-
-const audioLog = (page: Page): Promise<AudioLog> =>
-  page.evaluate(() => {
-    const log = (window as unknown as { __audio: { played: string[]; elements: Set<HTMLMediaElement> } }).__audio;
-    return { played: [...log.played], playing: [...log.elements].some((element) => !element.paused) };
-  });
+const openApp = () => openHome(harness, { prepare: noteAudioPlays });
 
 /** Waits until two frames in a row look the same (slides and pictures done), then keeps the picture. */
 async function shoot(page: Page, name: string): Promise<void> {
@@ -73,13 +50,13 @@ test('from the main home to the media home, an article in the reader, then a sta
   await radio.getByTestId('station-1-play').waitFor({ timeout: 15000 });
   await radio.getByTestId('station-1-play').click();
   await radio.getByTestId('station-1-pause').waitFor();
-  await page.waitForFunction(() => (window as unknown as { __audio: { played: string[] } }).__audio.played.length === 1);
+  await waitForPlays(page, 1);
   assert.match((await audioLog(page)).played[0], /\/media\/radio-1\.wav$/);
   await shoot(page, 'media-4-radio-playing');
 
   await radio.getByTestId('station-2-play').click();
   await radio.getByTestId('station-2-pause').waitFor();
-  await page.waitForFunction(() => (window as unknown as { __audio: { played: string[] } }).__audio.played.length === 2);
+  await waitForPlays(page, 2);
   assert.match((await audioLog(page)).played[1], /\/media\/radio-2\.wav$/);
   assert.deepEqual(await marks(radio), ['station-2-pause']);
   await shoot(page, 'media-5-radio-switched');

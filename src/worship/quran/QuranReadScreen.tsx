@@ -13,14 +13,14 @@ export interface QuranReadScreenProps {
   ayas?: FetchSlice;
 }
 
-const MARKS = Platform.OS === 'ios' ? 'ios' : 'android';
 const keyOf = (paragraph: Paragraph) => paragraph.key;
 
 /** The sura the reader loaded as running Arabic text, ten ayas to a paragraph, with a smaller and a larger size. */
 export function QuranReadScreen({ suraId, ayas: slice }: QuranReadScreenProps) {
   const [fontSize, setFontSize] = useState<number>(FONT_SIZE.start);
   const ayas = useSuraAyas(slice, suraId);
-  const paragraphs = useMemo(() => ayaParagraphs(ayas, MARKS), [ayas]);
+  const marks = Platform.OS === 'ios' ? 'ios' : 'android';
+  const paragraphs = useMemo(() => ayaParagraphs(ayas, marks), [ayas, marks]);
   const textStyle = useMemo(() => [styles.paragraph, { fontSize, lineHeight: lineHeightFor(fontSize) }], [fontSize]);
   return (
     <View style={styles.page}>

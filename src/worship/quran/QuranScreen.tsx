@@ -33,7 +33,7 @@ export function QuranScreen({ suraId, ayas: slice, loadAyas }: QuranScreenProps)
       style={styles.page}
       data={ayas}
       keyExtractor={keyOf}
-      initialNumToRender={6}
+      initialNumToRender={8}
       renderItem={({ item }) => <AyaRow it={item} suraId={suraId} />}
     />
   );
