@@ -296,6 +296,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // Cantrevo, after adding a place for the same reason.
   await walkTrading(walk);
+
+  // The Quran, after Cantrevo for the same reason.
+  await walkQuran(walk);
 }
 
 /** The worship tools opened by their start addresses, each with a screen under it. */
@@ -511,6 +514,30 @@ async function walkTrading(walk: Walk): Promise<void> {
   if (!(await tap(page, 'trading-category-8'))) return;
   await check(walk, 'trading products');
   if (await tap(page, 'trading-product-3')) await check(walk, 'trading product');
+}
+
+/** The sura list, a sura with an aya recited and its running text, then memorising. */
+async function walkQuran(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=QuranList`);
+  await scene(page, 'QuranList').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'sura list');
+  if (await tap(page, 'sura-list-failed-retry')) await check(walk, 'sura list, retried');
+  if (await tap(page, 'sura-row-1')) {
+    await check(walk, 'sura');
+    if (await tap(page, 'ayas-failed-retry')) await check(walk, 'sura, retried');
+    if (await tap(page, 'aya-play-1')) await check(walk, 'aya recited');
+    if (await tap(page, 'quran-read-button')) {
+      await check(walk, 'continuous reading');
+      if (await tap(page, 'font-larger')) await check(walk, 'continuous reading, larger');
+      await back(page);
+    }
+    await back(page);
+  }
+  await page.goto(`${harness.appUrl}?scene=QuranMem`);
+  await scene(page, 'QuranMem').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'memorising');
+  if (await tap(page, 'sura-row-1')) await check(walk, 'memorising, reciting');
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {

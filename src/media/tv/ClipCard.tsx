@@ -8,7 +8,7 @@ import { VideoPlayer } from '../../platform/videoPlayer';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { ThreeDotsPicture } from '../pictures/mediaIcons';
-import { ClipPlayPicture } from '../pictures/playButtons';
+import { ClipPlayPicture } from '../../shell/ui/playButtons';
 import { shareClip } from './shareClip';
 
 const HEIGHT = 220;
