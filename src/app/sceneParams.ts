@@ -18,6 +18,8 @@ import type { EdaCheckoutParams } from '../delivery/checkout/CheckoutScreen';
 import type { SceneParams } from '../core/navigation/scenePort';
 import type { DuaEntry, Imam, ImamQuestion } from '../core/types/worship';
 import type { LeaderScreenProps } from '../community/leaders/LeaderScreen';
+import type { MeetupScreenProps } from '../community/meetups/MeetupScreen';
+import type { AddPostScreenProps } from '../community/forms/AddPostScreen';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
 type Open = SceneParams | undefined;
@@ -33,7 +35,10 @@ type ShopCategoryParams = { categoryId?: number; name?: string };
 type ShopProductsParams = ShopCategoryParams & { headingId?: number };
 /** A product of the shop, and its title for the bar. */
 type ShopProductParams = { id: number; title?: string };
-type MeetupParams = { item?: MeetupRecord } | undefined;
+/** The meetup as the list holds it, its name for the bar, and the list's record of an attendance. */
+type MeetupParams = ({ item?: MeetupRecord; title?: string } & Pick<MeetupScreenProps, 'onParticipate'>) | undefined;
+/** The place the post is about, when the form opens from the place's posts. */
+type AddPostParams = Pick<AddPostScreenProps, 'place'> | undefined;
 /** The user whose page opens, as the opener holds them; the leader board adds its row number. */
 type LeaderParams = Pick<LeaderScreenProps, 'item' | 'index'>;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
@@ -106,11 +111,11 @@ export interface AppSceneParams {
   LeaderBoard: undefined;
   SocPostList: undefined;
   Leader: LeaderParams;
-  Meetups: Open;
+  Meetups: undefined;
   Meetup: MeetupParams;
   AddMeetup: Open;
   AddMeetupMap: PlacePicker;
-  AddPost: Open;
+  AddPost: AddPostParams;
   EdaInst: CafeListParams;
   EdaBasket: undefined;
   EdaCheckout: EdaCheckoutParams;

@@ -1,6 +1,7 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import { fromPickerResult, pickerOptions, type ImagePicker, type PhotoRequest } from './imagePickerResult';
+import { withinBound } from './photoBound';
 import { swappable } from './swappable';
 
 export type { ImagePicker, PhotoPickResult, PhotoRequest, PickedPhoto } from './imagePickerResult';
@@ -24,7 +25,7 @@ function chooseSource(request: PhotoRequest): Promise<Source | null> {
   });
 }
 
-// Size limits need an image manipulator, which the app does not ship: the picker's own size is kept.
+// A size limit is applied after the pick: the photo is scaled down to fit it.
 const devicePicker: ImagePicker = {
   async pickPhoto(request) {
     const source = await chooseSource(request);
@@ -37,7 +38,7 @@ const devicePicker: ImagePicker = {
       const options = pickerOptions(request);
       const result =
         source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
-      return fromPickerResult(result, request.includeData);
+      return withinBound(fromPickerResult(result, request.includeData), request);
     } catch (error) {
       return { status: 'failed', error };
     }

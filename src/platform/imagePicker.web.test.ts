@@ -49,3 +49,9 @@ describe('the browser image picker', () => {
     expect(await browserPicker.pickPhoto(request)).toMatchObject(expected);
   });
 });
+
+test('a bound given with the request scales the chosen photo down to it', async () => {
+  launch.mockResolvedValue({ canceled: false, assets: [{ ...asset, width: 2000, height: 1400 }] });
+  const result = await browserPicker.pickPhoto({ ...request, maxWidth: 1000, maxHeight: 700 });
+  expect(result).toMatchObject({ status: 'picked', photo: { width: 1000, height: 700, type: 'image/jpeg', fileName: 'receipt.jpg' } });
+});

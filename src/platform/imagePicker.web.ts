@@ -1,4 +1,5 @@
 import { fromPickerResult, pickerOptions, type ImagePicker } from './imagePickerResult';
+import { withinBound } from './photoBound';
 import { swappable } from './swappable';
 
 export type { ImagePicker, PhotoPickResult, PhotoRequest, PickedPhoto } from './imagePickerResult';
@@ -11,7 +12,7 @@ export const browserPicker: ImagePicker = {
   async pickPhoto(request) {
     try {
       const result = await (await lib()).launchImageLibraryAsync(pickerOptions(request));
-      return fromPickerResult(result, request.includeData);
+      return withinBound(fromPickerResult(result, request.includeData), request);
     } catch (error) {
       return { status: 'failed', error };
     }

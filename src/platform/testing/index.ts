@@ -13,6 +13,7 @@ import { swapLocalNotifications } from '../notifications';
 import { swapDateTimePicker } from '../dateTimePicker';
 import { swapDropDownPicker } from '../dropDownPicker';
 import { swapImagePicker } from '../imagePicker';
+import { swapPhotoScaler } from '../photoBound';
 import { swapImageViewer } from '../imageViewer';
 import { swapQrCode } from '../qrCode';
 import { swapWebView } from '../webView';
@@ -32,6 +33,7 @@ import { FakeNotifications } from './fakeNotifications';
 import { fakeDateTimePicker } from './fakeDateTimePicker';
 import { fakeDropDown } from './fakeDropDownPicker';
 import { FakeImagePicker } from './fakeImagePicker';
+import { FakePhotoScaler } from './fakePhotoScaler';
 import { fakeImageViewer } from './fakeImageViewer';
 import { FakeQrCode } from './fakeQrCode';
 import { fakeWebView } from './fakeWebView';
@@ -69,6 +71,7 @@ export const platformFakes = {
   socialSignIn: new FakeSocialSignIn(),
   notifications: new FakeNotifications(),
   imagePicker: new FakeImagePicker(),
+  photoScaler: new FakePhotoScaler(),
   dateTimePicker: fakeDateTimePicker,
   dropDown: fakeDropDown,
   webView: fakeWebView,
@@ -99,6 +102,7 @@ export function installPlatformFakes() {
   swapSocialSignIn(platformFakes.socialSignIn);
   swapLocalNotifications(platformFakes.notifications);
   swapImagePicker(platformFakes.imagePicker);
+  swapPhotoScaler(platformFakes.photoScaler);
   swapDateTimePicker(fakeDateTimePicker.View);
   swapDropDownPicker(fakeDropDown.View);
   swapWebView(fakeWebView.View);

@@ -35,6 +35,7 @@ const VIEW_BOXES: Record<string, string> = {
   PaperIcon: '0 0 20 20',
   AddPhotoIcon: '0 0 24 24',
   PhoneIcon: '0 0 20 20',
+  GroupIcon: '0 0 24 24',
 };
 
 const OWN_COLOURS = new Set(['ArrowDown', 'MinusIcon', 'PlusIcon', 'LogoSvg', 'AvatarStarIcon']);

@@ -30,3 +30,4 @@ export { BriefcaseIcon } from './BriefcaseIcon';
 export { PaperIcon } from './PaperIcon';
 export { AddPhotoIcon } from './AddPhotoIcon';
 export { PhoneIcon } from './PhoneIcon';
+export { GroupIcon } from './GroupIcon';

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+import { Api } from '../../core/api/Api';
+import { moment } from '../../core/i18n/dates';
+import { cap, t, tup } from '../../core/i18n/Translator';
+import { serverMessageText } from '../../core/services/serverMessage';
+import { toastMessage } from '../../core/services/toastError';
+import type { PlaceMapItem } from '../../core/types/place';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { DateTimeField, ZmPicker, type PickedPhoto } from '../../shell/ui/FormWidgets';
+import { showAlert } from '../../shell/ui/showAlert';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+import { KIND } from '../meetups/kinds';
+import { FormLabel, formStyles, SubmitBar } from './FormParts';
+import { PhotoBox } from './PhotoBox';
+import { PlaceBox } from './PlaceBox';
+import { useSignInCheck } from './useSignInCheck';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+// The picker's own entry that stands for no kind.
+const NO_KIND = '';
+
+/** What the form sends, in the order the resource takes it; null while a required field is missing. */
+export function meetupToSend(form: MeetupForm): Parameters<typeof Api.soc.createMeetup> | null {
+  const { kind, place, start, name, duration, photo, desc } = form;
+  // Kind 0 is a lesson, a choice like any other; texts are taken as typed.
+  if (kind === null || !place || !name || !duration || !desc) return null;
+  return [kind, name, photo, duration, place, start, desc];
+}
+
+export interface MeetupForm {
+  kind: number | null;
+  place: PlaceMapItem | null;
+  start: Date;
+  name: string;
+  duration: string;
+  photo: PickedPhoto | null;
+  desc: string;
+}
+
+/** The form that announces a meetup at a place of the guide; a sign-in comes first. */
+export function AddMeetupScreen() {
+  useSignInCheck('AddMeetup');
+  const [form, setForm] = useState<MeetupForm>(() => ({
+    kind: null,
+    place: null,
+    start: new Date(Date.now() + DAY_MS),
+    name: '',
+    duration: '',
+    photo: null,
+    desc: '',
+  }));
+  const set = (patch: Partial<MeetupForm>) => setForm((held) => ({ ...held, ...patch }));
+  const { pending, run } = useSingleFlight<'send'>();
+
+  const send = () =>
+    run('send', async () => {
+      const args = meetupToSend(form);
+      if (!args) {
+        void showAlert(t('error_fields_are_blank'));
+        return;
+      }
+      try {
+        await Api.soc.createMeetup(...args);
+      } catch (failure) {
+        // The values stay for another try; the user learns why.
+        toastMessage(serverMessageText(failure));
+        return;
+      }
+      void showAlert(t('done'));
+      NavigationActions.back();
+    });
+
+  return (
+    <View style={formStyles.screen} testID="add-meetup-form">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.field}>
+          <FormLabel>{cap('meetup_category')}</FormLabel>
+          <ZmPicker
+            items={[{ id: NO_KIND, name: t('param_Select_the_type') }, ...KIND()]}
+            value={form.kind ?? NO_KIND}
+            placeholder={t('param_Select_the_type')}
+            title={cap('meetup_category')}
+            onValueChange={(id) => set({ kind: id === NO_KIND ? null : Number(id) })}
+          />
+        </View>
+        <View style={formStyles.field}>
+          <FormLabel>{tup('choose_point_on_map')}</FormLabel>
+          <PlaceBox place={form.place} placeholder={cap('choose_point_on_map')} onChange={(place) => set({ place })} />
+        </View>
+        <View style={formStyles.field}>
+          <FormLabel>{tup('meetup_time')}</FormLabel>
+          <DateTimeField
+            title=""
+            mode="datetime"
+            modalTitle={t('param_Opening_time')}
+            value={moment(form.start).format('LLL')}
+            style={formStyles.input}
+            onChange={(start) => set({ start })}
+          />
+        </View>
+        <View style={formStyles.field}>
+          <FormLabel>{tup('meetup_name')}</FormLabel>
+          <TextInput testID="meetup-name" style={formStyles.input} placeholder={`${tup('meetup_name')}...`} value={form.name} onChangeText={(name) => set({ name })} />
+        </View>
+        <View style={formStyles.field}>
+          <FormLabel>{tup('duration')}</FormLabel>
+          <TextInput testID="meetup-duration" style={formStyles.input} placeholder={t('hour')} value={form.duration} onChangeText={(duration) => set({ duration })} />
+        </View>
+        <View style={formStyles.field}>
+          <FormLabel>{tup('photo')}</FormLabel>
+          <PhotoBox photo={form.photo} onChange={(photo) => set({ photo })} />
+        </View>
+        <View style={formStyles.field}>
+          <FormLabel>{cap('description')}</FormLabel>
+          <TextInput
+            testID="meetup-desc"
+            style={[formStyles.input, { minHeight: 120, textAlignVertical: 'top' }]}
+            multiline
+            placeholder={`${t('description')}...`}
+            value={form.desc}
+            onChangeText={(desc) => set({ desc })}
+          />
+        </View>
+      </ScrollView>
+      <SubmitBar testID="meetup-send" busy={pending !== null} label={t('create_meetup')} onPress={send} />
+    </View>
+  );
+}
