@@ -426,7 +426,7 @@ async function walkTravel(walk: Walk): Promise<void> {
   }
 }
 
-/** The community home, the post list and its country tab, the leader board, its city tab and the first leader. */
+/** The community home, the post list and its country tab, the leader board, its city tab and the first leader; the meetups, one of them, and the two forms. */
 async function walkCommunity(walk: Walk): Promise<void> {
   const { page } = walk;
   await page.goto(`${harness.appUrl}?scene=Soc`);
@@ -442,6 +442,20 @@ async function walkCommunity(walk: Walk): Promise<void> {
     if (await tap(page, 'tab-city')) await check(walk, 'leader board, city');
     if (await tap(page, 'leader-row-0')) await check(walk, 'leader page');
   }
+  await page.goto(`${harness.appUrl}?scene=Meetups`);
+  await scene(page, 'Meetups').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'meetups');
+  const card = scene(page, 'Meetups').getByTestId(/^meetup-\d+$/).first();
+  if (await card.isVisible().catch(() => false)) {
+    await card.click({ timeout: 3000 }).catch(() => undefined);
+    await check(walk, 'meetup page');
+    if (await tap(page, 'meetup-attend')) await check(walk, 'meetup page, attended');
+    await back(page);
+  }
+  if (await tap(page, 'add-meetup')) await check(walk, 'new meetup form');
+  await page.goto(`${harness.appUrl}?scene=AddPost`);
+  await scene(page, 'AddPost').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'new post form');
 }
 
 /** The media catalogs, each from its start address, and one record or clip of each. */

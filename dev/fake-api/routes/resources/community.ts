@@ -1,4 +1,6 @@
 import { BANNERS, COMMUNITY_USERS, LEADERS, MEETUPS, POSTS, PRIZE } from '../../fixtures/resources-community';
+import { MAP_ONLY_PLACES } from '../../fixtures/mapPlaces';
+import { PLACES } from '../../fixtures/places';
 import { placesOf } from '../../fixtures/resources-commerce';
 import { type Loc, mediaUrl } from '../../fixtures/resources-common';
 import { fixtureAccounts } from '../../fixtures/users';
@@ -24,7 +26,8 @@ const inFilter = (request: FakeRequest) => {
 
 const withoutScope = <T extends { country?: number; city?: number }>({ country: _c, city: _ci, ...record }: T) => record;
 
-const ANY_PLACES = [...placesOf(5), ...placesOf(3), ...placesOf(2)];
+// The places a meetup or post may name: the catalogs' and the map's (the forms pick theirs on the map).
+const ANY_PLACES = [...placesOf(5), ...placesOf(3), ...placesOf(2), ...PLACES, ...MAP_ONLY_PLACES];
 
 function placeOf(id: number) {
   const place = ANY_PLACES.find((item) => item.id === id);
