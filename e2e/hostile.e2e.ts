@@ -449,7 +449,10 @@ async function walkCommunity(walk: Walk): Promise<void> {
   if (await card.isVisible().catch(() => false)) {
     await card.click({ timeout: 3000 }).catch(() => undefined);
     await check(walk, 'meetup page');
-    if (await tap(page, 'meetup-attend')) await check(walk, 'meetup page, attended');
+    if (await tap(page, 'meetup-attend')) {
+      await check(walk, 'meetup page, attended');
+      await tap(page, 'platform-alert-ok');
+    }
     await back(page);
   }
   if (await tap(page, 'add-meetup')) await check(walk, 'new meetup form');
