@@ -41,6 +41,8 @@ export interface BuildSettings {
   guestDonorEmail: string;
   /** The online shop's site, without a closing "/". */
   shopSiteUrl: string;
+  /** The trading site, without a closing "/". */
+  tradingSiteUrl: string;
   /** The persons site, without a closing "/". */
   personsSiteUrl: string;
   /** The jobs site, shown on the sample resume. */

@@ -60,6 +60,8 @@ function readBuildSettings(env) {
     guestDonorEmail: v('ZM_GUEST_DONOR_EMAIL', 'donations@zelmora.test'),
     // The online shop's site; a product's page is under "/catalog/" there.
     shopSiteUrl: v('ZM_SHOP_SITE_URL', `${siteUrl}/shop`).replace(/\/+$/, ''),
+    // The trading site: producer and centre pages are under "/ru/provider/" and "/ru/cert-center/" there.
+    tradingSiteUrl: v('ZM_TRADING_SITE_URL', `${siteUrl}/trading`).replace(/\/+$/, ''),
     // The persons site: a person's page is "/person/<slug>/" there.
     personsSiteUrl: v('ZM_PERSONS_SITE_URL', `${siteUrl}/ummah`).replace(/\/+$/, ''),
     // The jobs site, where a resume is edited; shown as text on the sample resume.

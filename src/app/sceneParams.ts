@@ -1,6 +1,6 @@
 import type { FeedEntry, RadioStation } from '../core/types/media';
 import type { MeetupRecord } from '../core/types/community';
-import type { ProjectNewsRecord, ProjectRecord, SightRecord, TradingCategoryRecord } from '../core/types/sections';
+import type { CertCenterRecord, ProjectNewsRecord, ProjectRecord, ProviderRecord, SightRecord, TradingCategoryRecord } from '../core/types/sections';
 import type { CountryRecord } from '../core/types/location';
 import type { SignInParams } from '../account/auth/continueAfterSignIn';
 import type { SelectLocaleScreenProps } from '../account/language/SelectLocaleScreen';
@@ -175,10 +175,10 @@ export interface AppSceneParams {
   StarterProject: { projectId: number };
   StarterAllProjects: { rubricId?: number } | undefined;
   TradingFindE: undefined;
-  TradingCertCenters: Open;
-  TradingCertCenter: Open;
-  TradingProviders: Open;
-  TradingProvider: Open;
+  TradingCertCenters: undefined;
+  TradingCertCenter: { item: CertCenterRecord };
+  TradingProviders: undefined;
+  TradingProvider: { item: ProviderRecord };
   TradingProduct: { id: number; name?: string };
   TradingCatalog: TradingCatalogParams;
   TradingCatalogInCategory: { id: number };

@@ -122,6 +122,7 @@ export interface FoodAdditiveRecord {
 export interface CertCenterRecord {
   id: number;
   name?: string;
+  slug?: string;
   logo?: string | null;
   address?: string;
   city?: { name?: string; country?: { name?: string } };

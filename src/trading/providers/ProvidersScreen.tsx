@@ -1,0 +1,57 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQueryList } from '../../core/store/answerGuard';
+import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
+import type { ProducerPlace, ProviderRecord } from '../../core/types/sections';
+import { RemoteImage } from '../../platform/image';
+import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { colors } from '../../shell/ui/colors';
+import { fonts } from '../../shell/ui/fonts';
+import { useOnMount } from '../../shell/ui/useOnMount';
+import { recordOf, text } from '../card/cardTexts';
+import { useTabLoad } from '../card/useTabLoad';
+import { providersQuery } from './providerQueries';
+
+export interface ProvidersScreenProps {
+  /** The producers slice, shared with a centre's companies tab. */
+  providers?: FetchSlice;
+  loadProviders(): Promise<FetchOutcome>;
+}
+
+/** Every producer, a spinner until the list of all of them lands (never one centre's). */
+export function ProvidersScreen({ providers, loadProviders }: ProvidersScreenProps) {
+  const { loading, start } = useTabLoad();
+  useOnMount(() => start(loadProviders));
+  const items = useQueryList<ProviderRecord>(providers, providersQuery(null));
+  if (loading && items.length === 0) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-providers-loading" />;
+  return (
+    <ScrollView testID="trading-providers" style={styles.page} contentContainerStyle={styles.content}>
+      {items.map((provider, index) => {
+        const place = recordOf<ProducerPlace>(provider.place);
+        return (
+          <Pressable key={`${String(place.id ?? provider.id)}-${index}`} testID={`trading-provider-${String(provider.id)}`} accessibilityRole="button" style={styles.row} onPress={() => NavigationActions.push('TradingProvider', { item: provider })}>
+            <RemoteImage uri={place.thumbnail} style={styles.thumb} />
+            <View style={styles.texts}>
+              <Text style={styles.name} numberOfLines={2}>
+                {text(place.name)}
+              </Text>
+              <Text style={styles.address} numberOfLines={3}>
+                {text(place.address)}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 50 },
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 4 },
+  thumb: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#eeeeee' },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { ...fonts.medium, fontSize: 15, color: colors.text },
+  address: { ...fonts.regular, fontSize: 12, color: colors.grey, marginTop: 4 },
+});
