@@ -299,6 +299,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // The Quran, after Cantrevo for the same reason.
   await walkQuran(walk);
+
+  // Cantrevo's centres and producers, after the Quran for the same reason.
+  await walkTradingCards(walk);
 }
 
 /** The worship tools opened by their start addresses, each with a screen under it. */
@@ -598,3 +601,24 @@ test('with the backend down, the header and the country list offer a retry that 
   await page.context().close();
   assert.deepEqual(walk.problems, []);
 });
+
+/** The certification centres, a centre's tabs, a producer's tabs, and the organisations list. */
+async function walkTradingCards(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=TradingCertCenters`);
+  await scene(page, 'TradingCertCenters').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'centre list');
+  if (await tap(page, 'trading-centre-1')) {
+    await check(walk, 'centre card');
+    for (const tab of ['comps', 'prods']) if (await tap(page, `trading-tab-${tab}`)) await check(walk, `centre card, ${tab}`);
+    if (await tap(page, 'trading-tab-comps')) await settle(page, 3000).catch(() => undefined);
+    if (await tap(page, 'trading-company-500')) {
+      await check(walk, 'producer card');
+      for (const tab of ['cert', 'prod']) if (await tap(page, `trading-tab-${tab}`)) await check(walk, `producer card, ${tab}`);
+    }
+  }
+  await page.goto(`${harness.appUrl}?scene=TradingProviders`);
+  await scene(page, 'TradingProviders').waitFor({ timeout: 30000 }).catch(() => undefined);
+  await check(walk, 'producer list');
+  if (await tap(page, 'trading-provider-501')) await check(walk, 'producer card from the list');
+}

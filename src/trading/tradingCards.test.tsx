@@ -135,7 +135,7 @@ describe('sharing a card', () => {
 
 describe('the centre card', () => {
   test('the about rows show only when set and none of them acts; the counters show 0', async () => {
-    renderWithStore(<CertCenterContainer item={CERT_CENTERS[2] as CertCenterRecord} />);
+    renderWithStore(<CertCenterContainer item={CERT_CENTERS[2] as never} />);
     await settle();
     expect(ids(/^centre-/)).toEqual(['centre-product-count', 'centre-place-count', 'centre-apply']);
     expect([textOf('centre-product-count'), textOf('centre-place-count')]).toEqual(['0', '0']);
@@ -204,7 +204,7 @@ describe('the lists', () => {
 describe('the producer card’s goods tab', () => {
   test('each tap reloads; the grid shows its own producer’s products, never another screen’s after a failure', async () => {
     const place = PRODUCERS[0].place;
-    const { store } = renderWithStore(<ProviderContainer item={PRODUCERS[0] as ProviderRecord} />);
+    const { store } = renderWithStore(<ProviderContainer item={PRODUCERS[0] as never} />);
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
     expect(screen.getByTestId('trading-provider-loading')).toBeTruthy();
@@ -213,7 +213,7 @@ describe('the producer card’s goods tab', () => {
     expect(ids(/^trading-product-\d+$/).length).toBeGreaterThan(0);
     screen.unmount();
     answer('/api/trading/product/', failure);
-    renderWithStore(<ProviderContainer item={PRODUCERS[1] as ProviderRecord} />, undefined, store);
+    renderWithStore(<ProviderContainer item={PRODUCERS[1] as never} />, undefined, store);
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
     await settle();
     expect(ids(/^trading-product-\d+$/)).toEqual([]);
