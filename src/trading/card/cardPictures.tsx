@@ -1,17 +1,13 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../../shell/ui/icons/IconProps';
 
-/** The cards' header ground: deep green with soft crescents. */
+/** The cards' header ground: deep green with a lighter band and soft crescents (no gradient: an id would clash between stacked cards). */
 export function CentreBackground() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 240" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <LinearGradient id="tradingCardGround" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#2f7f33" />
-          <Stop offset="1" stopColor="#5dc362" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={360} height={240} fill="url(#tradingCardGround)" />
+      <Rect width={360} height={240} fill="#2f7f33" />
+      <Path d="M140 0h220v240H40z" fill="#3f9a44" />
       <Path d="M300 30a60 60 0 1 0 40 100a48 48 0 1 1-40-100z" fill="#ffffff" opacity={0.08} />
       <Path d="M40 150a45 45 0 1 0 30 75a36 36 0 1 1-30-75z" fill="#ffffff" opacity={0.06} />
     </Svg>
@@ -30,18 +26,19 @@ export function UploadIcon(props: IconProps) {
 
 /** The producer's header flag: three bands in a circle. */
 export function BandsFlag({ size }: { size: number }) {
+  const band = { flex: 1 };
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={19} fill="#ffffff" />
-      <Path d="M6.2 26.6h27.6A19 19 0 0 1 20 39A19 19 0 0 1 6.2 26.6z" fill="#d52b1e" />
-      <Path d="M1 20h38a19 19 0 0 1-1.2 6.6H2.2A19 19 0 0 1 1 20z" fill="#0039a6" />
-    </Svg>
+    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', borderWidth: 2, borderColor: '#ffffff' }}>
+      <View style={[band, { backgroundColor: '#ffffff' }]} />
+      <View style={[band, { backgroundColor: '#0039a6' }]} />
+      <View style={[band, { backgroundColor: '#d52b1e' }]} />
+    </View>
   );
 }
 
 export function ClockIcon(props: IconProps) {
   return (
-    <Svg viewBox="0 0 20 20" fill="none" stroke="#8a8f93" strokeWidth={1.6} {...props}>
+    <Svg viewBox="0 0 20 20" {...props} fill="none" stroke="#8a8f93" strokeWidth={1.6}>
       <Circle cx={10} cy={10} r={8} />
       <Path d="M10 5v5l3 2" strokeLinecap="round" />
     </Svg>
@@ -58,7 +55,7 @@ export function MetroIcon(props: IconProps) {
 
 export function GlobeIcon(props: IconProps) {
   return (
-    <Svg viewBox="0 0 20 20" fill="none" stroke="#8a8f93" strokeWidth={1.4} {...props}>
+    <Svg viewBox="0 0 20 20" {...props} fill="none" stroke="#8a8f93" strokeWidth={1.4}>
       <Circle cx={10} cy={10} r={8} />
       <Path d="M2 10h16M10 2c2.5 2.5 2.5 13.5 0 16M10 2c-2.5 2.5-2.5 13.5 0 16" />
     </Svg>
