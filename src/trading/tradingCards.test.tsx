@@ -50,6 +50,7 @@ describe('the producer card’s about tab', () => {
 
   test('the station follows the colon with no blank; the phone shows without its plus and is dialled with it', async () => {
     await openProvider({ metro: 'Kremlyovskaya' });
+    expect(['ABOUT MANUFACTURER', 'HALAL CERTIFICATE', 'PRODUCTS'].map((caption) => screen.queryAllByText(caption).length)).toEqual([1, 1, 1]);
     expect(screen.getByText('Tube:Kremlyovskaya')).toBeTruthy();
     expect(screen.getByText('79001234567')).toBeTruthy();
     fireEvent.press(screen.getByTestId('provider-phone'));

@@ -46,7 +46,7 @@ export function CardHeader<K extends string>({ left, logo, name, onShare, childr
       <View style={styles.tabs}>
         {tabs.map((tab) => (
           <Pressable key={tab.key} testID={`trading-tab-${tab.key}`} accessibilityRole="tab" accessibilityState={{ selected: tab.key === active }} style={styles.tab} onPress={() => onTab(tab.key)}>
-            <Text style={[styles.tabText, tab.key !== active && styles.dimmed]} numberOfLines={1}>
+            <Text style={[styles.tabText, tab.key !== active && styles.dimmed]} numberOfLines={2}>
               {tab.caption}
             </Text>
             <View style={[styles.underline, tab.key === active && styles.underlineActive]} />
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   name: { ...fonts.medium, fontSize: 18, color: colors.white, textAlign: 'center', marginHorizontal: 20, marginTop: 12 },
   tabs: { flexDirection: 'row', marginTop: 16 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  tabText: { ...fonts.medium, fontSize: 12, color: colors.white, paddingHorizontal: 4 },
+  tabText: { ...fonts.medium, fontSize: 12, color: colors.white, paddingHorizontal: 4, textAlign: 'center' },
   dimmed: { opacity: 0.6 },
   underline: { alignSelf: 'stretch', height: 3, marginTop: 10, backgroundColor: 'transparent' },
   underlineActive: { backgroundColor: colors.white },

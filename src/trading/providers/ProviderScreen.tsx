@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { tup } from '../../core/i18n/Translator';
+import { cap } from '../../core/i18n/Translator';
 import { useQueryList } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { CertificateRecord } from '../../core/types/place';
@@ -37,9 +37,9 @@ export function ProviderScreen({ item, products, loadProducts }: ProviderScreenP
   const { loading, start } = useTabLoad();
   const goods = useQueryList<TradingProductRecord>(products, placeProductsQuery(place.id));
   const tabs: ReadonlyArray<CardTab<ProviderTab>> = [
-    { key: 'main', caption: tup('about_company') },
-    { key: 'cert', caption: tup('certificate') },
-    { key: 'prod', caption: tup('goods') },
+    { key: 'main', caption: cap('about_company') },
+    { key: 'cert', caption: cap('certificate') },
+    { key: 'prod', caption: cap('goods') },
   ];
 
   const showProds = () => {
