@@ -59,6 +59,13 @@ describe('the producer card’s about tab', () => {
     expect(screen.getByText(PLACE.address)).toBeTruthy();
   });
 
+  test('a number already sent with its plus is dialled with one plus only', async () => {
+    await openProvider({ tel: '+79001234567' });
+    fireEvent.press(screen.getByTestId('provider-phone'));
+    await settle();
+    expect(platformFakes.links.dialled).toEqual(['+79001234567']);
+  });
+
   test.each([
     ['a web address opens', 'https://barakat.example', ['https://barakat.example']],
     ['other text has no action', 'javascript:alert(1)', []],

@@ -28,8 +28,8 @@ export function ProviderAboutTab({ place }: { place: Partial<ProducerPlace> }) {
   const site = text(place.site);
   const region = useMemo(() => providerRegion(place.pos), [place.pos]);
   const markers = useMemo(() => (region ? [{ id: 'provider', coordinate: { latitude: region.latitude, longitude: region.longitude }, title: text(place.name) }] : []), [region, place.name]);
-  // The number is stored without its plus; the dialler gets it whole.
-  const dial = () => links.dial(`+${tel}`).catch((error: unknown) => console.warn('The dialler could not be opened', error));
+  // The number is stored without its plus; the dialler gets it whole (never a second plus).
+  const dial = () => links.dial(`+${tel.replace(/^\+/, '')}`).catch((error: unknown) => console.warn('The dialler could not be opened', error));
   return (
     <ScrollView testID="trading-provider-about" style={styles.page}>
       <Text style={styles.description}>{text(place.description)}</Text>
