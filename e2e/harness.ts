@@ -296,3 +296,6 @@ export async function back(page: Page, from: Locator): Promise<void> {
 /** The test ids of the elements `locator` finds, in document order. */
 export const testIdsOf = (locator: Locator): Promise<(string | null)[]> =>
   locator.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+/** The payment service's form, drawn in the payment web view's frame. */
+export const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');

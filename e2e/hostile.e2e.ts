@@ -302,6 +302,9 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
 
   // Cantrevo's centres and producers, after the Quran for the same reason.
   await walkTradingCards(walk);
+
+  // The shop basket, after Cantrevo's cards for the same reason.
+  await walkShopBasket(walk);
 }
 
 /** The worship tools opened by their start addresses, each with a screen under it. */
@@ -558,6 +561,25 @@ async function walkQuran(walk: Walk): Promise<void> {
   await scene(page, 'QuranMem').waitFor({ timeout: 30000 }).catch(() => undefined);
   await check(walk, 'memorising');
   if (await tap(page, 'sura-row-1')) await check(walk, 'memorising, reciting');
+}
+
+/** A product put into the shop basket, the basket with post chosen, and the checkout sent by card. */
+async function walkShopBasket(walk: Walk): Promise<void> {
+  const { page } = walk;
+  await page.goto(`${harness.appUrl}?scene=Shop`);
+  await scene(page, 'Shop').waitFor({ timeout: 30000 }).catch(() => undefined);
+  if (!(await tap(page, 'shop-heading-29')) || !(await tap(page, 'shop-product-201'))) return;
+  if (!(await tap(page, 'product-add')) || !(await tap(page, 'shop-basket-fab'))) return;
+  await check(walk, 'shop basket');
+  if (await tap(page, 'shop-basket-post')) await check(walk, 'shop basket, post');
+  if (!(await tap(page, 'shop-basket-checkout'))) return;
+  const checkout = scene(page, 'ShopBasket');
+  if (!(await checkout.isVisible().catch(() => false))) return;
+  await check(walk, 'shop checkout');
+  for (const [field, value] of [['name', 'Ilnur'], ['phone', '9001112233'], ['address', 'Baumana 1']]) {
+    await checkout.getByTestId(`shop-checkout-${field}`).fill(value, { timeout: 3000 }).catch(() => undefined);
+  }
+  if (await tap(page, 'shop-checkout-order')) await check(walk, 'shop checkout, ordered');
 }
 
 for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {

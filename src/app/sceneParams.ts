@@ -2,6 +2,7 @@ import type { FeedEntry, RadioStation } from '../core/types/media';
 import type { MeetupRecord } from '../core/types/community';
 import type { CertCenterRecord, ProjectNewsRecord, ProjectRecord, ProviderRecord, SightRecord, TradingCategoryRecord } from '../core/types/sections';
 import type { CountryRecord } from '../core/types/location';
+import type { ShopCheckoutParams } from '../shop/basket/deliveryOptions';
 import type { SignInParams } from '../account/auth/continueAfterSignIn';
 import type { SelectLocaleScreenProps } from '../account/language/SelectLocaleScreen';
 import type { CityListScreenProps } from '../account/location/pickers/CityListScreen';
@@ -169,8 +170,8 @@ export interface AppSceneParams {
   ShopCatalogAll: ShopCategoryParams | undefined;
   ShopCatalogIn: ShopProductsParams;
   ShopProduct: ShopProductParams;
-  ShopAllBasket: Open;
-  ShopBasket: Open;
+  ShopAllBasket: undefined;
+  ShopBasket: ShopCheckoutParams;
   StarterProjectNewsIn: StarterNewsParams;
   StarterProject: { projectId: number };
   StarterAllProjects: { rubricId?: number } | undefined;

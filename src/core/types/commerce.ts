@@ -74,9 +74,10 @@ export interface SellerDelivery {
 export interface ShopOrder {
   user_name: string;
   user_phone: string;
-  user_email: string;
+  /** Null until typed in; an empty text once cleared. */
+  user_email: string | null;
   user_adress: string;
-  user_comment: string;
+  user_comment: string | null;
   user_currency: string;
   /** JSON text of the lines' `id` and `amount`. */
   basket_content: string;

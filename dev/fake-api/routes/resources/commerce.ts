@@ -63,6 +63,15 @@ const unauthorized = (): FakeReply => ({ status: 401, body: { detail: 'Authentic
 
 const queryNumber = (request: FakeRequest, key: string) => Number(request.query.get(key)) || 0;
 
+// Prices come as decimal texts, days per seller; the first seller has two contracts, which both count.
+const sellerContracts = (seller: number, index: number) =>
+  index === 0
+    ? [
+        { seller, deliver_price_fast: '100.10', deliver_time_fast: '2', deliver_price: '150.50', deliver_time: '5' },
+        { seller, deliver_price_fast: '200.20', deliver_time_fast: '2', deliver_price: '100.10', deliver_time: '5' },
+      ]
+    : [{ seller, deliver_price_fast: '150.50', deliver_time_fast: String(2 + index), deliver_price: '200.20', deliver_time: String(5 + index * 2) }];
+
 export function commerceRoutes(): Route[] {
   const orderNumber = counter(90001);
   const transferId = counter(501);
@@ -79,17 +88,7 @@ export function commerceRoutes(): Route[] {
     }),
     get('/api/shop/sellercontract/', (request) => {
       const ids = (request.query.get('place_id_in') ?? '').split(',').map(Number);
-      const price = (usd: number) => inCurrency(usd, request.query.get('currency')).amount.toFixed(2);
-      return answerPage(
-        request,
-        SHOP_SELLERS.filter((seller) => ids.includes(seller.id)).map((seller) => ({
-          seller: seller.id,
-          deliver_price: price(3),
-          deliver_price_fast: price(8),
-          deliver_time: '5',
-          deliver_time_fast: '2',
-        })),
-      );
+      return answerPage(request, SHOP_SELLERS.flatMap((seller, index) => (ids.includes(seller.id) ? sellerContracts(seller.id, index) : [])));
     }),
     get('/api/shop/catalogitem/', (request) => {
       const [heading, subheading, seller] = ['heading', 'subheading', 'seller'].map((key) => queryNumber(request, key));
