@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AMINA as AMINA_ACCOUNT } from '../dev/fake-api/fixtures/users';
-import { expectErrors, gone, KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { expectErrors, gone, harnessForFile, KAZAN, presetStorage, topScene as scene } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 const AMINA = { email: 'amina@example.com', password: 'salam123' };
 
@@ -24,13 +16,7 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
-/** The scene on top: pushed scenes stay mounted under it. */
-const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page); // the push's slide and the pictures
-  await harness.screenshot(page, name);
-}
 
 async function openSection(page: Page, key: 'Bonus' | 'Bank'): Promise<Locator> {
   await page.getByTestId('tab-HomeMenu').click();
@@ -57,7 +43,7 @@ test('Kobrella signed out, "Get bonus" through the sign-in to the QR card, then 
   let bonus = await openSection(page, 'Bonus');
   await bonus.getByText('Kobrella').waitFor();
   assert.equal(await bonus.getByTestId('bonus-home-history').count(), 0, 'no transactions signed out');
-  await shoot(page, 'bonus-wallet-1-kobrella-signed-out');
+  await harness.shoot(page, 'bonus-wallet-1-kobrella-signed-out');
 
   await bonus.getByTestId('tile-PayBonus').click();
   const signIn = scene(page, 'Auth').getByTestId('auth-screen');
@@ -69,7 +55,7 @@ test('Kobrella signed out, "Get bonus" through the sign-in to the QR card, then 
   await card.getByTestId('bonus-qr').waitFor({ timeout: 15000 });
   assert.equal(await card.getByTestId('bonus-card-number').innerText(), '7700000000101');
   assert.equal(await card.getByTestId('bonus-qr').getAttribute('aria-label'), '7700000000101', 'the code stands for the number alone');
-  await shoot(page, 'bonus-wallet-2-card');
+  await harness.shoot(page, 'bonus-wallet-2-card');
   await back(page, 'PayBonus');
 
   bonus = await openSection(page, 'Bonus');
@@ -77,37 +63,37 @@ test('Kobrella signed out, "Get bonus" through the sign-in to the QR card, then 
   await history.waitFor({ timeout: 15000 });
   assert.deepEqual(await testIds(history.getByTestId(/^bonus-row-/)), [1, 2, 3, 4, 5].map((id) => `bonus-row-${id}`));
   await history.evaluate((node) => node.scrollIntoView({ block: 'end' }));
-  await shoot(page, 'bonus-wallet-3-kobrella-signed-in');
+  await harness.shoot(page, 'bonus-wallet-3-kobrella-signed-in');
 
   await bonus.getByTestId('tile-BonusHistory').click();
   const cashback = scene(page, 'BonusHistory');
   await cashback.getByTestId('cashback-row-7').waitFor({ timeout: 15000 });
-  await shoot(page, 'bonus-wallet-4-cashback-history');
+  await harness.shoot(page, 'bonus-wallet-4-cashback-history');
   await back(page, 'BonusHistory');
 
   const bank = await openSection(page, 'Bank');
   const block = bank.getByTestId('block-CashbackContainer');
   await block.getByTestId('cashback-wallets').waitFor({ timeout: 15000 });
   await block.evaluate((node) => node.scrollIntoView({ block: 'end' }));
-  await shoot(page, 'bonus-wallet-5-darmello');
+  await harness.shoot(page, 'bonus-wallet-5-darmello');
 
   await bank.getByTestId('tile-BankHistory').click();
   const wallet = scene(page, 'BankHistory');
   await wallet.getByTestId('wallet-row-7').waitFor({ timeout: 15000 });
-  await shoot(page, 'bonus-wallet-6-wallet-history');
+  await harness.shoot(page, 'bonus-wallet-6-wallet-history');
   await back(page, 'BankHistory');
 
   await bank.getByTestId('tile-BankCards').click();
   const cards = scene(page, 'BankCards');
   await cards.getByTestId('wallet-card-RUB').waitFor();
   assert.deepEqual(await testIds(cards.getByTestId(/^wallet-card-/)), ['wallet-card-RUB', 'wallet-card-add']);
-  await shoot(page, 'bonus-wallet-7-wallets');
+  await harness.shoot(page, 'bonus-wallet-7-wallets');
   await back(page, 'BankCards');
 
   await bank.getByTestId('tile-BankCatalog').click();
   const catalog = scene(page, 'BankCatalog');
   await catalog.getByTestId(/^bonus-place-/).first().waitFor({ timeout: 15000 });
-  await shoot(page, 'bonus-wallet-8-outlets');
+  await harness.shoot(page, 'bonus-wallet-8-outlets');
   await catalog.getByTestId(/^bonus-place-/).first().click();
   await scene(page, 'Point').waitFor();
   await page.close();
@@ -139,10 +125,10 @@ test('signed in: a transfer from Darmello, a voucher top-up and a refused one, t
   await transfer.getByTestId('transfer-account-RUB').waitFor({ timeout: 15000 });
   await transfer.getByTestId('transfer-amount').fill('50');
   await transfer.getByTestId('transfer-receiver').fill('+70000000102');
-  await shoot(page, 'bonus-wallet-9-transfer');
+  await harness.shoot(page, 'bonus-wallet-9-transfer');
   await transfer.getByTestId('transfer-send').click();
   await page.getByTestId('toast-message').getByText('Done', { exact: true }).waitFor({ timeout: 15000 });
-  await shoot(page, 'bonus-wallet-10-transfer-done');
+  await harness.shoot(page, 'bonus-wallet-10-transfer-done');
   await closeToast(page, 'Done');
   const given = (await harness.requests()).filter((request) => request.url === '/api/bonus/points/give/');
   assert.deepEqual(given.map((request) => request.body), [{ receiver: '+70000000102', currency: 'RUB', amount: '50' }]);
@@ -154,7 +140,7 @@ test('signed in: a transfer from Darmello, a voucher top-up and a refused one, t
   await code.fill('EID-2020');
   await recharge.getByTestId('voucher-activate').click();
   await page.getByTestId('toast-message').getByText('This voucher has expired.', { exact: false }).waitFor({ timeout: 15000 });
-  await shoot(page, 'bonus-wallet-11-voucher-refused');
+  await harness.shoot(page, 'bonus-wallet-11-voucher-refused');
   await closeToast(page, 'This voucher has expired.\nAsk the shop for a new voucher.');
   assert.equal(await code.inputValue(), 'EID-2020', 'a refused code stays for correction');
 
@@ -162,7 +148,7 @@ test('signed in: a transfer from Darmello, a voucher top-up and a refused one, t
   await recharge.getByTestId('voucher-activate').click();
   await page.getByTestId('toast-message').getByText('100 points added to your account.').waitFor({ timeout: 15000 });
   assert.equal(await code.inputValue(), '', 'the field is emptied after the top-up');
-  await shoot(page, 'bonus-wallet-12-voucher-done');
+  await harness.shoot(page, 'bonus-wallet-12-voucher-done');
   await closeToast(page, '100 points added to your account.');
   await back(page, 'BankRecharge');
 
@@ -179,11 +165,11 @@ test('signed in: a transfer from Darmello, a voucher top-up and a refused one, t
   await complaint.getByTestId('complaint-receipt').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
   await complaint.getByTestId('complaint-receipt').getByText('Uploaded').waitFor({ timeout: 15000 });
-  await shoot(page, 'bonus-wallet-13-complaint-filled');
+  await harness.shoot(page, 'bonus-wallet-13-complaint-filled');
   await complaint.getByTestId('complaint-send').click();
   await complaint.getByTestId('complaint-done').waitFor({ timeout: 15000 });
   await complaint.getByTestId('complaint-done').scrollIntoViewIfNeeded();
-  await shoot(page, 'bonus-wallet-14-complaint-done');
+  await harness.shoot(page, 'bonus-wallet-14-complaint-done');
   const sent = (await harness.requests()).filter((request) => request.url === '/api/bonus_complaint/');
   assert.equal(sent.length, 1);
   assert.match(JSON.stringify(sent[0].body), /"amount":"1200"/);

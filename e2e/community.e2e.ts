@@ -1,26 +1,14 @@
 // The community in the browser: its home from the main home's menu, the post list's tabs and a pull to
 // refresh, the leader board and a leader's page; the meetups, one attended, a new meetup and a new post.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { KAZAN, presetStorage, settle, startHarness, topScene as scene, type Harness } from './harness';
+import { harnessForFile, KAZAN, presetStorage, settle, topScene as scene } from './harness';
 
-let harness: Harness;
+const harness = harnessForFile();
 
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await harness.screenshot(page, name);
-}
 
 const postRequests = async () =>
   (await harness.requests()).map((request) => request.url).filter((url) => url.startsWith('/api/soc/post/'));
@@ -41,12 +29,12 @@ test('from the main home to the community home, the posts by tab and refreshed, 
   const home = scene(page, 'Soc');
   await home.getByTestId('soc-home-posts').waitFor({ timeout: 15000 });
   await home.getByText('Best echpochmak in town').waitFor();
-  await shoot(page, 'community-1-home');
+  await harness.shoot(page, 'community-1-home');
 
   await home.getByTestId('tile-SocPostList').click();
   const list = scene(page, 'SocPostList');
   await list.getByText('Best echpochmak in town').waitFor({ timeout: 15000 });
-  await shoot(page, 'community-2-posts-city');
+  await harness.shoot(page, 'community-2-posts-city');
   await list.getByTestId('tab-country').click();
   await list.getByTestId('tab-country-underline').waitFor();
   await settle(page);
@@ -58,22 +46,22 @@ test('from the main home to the community home, the posts by tab and refreshed, 
   await page.mouse.wheel(0, -300);
   await settle(page);
   assert.deepEqual((await postRequests()).slice(asked), ['/api/soc/post/?country=1']);
-  await shoot(page, 'community-3-posts-country');
+  await harness.shoot(page, 'community-3-posts-country');
   await back(page, 'SocPostList');
 
   await home.getByTestId('tile-LeaderBoard').click();
   const board = scene(page, 'LeaderBoard');
   await board.getByTestId('leader-row-3').waitFor({ timeout: 15000 });
   await board.getByText('Barakat Foods').waitFor();
-  await shoot(page, 'community-4-leaderboard');
+  await harness.shoot(page, 'community-4-leaderboard');
 
   await board.getByTestId('leader-row-0').click();
   const leader = scene(page, 'Leader');
   await leader.getByTestId('leader-places').waitFor({ timeout: 15000 });
   assert.equal(await leader.getByTestId('leader-name').textContent(), 'Sadykov Rinat');
-  await shoot(page, 'community-5-leader');
+  await harness.shoot(page, 'community-5-leader');
   await leader.getByTestId('leader-page').evaluate((node) => node.scrollBy(0, 600));
-  await shoot(page, 'community-6-leader-posts');
+  await harness.shoot(page, 'community-6-leader-posts');
   await page.close();
 });
 
@@ -130,18 +118,18 @@ test('the meetups: one opened and attended, a new one announced with a place and
   await home.getByTestId('tile-Meetups').click();
   const list = scene(page, 'Meetups');
   await list.getByTestId('meetup-2').waitFor({ timeout: 15000 });
-  await shoot(page, 'community-7-meetups');
+  await harness.shoot(page, 'community-7-meetups');
 
   await list.getByTestId('meetup-2').click();
   const meetup = scene(page, 'Meetup');
   await meetup.getByTestId('meetup-page').waitFor({ timeout: 15000 });
   assert.deepEqual(await page.locator('[data-testid="nav-title"]:visible').allTextContents(), ['Community iftar']);
-  await shoot(page, 'community-8-meetup');
+  await harness.shoot(page, 'community-8-meetup');
   await meetup.getByTestId('meetup-attend').click();
   await page.getByText('Done').first().waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
   await meetup.getByTestId(`participant-${AMINA.record.id}`).scrollIntoViewIfNeeded();
-  await shoot(page, 'community-9-attending');
+  await harness.shoot(page, 'community-9-attending');
   assert.equal((await posted('/api/soc/meetup/2/participate/')).length, 1);
   await back(page, 'Meetup');
 
@@ -152,7 +140,7 @@ test('the meetups: one opened and attended, a new one announced with a place and
   await form.getByTestId('place-box').click();
   const placeName = await pickPlaceOnMap(page);
   await form.getByTestId('place-box-text').getByText(placeName).waitFor();
-  await shoot(page, 'community-10-place-chosen');
+  await harness.shoot(page, 'community-10-place-chosen');
   await form.getByText(/\d{4}/).first().click();
   await page.locator('input[type="date"]').fill('2027-02-14');
   await page.getByLabel('hours').selectOption('18');
@@ -161,7 +149,7 @@ test('the meetups: one opened and attended, a new one announced with a place and
   await form.getByTestId('meetup-name').fill('Evening tea');
   await form.getByTestId('meetup-duration').fill('2');
   await form.getByTestId('meetup-desc').fill('Tea and a talk after the prayer.');
-  await shoot(page, 'community-11-new-meetup');
+  await harness.shoot(page, 'community-11-new-meetup');
   await page.getByTestId('meetup-send').last().click();
   await page.getByText('Done').first().waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -185,7 +173,7 @@ test('the meetups: one opened and attended, a new one announced with a place and
   await post.getByTestId('photo-box-photo').waitFor();
   await post.getByTestId('star-4').click();
   await post.getByTestId('post-comment').fill('Fresh and warm.');
-  await shoot(page, 'community-12-new-post');
+  await harness.shoot(page, 'community-12-new-post');
   await page.getByTestId('post-send').last().click();
   await page.getByText('Done').first().waitFor();
   await page.getByRole('button', { name: 'OK' }).click();

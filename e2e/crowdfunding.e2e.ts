@@ -1,29 +1,17 @@
 // The crowdfunding section in the browser: from the side menu to a rubric, a project, a donation paid
 // in the payment form and back on the main home; and a project's news post.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { readBuildSettings } from '../config/buildSettings';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { harnessForFile, KAZAN, presetStorage } from './harness';
 
 const settings = readBuildSettings(process.env);
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await harness.screenshot(page, name);
-}
 
 async function openPage(): Promise<Page> {
   await harness.resetApi();
@@ -40,29 +28,29 @@ test('side menu to a rubric, a project, a donation paid in the form and back on 
   await page.getByTestId('menu-tile-Starter').click();
   const home = scene(page, 'Starter');
   await home.getByTestId('popular-project-3').waitFor({ timeout: 15000 });
-  await shoot(page, 'crowdfunding-1-home');
+  await harness.shoot(page, 'crowdfunding-1-home');
 
   await home.getByTestId('starter-tile-36').click();
   const list = scene(page, 'StarterAllProjects');
   await list.getByTestId('project-card-1').waitFor({ timeout: 15000 });
   assert.equal(await list.getByTestId(/^project-card-\d+$/).count(), 1);
-  await shoot(page, 'crowdfunding-2-rubric');
+  await harness.shoot(page, 'crowdfunding-2-rubric');
 
   await list.getByTestId('project-card-1').click();
   const project = scene(page, 'StarterProject');
   await project.getByText('A well for a village school').waitFor({ timeout: 15000 });
-  await shoot(page, 'crowdfunding-3-project');
+  await harness.shoot(page, 'crowdfunding-3-project');
   await project.getByTestId('starter-project').evaluate((node) => node.scrollBy(0, 2000));
-  await shoot(page, 'crowdfunding-4-project-news');
+  await harness.shoot(page, 'crowdfunding-4-project-news');
 
   await project.getByTestId('project-donate').click();
   await page.getByTestId('donate-amount').fill('250');
-  await shoot(page, 'crowdfunding-5-donate');
+  await harness.shoot(page, 'crowdfunding-5-donate');
   await page.getByTestId('donate-support').click();
   const frame = paymentFrame(page);
   await frame.getByText('Pay', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(await frame.getByText('250', { exact: true }).isVisible(), true);
-  await shoot(page, 'crowdfunding-6-payment');
+  await harness.shoot(page, 'crowdfunding-6-payment');
   const form = (await harness.requests()).find((request) => request.method === 'POST' && request.url.endsWith('/eshop.xml'));
   assert.deepEqual(
     { shopId: (form?.body as Record<string, string>).shopId, scid: (form?.body as Record<string, string>).scid, sum: (form?.body as Record<string, string>).sum },
@@ -72,7 +60,7 @@ test('side menu to a rubric, a project, a donation paid in the form and back on 
   await frame.getByText('Pay', { exact: true }).click();
   await scene(page, 'Home').waitFor({ timeout: 15000 });
   await page.getByTestId('scene-StarterProject').waitFor({ state: 'detached', timeout: 15000 });
-  await shoot(page, 'crowdfunding-7-main-home');
+  await harness.shoot(page, 'crowdfunding-7-main-home');
   await page.close();
 });
 
@@ -82,13 +70,13 @@ test('a project news post, from the full list', async () => {
   await scene(page, 'Starter').getByTestId('starter-all-bar').click();
   const list = scene(page, 'StarterAllProjects');
   await list.getByTestId('project-card-5').waitFor({ timeout: 15000 });
-  await shoot(page, 'crowdfunding-8-all');
+  await harness.shoot(page, 'crowdfunding-8-all');
   await list.getByTestId('project-card-1').click();
   const project = scene(page, 'StarterProject');
   await project.getByTestId('project-news-first-metres').click();
   const post = scene(page, 'StarterProjectNewsIn');
   await post.getByText('The first twenty metres').waitFor({ timeout: 15000 });
   await post.getByTestId('news-share').waitFor();
-  await shoot(page, 'crowdfunding-9-news');
+  await harness.shoot(page, 'crowdfunding-9-news');
   await page.close();
 });

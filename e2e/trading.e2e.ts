@@ -1,26 +1,14 @@
 // The trading section in the browser: from the side menu to the additive lookup, the catalog of
 // leaf categories, a category's products and a product card; and a top category's children.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { harnessForFile, KAZAN, presetStorage, settle } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile();
 
 const scene = (page: Page, key: string): Locator => page.getByTestId(`scene-${key}`).last();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await settle(page);
-  await harness.screenshot(page, name);
-}
 
 async function openPage(): Promise<Page> {
   await harness.resetApi();
@@ -37,7 +25,7 @@ test('side menu to the additives, then the catalog of leaves, a category and a p
   await page.getByTestId('menu-tile-Trading').click();
   const home = scene(page, 'Trading');
   await home.getByTestId('trading-top-16').waitFor({ timeout: 15000 });
-  await shoot(page, 'trading-1-home');
+  await harness.shoot(page, 'trading-1-home');
 
   await home.getByTestId('trading-tile-additives').click();
   const find = scene(page, 'TradingFindE');
@@ -48,24 +36,24 @@ test('side menu to the additives, then the catalog of leaves, a category and a p
   await find.getByTestId('find-search').click();
   await find.getByText('E403').waitFor({ timeout: 15000 });
   assert.deepEqual(await Promise.all(['E403', 'E441', 'E471'].map((code) => find.getByText(code, { exact: true }).count())), [1, 1, 1]);
-  await shoot(page, 'trading-2-additives');
+  await harness.shoot(page, 'trading-2-additives');
   await page.getByTestId('nav-back').last().click();
 
   await home.getByTestId('trading-tile-catalog').click();
   const catalog = scene(page, 'TradingCatalog');
   await catalog.getByTestId('trading-category-7').waitFor({ timeout: 15000 });
   assert.equal(await catalog.getByTestId('trading-category-1').count(), 0);
-  await shoot(page, 'trading-3-catalog');
+  await harness.shoot(page, 'trading-3-catalog');
 
   await catalog.getByTestId('trading-category-7').click();
   const products = scene(page, 'TradingCatalogInCategory');
   await products.getByTestId('trading-product-1').waitFor({ timeout: 15000 });
-  await shoot(page, 'trading-4-category');
+  await harness.shoot(page, 'trading-4-category');
 
   await products.getByTestId('trading-product-1').click();
   const product = scene(page, 'TradingProduct');
   await product.getByText('Rating: 4').waitFor({ timeout: 15000 });
-  await shoot(page, 'trading-5-product');
+  await harness.shoot(page, 'trading-5-product');
   await page.close();
 });
 
@@ -77,6 +65,6 @@ test('a top category opens its children, leaves or not', async () => {
   const catalog = scene(page, 'TradingCatalog');
   await catalog.getByTestId('trading-category-2').waitFor({ timeout: 15000 });
   assert.equal(await catalog.getByTestId(/^trading-category-\d+$/).count(), 2);
-  await shoot(page, 'trading-6-top-children');
+  await harness.shoot(page, 'trading-6-top-children');
   await page.close();
 });

@@ -1,31 +1,18 @@
 // Prayer and worship in the browser: the prayer tab and a reminder switch, the worship home from the
 // main home, the calendar with a holiday, and the compass turned by the browser's orientation events.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { KAZAN, presetStorage, settle, startHarness, type Harness } from './harness';
+import { harnessForFile, KAZAN, presetStorage, settle, topScene as scene } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-beforeEach(async () => {
-  await harness.resetApi();
-});
-
-after(async () => {
-  await harness.close();
-});
+const harness = harnessForFile({ resetApiEachTest: true });
 
 interface Reminder {
   title: string;
   channelId: string;
 }
 
-const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`).last();
 
 /** The channels of the reminders planned for one prayer (by its English name). */
 const plannedFor = (page: Page, prayer: string) =>
