@@ -1,7 +1,7 @@
 import type { SceneParams, SceneTable } from '../shell/navigation/sceneTypes';
 import './sceneParams';
 
-// A scene without `screen` shows the stand-in. A section registers its screen here, one line per scene,
+// Every scene has its screen. A section registers it here, one line per scene,
 // and its route parameters in `AppSceneParams`; the module is required only when the scene is first
 // shown, and typed by `import()` so that a wrong path or export name fails the type check:
 //   Guide: { place: 'tabstack', bar: 'none', screen: () => (require('../guide/GuideHome') as typeof import('../guide/GuideHome')).GuideHome },

@@ -8,7 +8,6 @@ import { NavBar } from './NavBar';
 import { sceneOf } from './sceneRegistry';
 import { sceneTitle } from './sceneTitle';
 import type { SceneDefinition, SceneParams, SceneRouteProps } from './sceneTypes';
-import { StandInScreen } from './StandInScreen';
 
 type AnyScene = SceneDefinition<never>;
 
@@ -29,23 +28,6 @@ function observing(screen: ComponentType<never>): ComponentType<ScreenProps> {
   return observer(component as FunctionComponent<ScreenProps>);
 }
 
-// Scenes inside the tabs never show a bar, whatever they declare.
-function standInBar(scene: AnyScene): 'standard' | 'none' | 'transparent' {
-  if (scene.bar === 'transparent') return 'transparent';
-  const barless = scene.bar === 'none' || (scene.place !== 'pushed' && scene.place !== 'welcome');
-  return barless ? 'none' : 'standard';
-}
-
-function standIn(key: string, scene: AnyScene): ComponentType<ScreenProps> {
-  function SceneStandIn({ route }: ScreenProps) {
-    const params = route.params as SceneParams | undefined;
-    return (
-      <StandInScreen sceneKey={key} title={sceneTitle(scene, params)} params={params} bar={standInBar(scene)} />
-    );
-  }
-  return SceneStandIn;
-}
-
 interface BackNavigation {
   canGoBack(): boolean;
   goBack(): void;
@@ -64,13 +46,13 @@ const components = new Map<string, ComponentType<SceneRouteProps>>();
 
 /**
  * The component the router draws for a scene, built when the scene is first shown: its screen
- * (or the stand-in) with the navigation property, the route, and each route parameter as a property.
+ * with the navigation property, the route, and each route parameter as a property.
  */
 export function sceneComponent(key: string): ComponentType<SceneRouteProps> {
   const built = components.get(key);
   if (built) return built;
   const scene = definition(key);
-  const Screen = scene.screen ? observing(scene.screen()) : standIn(key, scene);
+  const Screen = observing(scene.screen());
   function Scene({ navigation, route }: SceneRouteProps) {
     return (
       <View style={styles.scene} testID={`scene-${key}`}>

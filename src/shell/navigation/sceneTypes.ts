@@ -30,8 +30,8 @@ export type SceneButton<P> = ComponentType<NonNullable<P>>;
 
 export interface SceneDefinition<P = SceneParams | undefined> {
   place: ScenePlace;
-  /** The registered screen, required only when the scene is first shown. Without it, the stand-in. */
-  screen?: () => SceneScreen<P>;
+  /** The registered screen, required only when the scene is first shown. */
+  screen: () => SceneScreen<P>;
   title?: SceneTitle;
   /** 'none': no navigation bar; 'transparent': drawn over the screen; 'clean': no bottom line. */
   bar?: 'none' | 'transparent' | 'clean';
