@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
+import { drawnText } from '../../core/records/drawnText';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { RouteRecord } from '../../core/types/sections';
 import { PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
@@ -34,15 +35,16 @@ export function RoutesBlock({ city, routesSlice, loadRoutes }: RoutesBlockProps)
       <TileStrip>
         {routes.map((route, index) => {
           const photo = route.photos?.[0]?.photo;
+          const name = drawnText(route.name);
           return (
             <PictureCard
               key={route.id ?? `at-${index}`}
               testID={`route-${route.id}`}
               picture={<RemoteImage uri={photo} lowPriority style={styles.fill} fallback={<PlaceItemPlaceholder style={styles.fill} />} />}
-              onPress={() => NavigationActions.push('TravelRoute', { routeId: route.id, title: route.name })}
+              onPress={() => NavigationActions.push('TravelRoute', { routeId: route.id, title: name })}
             >
               <Text style={styles.name} numberOfLines={1}>
-                {route.name}
+                {name}
               </Text>
             </PictureCard>
           );

@@ -60,3 +60,11 @@ test.each([
   expect(screen.queryByTestId('block-MosquesContainer')).toBeNull();
   expect(platformFakes.crashReports.reports).toEqual([]);
 });
+
+test('a route whose name is a record draws its card without the name', async () => {
+  answer('/api/travel/route/', () => ok({ count: 1, results: [{ id: 4, name: { x: 1 }, photos: [] }] }));
+  renderBlock('RoutesContainer', { city: KAZAN, locale: 'en' });
+  await settle();
+  expect(screen.getByTestId('route-4')).toBeTruthy();
+  expect(platformFakes.crashReports.reports).toEqual([]);
+});
