@@ -42,6 +42,14 @@ export function failureOf(error: unknown): unknown {
  */
 export type FetchOutcome<R = unknown> = { ok: true; reply: R } | { ok: false; error: unknown };
 
+/** The outcome of a call made outside the store, told as `fetcher` tells its own. */
+export function outcomeOf<R>(call: Promise<R>): Promise<FetchOutcome<R>> {
+  return call.then(
+    (reply): FetchOutcome<R> => ({ ok: true, reply }),
+    (error: unknown): FetchOutcome<R> => ({ ok: false, error: failureOf(error) }),
+  );
+}
+
 /** Runs one operation by method path, lands its reply in the bound sub-slice, and resolves with its outcome. */
 export function fetcher<P extends MethodPath>(path: P, ...args: MethodArgs<P>) {
   return (dispatch: Dispatch): Promise<FetchOutcome<MethodReply<P>>> =>

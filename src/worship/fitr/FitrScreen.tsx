@@ -8,7 +8,7 @@ import type { CountryRecord } from '../../core/types/location';
 import type { FitrQuote } from '../../core/types/worship';
 import { buildSettings } from '../../platform/buildSettings';
 import { Payment } from '../../shell/payment/Payment';
-import { usePaymentStep } from '../../shell/payment/usePaymentStep';
+import { useOrderSending } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useOnMount } from '../../shell/ui/useOnMount';
@@ -18,7 +18,7 @@ import { FitrAmountRow } from './FitrAmountRow';
 export interface FitrScreenProps {
   country?: CountryRecord;
   findFitr(iso: string): Promise<FetchOutcome>;
-  payFitr(amount: number, currency?: string): Promise<PaymentReply>;
+  payFitr(amount: number, currency?: string): Promise<FetchOutcome<PaymentReply>>;
 }
 
 /** The three amounts, top to bottom. */
@@ -36,7 +36,7 @@ const isRecord = (value: unknown): value is Partial<FitrQuote> => value !== null
 /** Zakat al-fitr: the country's three amounts; a Donate registers the payment and opens the payment form. */
 export function FitrScreen({ country, findFitr, payFitr }: FitrScreenProps) {
   const [lookup, setLookup] = useState<Lookup>({ state: 'pending' });
-  const { sending, paying, send } = usePaymentStep();
+  const { sending, paying, send } = useOrderSending();
 
   useOnMount(() => {
     void findFitr(drawnText(country?.iso) ?? '').then((outcome) =>
@@ -90,7 +90,7 @@ export function FitrScreen({ country, findFitr, payFitr }: FitrScreenProps) {
           amount={quote[field]}
           title={t(caption)}
           disabled={sending}
-          pay={({ amount }) => send(() => payFitr(amount as number, drawnText(currency?.code)))}
+          pay={({ amount }) => send('card', () => payFitr(amount as number, drawnText(currency?.code)))}
         />
       ))}
       {hint}

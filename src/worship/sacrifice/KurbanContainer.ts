@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import { Api } from '../../core/api/Api';
 import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
-import { fetcher } from '../../core/store/fetch';
+import { fetcher, outcomeOf } from '../../core/store/fetch';
 import type { SacrificeOrder } from '../../core/types/worship';
 import { KurbanScreen } from './KurbanScreen';
 
@@ -11,7 +11,7 @@ const mapStateToProps = (state: AppState) => ({ animal: state.kurban.animal, cit
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   loadAnimal: (id: number, currency: string) => dispatch(fetcher('kurban.animal', id, currency)),
   // Sent on the client itself: the answer belongs to this form alone.
-  sendOrder: ({ animal, target, email, name }: SacrificeOrder) => Api.kurban.sendOrder(animal, target, email, name),
+  sendOrder: ({ animal, target, email, name }: SacrificeOrder) => outcomeOf(Api.kurban.sendOrder(animal, target, email, name)),
 });
 
 /** The sacrifice order form of one animal: scene "Kurban", given `animalId`. */

@@ -11,7 +11,7 @@ import { buildSettings } from '../../platform/buildSettings';
 import { useKeyboardHeight } from '../../platform/keyboard';
 import { useCardRecord } from '../../shell/navigation/useCardRecord';
 import { Payment } from '../../shell/payment/Payment';
-import { usePaymentStep } from '../../shell/payment/usePaymentStep';
+import { useOrderSending } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
 import { ZmPicker } from '../../shell/ui/FormWidgets';
 import { fonts } from '../../shell/ui/fonts';
@@ -26,7 +26,7 @@ export interface KurbanScreenProps {
   animal?: FetchSlice;
   city?: CityRecord | null;
   loadAnimal(id: number, currency: string): Promise<FetchOutcome>;
-  sendOrder(order: SacrificeOrder): Promise<PaymentReply>;
+  sendOrder(order: SacrificeOrder): Promise<FetchOutcome<PaymentReply>>;
 }
 
 /** The order form of one animal: whom it goes to, the kind of sacrifice, in whose name, the receipt's e-mail; Pay opens the payment form. */
@@ -39,7 +39,7 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
   const [type, setType] = useState<MessageKey>(KURBAN_TYPES[0]);
   const [name, setName] = useState<string>();
   const [email, setEmail] = useState<string>();
-  const { sending, paying, send } = usePaymentStep();
+  const { sending, paying, send } = useOrderSending();
   const keyboard = useKeyboardHeight();
   const targets = targetsOf(record);
   const firstTarget = targets[0]?.id ?? null;
@@ -55,7 +55,7 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
   if (!record) return <LoadFailed onRetry={() => void load()} testID="kurban-failed" />;
 
   const { Picture, title } = animalKind(record);
-  const pay = () => send(() => sendOrder(sacrificeOrder({ animal: animalId, target, type, name, email })));
+  const pay = () => send('card', () => sendOrder(sacrificeOrder({ animal: animalId, target, type, name, email })));
   return (
     <View style={styles.page} testID="kurban-form">
       <ScrollView keyboardShouldPersistTaps="handled">
