@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t, cap } from '../../core/i18n/Translator';
-import { outcomeMessageText } from '../../core/services/serverMessage';
 import { toastMessage } from '../../core/services/toastError';
 import type { DeliveryBasketItem } from '../../core/store/baskets';
 import type { FetchOutcome } from '../../core/store/fetch';
@@ -10,8 +9,8 @@ import type { CurrencyRecord } from '../../core/types/location';
 import { buildSettings } from '../../platform/buildSettings';
 import { OrderSent } from '../../shell/payment/OrderSent';
 import { Payment } from '../../shell/payment/Payment';
+import { useOrderSending, type PaymentKind } from '../../shell/payment/useOrderSending';
 import { CheckoutFormStyles as form, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { amountText } from '../basket/basketPricing';
 import { DELIVERY_YELLOW, ON_YELLOW } from '../deliveryColors';
 import { shown } from '../inst/offerTerms';
@@ -39,15 +38,7 @@ export type CheckoutScreenProps = Partial<EdaCheckoutParams> & {
   sendOrder(order: OrderForm): Promise<FetchOutcome<PaymentReply>>;
 };
 
-type PaymentKind = 'cash' | 'card';
-
 const filled = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-/** What the payment form needs of an accepted order; null when the reply lacks the sum or the customer number. */
-function paymentOf(reply: PaymentReply | undefined) {
-  if (!reply || !filled(reply.sum) || !filled(reply.customerNumber)) return null;
-  return { sum: reply.sum, customerNumber: reply.customerNumber, orderId: filled(reply.eda_order_id) ? reply.eda_order_id : '' };
-}
 
 function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress(): void; testID: string }) {
   return (
@@ -65,38 +56,23 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
   const [address, setAddress] = useState('');
   const [comment, setComment] = useState('');
   const [paymentKind, setPaymentKind] = useState<PaymentKind>('cash');
-  const [paying, setPaying] = useState<NonNullable<ReturnType<typeof paymentOf>> | null>(null);
-  const [sent, setSent] = useState(false);
-  const { pending, run } = useSingleFlight<'order'>();
+  const { sending, paying, sent, send } = useOrderSending();
 
   const placeId = cafe?.place?.id;
   const short = shown(currency?.short);
 
-  const order = () =>
-    run('order', async () => {
-      if (name === '' || phone === '' || address === '') {
-        toastMessage(t('error_fields_are_blank'));
-        return;
-      }
-      if (typeof placeId !== 'number' || typeof cost !== 'number') {
-        toastMessage(t('error_caption'));
-        return;
-      }
-      // The comment stays on the phone: the order has no field for it.
-      const outcome = await sendOrder({ placeId, name, phone, address, cost, items: items ?? [], currency: currency ?? {} });
-      if (!outcome.ok) {
-        toastMessage(outcomeMessageText(outcome.error, t('error_caption')));
-        return;
-      }
-      if (paymentKind === 'cash') {
-        setSent(true);
-        return;
-      }
-      const payment = paymentOf(outcome.reply);
-      // An incomplete payment form would be refused by the payment service: keep the form instead.
-      if (payment) setPaying(payment);
-      else toastMessage(t('error_caption'));
-    });
+  const order = () => {
+    if (name === '' || phone === '' || address === '') {
+      toastMessage(t('error_fields_are_blank'));
+      return;
+    }
+    if (typeof placeId !== 'number' || typeof cost !== 'number') {
+      toastMessage(t('error_caption'));
+      return;
+    }
+    // The comment stays on the phone: the order has no field for it.
+    send(paymentKind, () => sendOrder({ placeId, name, phone, address, cost, items: items ?? [], currency: currency ?? {} }));
+  };
 
   if (paying) {
     return (
@@ -104,7 +80,7 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
         {...buildSettings.merchants.eda}
         sum={paying.sum}
         customerNumber={paying.customerNumber}
-        formParams={[['eda_order_id', paying.orderId]]}
+        formParams={[['eda_order_id', filled(paying.eda_order_id) ? paying.eda_order_id : '']]}
       />
     );
   }
@@ -147,7 +123,7 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
           </View>
         </View>
       </ScrollView>
-      <Pressable testID="checkout-order" accessibilityRole="button" disabled={pending !== null} style={[styles.button, pending !== null && styles.sending]} onPress={order}>
+      <Pressable testID="checkout-order" accessibilityRole="button" disabled={sending} style={[styles.button, sending && styles.sending]} onPress={order}>
         <Text style={styles.buttonText}>{t('order')}</Text>
       </Pressable>
       <OrderSent visible={sent} amount={[typeof cost === 'number' ? amountText(cost) : '', short].filter(Boolean).join(' ')} place={shown(cafe?.place?.name)} />
