@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t, tup } from '../../core/i18n/Translator';
+import { payableReply, type PayableReply } from '../../core/records/paymentReply';
 import { drawnText } from '../../core/records/drawnText';
 import { outcomeMessageText } from '../../core/services/serverMessage';
 import { toastFailedLoad, toastMessage } from '../../core/services/toastError';
@@ -41,19 +42,6 @@ export interface ProjectScreenProps {
   donate(donation: DonationSend): Promise<FetchOutcome<PaymentReply>>;
 }
 
-/** The two fields the payment form posts on, as the backend sent them. */
-type Hand = { sum: string | number; customerNumber: string | number };
-
-const usable = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-/** The reply's sum and customer number, or null when either is missing. */
-export function paymentHand(reply: PaymentReply | null | undefined): Hand | null {
-  const sum = reply?.sum;
-  const customerNumber = reply?.customerNumber;
-  return usable(sum) && usable(customerNumber) ? { sum, customerNumber } : null;
-}
-
 const textOf = (value: unknown) => drawnText(value) ?? '';
 
 function Stat({ icon, value, caption, bold }: { icon: ReactNode; value: unknown; caption: string; bold?: boolean }) {
@@ -71,7 +59,7 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
   const theme = useUiTheme();
   const { record, isLoading, error } = useCardRecord<ProjectRecord>(project, projectId, () => loadProject(Number(projectId)));
   const [modalVisible, setModalVisible] = useState(false);
-  const [paying, setPaying] = useState<Hand | null>(null);
+  const [paying, setPaying] = useState<PayableReply | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -95,7 +83,7 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
       toastMessage(outcomeMessageText(outcome.error, t('error_caption')));
       return;
     }
-    const hand = paymentHand(outcome.reply);
+    const hand = payableReply(outcome.reply);
     if (hand) setPaying(hand);
     else toastMessage(t('error_caption'));
   };
