@@ -6,6 +6,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { OfferChip } from '../OfferChip';
 import { OfferImage } from '../OfferImage';
+import { offerTileStyles } from '../offerTileStyles';
 import { priceText, shownText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
 
@@ -27,11 +28,11 @@ export function RouteListItem({ route }: { route: RouteRecord }) {
     <Pressable
       accessibilityRole="button"
       testID={`route-tile-${id}`}
-      style={styles.tile}
+      style={offerTileStyles.tile}
       onPress={() => NavigationActions.push('TravelRoute', { routeId: route.id, name: shownText(route.name) })}
     >
-      <OfferImage record={route} style={styles.picture} testID={`route-picture-${id}`} />
-      <View style={styles.card}>
+      <OfferImage record={route} style={offerTileStyles.picture} testID={`route-picture-${id}`} />
+      <View style={offerTileStyles.card}>
         <Text style={styles.name}>{shownText(route.name)}</Text>
         <RouteChips route={route} />
       </View>
@@ -40,20 +41,6 @@ export function RouteListItem({ route }: { route: RouteRecord }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 20 },
-  picture: { width: '100%', height: 200 },
-  card: {
-    marginTop: -50,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   name: { ...fonts.bold, fontSize: 16, color: colors.text, marginBottom: 14 },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
 });

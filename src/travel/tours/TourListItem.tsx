@@ -7,6 +7,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { OfferChip } from '../OfferChip';
 import { OfferImage } from '../OfferImage';
+import { offerTileStyles } from '../offerTileStyles';
 import { fieldOf, priceText, shownText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
 
@@ -19,11 +20,11 @@ export function TourListItem({ it }: { it: TourRecord }) {
     <Pressable
       accessibilityRole="button"
       testID={`tour-${shownText(it.id)}`}
-      style={styles.tile}
+      style={offerTileStyles.tile}
       onPress={() => NavigationActions.push('TravelTour', { tourId: it.id, name: shownText(it.name) })}
     >
-      <OfferImage record={it} style={styles.picture} testID={`tour-picture-${shownText(it.id)}`} />
-      <View style={styles.card}>
+      <OfferImage record={it} style={offerTileStyles.picture} testID={`tour-picture-${shownText(it.id)}`} />
+      <View style={offerTileStyles.card}>
         <View style={styles.identity}>
           <RemoteImage uri={fieldOf(fieldOf(city, 'travel_info'), 'emblem')} lowPriority fit="contain" style={styles.emblem} />
           <View style={styles.names}>
@@ -44,20 +45,6 @@ export function TourListItem({ it }: { it: TourRecord }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 20 },
-  picture: { width: '100%', height: 200 },
-  card: {
-    marginTop: -50,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   emblem: { width: 40, height: 40 },
   names: { flex: 1, marginLeft: 10 },
