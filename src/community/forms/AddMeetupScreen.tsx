@@ -3,17 +3,13 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { moment } from '../../core/i18n/dates';
 import { cap, t, tup } from '../../core/i18n/Translator';
-import { serverMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
 import type { PlaceMapItem } from '../../core/types/place';
-import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { DateTimeField, ZmPicker, type PickedPhoto } from '../../shell/ui/FormWidgets';
-import { showAlert } from '../../shell/ui/showAlert';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { KIND } from '../meetups/kinds';
 import { FormLabel, formStyles, SubmitBar } from './FormParts';
 import { PhotoBox } from './PhotoBox';
 import { PlaceBox } from './PlaceBox';
+import { useFormSend } from './useFormSend';
 import { useSignInCheck } from './useSignInCheck';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -51,25 +47,7 @@ export function AddMeetupScreen() {
     desc: '',
   }));
   const set = (patch: Partial<MeetupForm>) => setForm((held) => ({ ...held, ...patch }));
-  const { pending, run } = useSingleFlight<'send'>();
-
-  const send = () =>
-    run('send', async () => {
-      const args = meetupToSend(form);
-      if (!args) {
-        void showAlert(t('error_fields_are_blank'));
-        return;
-      }
-      try {
-        await Api.soc.createMeetup(...args);
-      } catch (failure) {
-        // The values stay for another try; the user learns why.
-        toastMessage(serverMessageText(failure));
-        return;
-      }
-      void showAlert(t('done'));
-      NavigationActions.back();
-    });
+  const { busy, send } = useFormSend(() => meetupToSend(form), (args) => Api.soc.createMeetup(...args));
 
   return (
     <View style={formStyles.screen} testID="add-meetup-form">
@@ -123,7 +101,7 @@ export function AddMeetupScreen() {
           />
         </View>
       </ScrollView>
-      <SubmitBar testID="meetup-send" busy={pending !== null} label={t('create_meetup')} onPress={send} />
+      <SubmitBar testID="meetup-send" busy={busy} label={t('create_meetup')} onPress={send} />
     </View>
   );
 }

@@ -2,18 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t, tup } from '../../core/i18n/Translator';
-import { serverMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
 import type { PlaceMapItem } from '../../core/types/place';
-import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { type PickedPhoto } from '../../shell/ui/FormWidgets';
 import { RatingStar } from '../../shell/ui/icons';
-import { showAlert } from '../../shell/ui/showAlert';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { recordOr } from '../shownText';
 import { FormLabel, formStyles, SubmitBar } from './FormParts';
 import { PhotoBox } from './PhotoBox';
 import { PlaceBox } from './PlaceBox';
+import { useFormSend } from './useFormSend';
 import { useSignInCheck } from './useSignInCheck';
 
 /** A post's photo is scaled down to at most this. */
@@ -51,24 +47,7 @@ export function AddPostScreen({ place }: AddPostScreenProps) {
   useSignInCheck('AddPost', given !== null);
   const [form, setForm] = useState<PostForm>(() => ({ place: given, title: '', photo: null, rating: null, comment: '' }));
   const set = (patch: Partial<PostForm>) => setForm((held) => ({ ...held, ...patch }));
-  const { pending, run } = useSingleFlight<'send'>();
-
-  const send = () =>
-    run('send', async () => {
-      const args = postToSend(form);
-      if (!args) {
-        void showAlert(t('error_fields_are_blank'));
-        return;
-      }
-      try {
-        await Api.soc.createPost(...args);
-      } catch (failure) {
-        toastMessage(serverMessageText(failure));
-        return;
-      }
-      void showAlert(t('done'));
-      NavigationActions.back();
-    });
+  const { busy, send } = useFormSend(() => postToSend(form), (args) => Api.soc.createPost(...args));
 
   return (
     <View style={formStyles.screen} testID="add-post-form">
@@ -107,7 +86,7 @@ export function AddPostScreen({ place }: AddPostScreenProps) {
           />
         </View>
       </ScrollView>
-      <SubmitBar testID="post-send" busy={pending !== null} label={tup('publish_post')} onPress={send} />
+      <SubmitBar testID="post-send" busy={busy} label={tup('publish_post')} onPress={send} />
     </View>
   );
 }
