@@ -5,11 +5,13 @@ import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { FlagIcon } from '../../shell/ui/icons';
 import { levelBadgeStyle, PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
+import { PictureShade } from '../../shell/ui/PictureShade';
 import { shown } from '../inst/offerTerms';
 import { cafeOf, placeOf } from '../offerRecord';
-import { BandShade } from '../pictures/BandShade';
+
 
 const BAND_HEIGHT = 160;
+const BAND_SHADE = [0.15, 0.05, 0.7] as const;
 
 /** The cuisine of the cafe (its `category`, else the first of its `categories`), else of the offer. */
 function cuisineName(offer: DeliveryRecord): string {
@@ -37,7 +39,7 @@ export function PointHeader({ offer }: { offer: DeliveryRecord }) {
     <View testID="eda-point-header">
       <View style={styles.band}>
         <RemoteImage uri={place.thumbnail} style={styles.picture} fallback={<PlaceItemPlaceholder style={styles.picture} />} />
-        <BandShade style={styles.picture} />
+        <PictureShade opacities={BAND_SHADE} style={styles.picture} />
         <View style={styles.badges}>
           {percent ? (
             <View style={styles.cashback} testID="eda-point-cashback">

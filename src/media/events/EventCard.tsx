@@ -7,9 +7,12 @@ import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { PictureShade } from '../../shell/ui/PictureShade';
 import { StarRow } from '../../shell/ui/StarRow';
-import { ShadowOverlay } from '../pictures/mediaIcons';
+
 import { eventDateBoxes } from './eventDays';
+
+const EVENT_SHADE = [0.35, 0.2, 0.8] as const;
 
 /** One event: the place's picture under a shade, its stars, name, the date boxes and the city; a tap opens the place. */
 export const EventCard = memo(function EventCard({ event }: { event: Partial<EventRecord> }) {
@@ -20,7 +23,7 @@ export const EventCard = memo(function EventCard({ event }: { event: Partial<Eve
   return (
     <Pressable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`afisha-event-${place?.id}`}>
       {place?.thumbnail ? <RemoteImage uri={place.thumbnail} style={StyleSheet.absoluteFill} /> : null}
-      <ShadowOverlay />
+      <PictureShade opacities={EVENT_SHADE} testID="shadow-overlay" />
       <StarRow rating={place?.rating} size={20} />
       <View style={styles.bottom}>
         <View style={styles.left}>

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** Three dots stacked: the clip's share button, 10 by 26. */
 export function ThreeDotsPicture() {
@@ -30,23 +29,5 @@ export function OpinionPicture() {
       <Rect x={17} y={21} width={4} height={6} rx={1} fill="#ffffff" />
       <Rect x={24} y={21} width={4} height={6} rx={1} fill="#ffffff" />
     </Svg>
-  );
-}
-
-/** Darkens a picture towards its lower edge so white text reads on it. */
-export function ShadowOverlay() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="shadow-overlay">
-      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10">
-      <Defs>
-        <LinearGradient id="event-shadow" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000000" stopOpacity={0.35} />
-          <Stop offset="0.45" stopColor="#000000" stopOpacity={0.2} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0.8} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={10} height={10} fill="url(#event-shadow)" />
-      </Svg>
-    </View>
   );
 }
