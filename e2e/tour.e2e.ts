@@ -207,7 +207,8 @@ test('every tile of the side menu opens its section, and its header and badge th
   await visitFromMenu(page, 'menu-sign-in', 'Auth');
 });
 
-const picture = (name: string) => `${mediaBase}/push/${name}`;
+// Pictures the fake backend draws, under its media path.
+const picture = (name: string) => `${mediaBase}/media/push/${name}`;
 const alert = (body: string) => ({ aps: { alert: { title: 'Zelmora', body } } });
 
 interface PushCase {
