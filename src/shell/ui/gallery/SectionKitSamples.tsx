@@ -38,7 +38,7 @@ const DESCRIPTION =
   '<ul><li>Tatar cuisine</li><li>Turkish desserts</li></ul>' +
   '<p><a href="javascript:document.title=\'linked\'">Free gift</a> · <a href="https://mosque.example/tour">Virtual tour</a></p>';
 
-const PICTURES = ['hall', 'kitchen', 'terrace'].map((name) => ({ uri: `${buildSettings.mediaBase}/gallery/${name}.png` }));
+const PICTURES = ['hall', 'kitchen', 'terrace'].map((name) => ({ uri: `${buildSettings.mediaBase}/media/gallery/${name}.png` }));
 
 export function SectionKitSamples() {
   return (
