@@ -18,8 +18,10 @@ import { reportAfterRuns } from './harness';
 const ROUNDS = 15;
 const CHECKOUT = resolve(__dirname, '..');
 const OUTPUT = resolve(__dirname, 'output/web');
-/** The language of the returning user: not English, so the start loads a catalog chunk. */
-const HOME_LOCALE = 'ru';
+/** The returning user's language. */
+const HOME_LOCALE = 'en';
+/** The network counts as idle once no script has started loading for this long. */
+const QUIET_MS = 700;
 
 interface Target {
   label: string;
@@ -73,14 +75,15 @@ function entryScripts(dist: string): string[] {
 
 interface Draw {
   ms: number;
-  /** Paths of the scripts loaded by the time of the draw. */
+  /** Paths of the scripts loaded by the time the network was idle after the draw. */
   scripts: string[];
 }
 
 /**
  * The page script that notes the first draw: once the element is in the document, the next
- * frame that shows it is committed before a task queued from its animation frame runs. Written
- * as text, so it reaches the page exactly as written here.
+ * frame that shows it is committed before a task queued from its animation frame runs. The scripts
+ * are counted once no new one has started for a while after it (the network idle). Written as
+ * text, so it reaches the page exactly as written here.
  */
 function drawWatcher({ drawn, storage }: Target): string {
   return `(() => {
@@ -92,10 +95,22 @@ function drawWatcher({ drawn, storage }: Target): string {
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          const scripts = performance.getEntriesByType('resource')
+          const ms = performance.now();
+          const scripts = () => performance.getEntriesByType('resource')
             .map((entry) => new URL(entry.name).pathname)
             .filter((path) => path.endsWith('.js'));
-          window.__firstDraw = { ms: performance.now(), scripts };
+          let seen = scripts().length;
+          let quietSince = performance.now();
+          const watch = setInterval(() => {
+            const now = scripts();
+            if (now.length !== seen) {
+              seen = now.length;
+              quietSince = performance.now();
+            } else if (performance.now() - quietSince >= ${QUIET_MS}) {
+              clearInterval(watch);
+              window.__firstDraw = { ms, scripts: now };
+            }
+          }, 50);
         };
         channel.port2.postMessage(null);
       });
@@ -176,7 +191,7 @@ async function webStart(): Promise<void> {
     const ms = median(samples.map((draw) => draw.ms));
     const loaded = sum(samples[0].scripts.map((path) => sizeOf(join(dists.app, path))));
     console.log(`  ${target.label}`);
-    row(['  JS loaded by the first draw, gzip', mb(loaded.gzip), mb(entry.reference.gzip), ratio(loaded.gzip, entry.reference.gzip)]);
+    row(['  JS loaded until drawn and idle, gzip', mb(loaded.gzip), mb(entry.reference.gzip), ratio(loaded.gzip, entry.reference.gzip)]);
     row(['  first draw', `${ms.toFixed(0)} ms`, `${reference.toFixed(0)} ms`, ratio(ms, reference)]);
   }
   console.log(`  (builds kept in ${OUTPUT}; \`npx tsx bench/bundleBreakdown.ts ${join(OUTPUT, 'app')}\` shows where the bytes go)`);

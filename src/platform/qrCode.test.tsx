@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ImageViewer } from './imageViewer';
 import { QrCode, SvgQrCode } from './qrCode';
@@ -15,12 +15,12 @@ const paints = (root: ReactTestInstance) =>
       .map((paint) => paint.toLowerCase()),
   );
 
-test('the QR code is drawn as dark modules on a light ground, quiet zone included in its size', () => {
+test('the QR code is drawn as dark modules on a light ground, quiet zone included in its size', async () => {
   render(<SvgQrCode value="zm-card:7741-0032" size={240} testID="qr" />);
   const code = screen.getByTestId('qr');
   expect(code).toHaveStyle({ width: 240, height: 240 });
   expect(code.props.accessibilityLabel).toBe('zm-card:7741-0032');
-  expect(paints(code)).toEqual(new Set([QR_DARK, QR_LIGHT]));
+  await waitFor(() => expect(paints(screen.getByTestId('qr'))).toEqual(new Set([QR_DARK, QR_LIGHT])));
 });
 
 test('in tests the code and the viewer are fakes a test can read and close', () => {

@@ -1,20 +1,22 @@
-import type QRCodeComponent from 'react-native-qrcode-svg';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { QR_DARK, QR_LIGHT, type QrCodeProps } from './qrCodeTypes';
 import { swappableComponent } from './swappableComponent';
 
 export type { QrCodeProps } from './qrCodeTypes';
 
-const lib = (): typeof QRCodeComponent => require('react-native-qrcode-svg').default;
+// The code's drawing library comes with the first code shown (on the web a file of its own).
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 export function SvgQrCode({ value, size, testID }: QrCodeProps) {
-  const QRCode = lib();
   // A quiet zone of light modules around the code: readers need it to find the code's edges. The
   // library draws it inside `size` (its view box grows by it), so the whole code is `size` across.
   const quietZone = Math.round(size / 12);
   return (
     <View testID={testID} accessibilityLabel={value} style={{ width: size, height: size }}>
-      <QRCode value={value || ' '} size={size} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
+      <Suspense fallback={null}>
+        <QRCode value={value || ' '} size={size} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
+      </Suspense>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AMINA, IDRIS } from '../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../dev/fake-api/router';
@@ -52,7 +52,7 @@ describe('the bonus card', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  test('the code stands for exactly the card number, 280 across in the white 300 box, dark modules on light', () => {
+  test('the code stands for exactly the card number, 280 across in the white 300 box, dark modules on light', async () => {
     swapQrCode(SvgQrCode);
     Api.user.setToken(AMINA.token);
     Api.user.setUser({ ...AMINA.record, card_number: ' 0042 7741 ' });
@@ -61,10 +61,12 @@ describe('the bonus card', () => {
     expect(code.props.accessibilityLabel).toBe(' 0042 7741 ');
     expect(code).toHaveStyle({ width: 280, height: 280 });
     // The drawing itself, quiet zone included, fills those 280: it sits centred in the box, not in a corner.
-    const drawing = code.findAll((node) => node.props.viewBox !== undefined)[0];
+    const drawings = () => screen.getByTestId('bonus-qr').findAll((node) => node.props.viewBox !== undefined);
+    await waitFor(() => expect(drawings().length).toBeGreaterThan(0));
+    const drawing = drawings()[0];
     expect([drawing.props.width, drawing.props.height]).toEqual([280, 280]);
     expect(screen.getByTestId('bonus-qr-box')).toHaveStyle({ width: 300, height: 300, backgroundColor: '#ffffff' });
-    expect(paints(code)).toEqual(new Set(['#000000', '#ffffff']));
+    expect(paints(screen.getByTestId('bonus-qr'))).toEqual(new Set(['#000000', '#ffffff']));
     expect(fakeApi.requests).toEqual([]);
   });
 

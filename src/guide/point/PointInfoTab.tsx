@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { HtmlText } from '../../shell/ui/HtmlText';
+import { LazyHtmlText } from '../../shell/ui/LazyHtmlText';
 import { useWindowSize } from '../../platform/windowMetrics';
 import { StarRow } from '../../shell/ui/StarRow';
 import { cardStars } from '../reviews/stars';
@@ -39,7 +39,7 @@ export function PointInfoTab({ point }: PointTabProps) {
       </View>
       {description !== '' ? (
         <View style={styles.description} testID="point-description">
-          <HtmlText html={description} baseStyle={styles.descriptionText} maxImageWidth={width - 32} />
+          <LazyHtmlText html={description} baseStyle={styles.descriptionText} maxImageWidth={width - 32} />
         </View>
       ) : null}
       <PointDetails place={point} />

@@ -2,9 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, FunctionComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
+import { colors } from '../ui/colors';
+import { LoadFailed } from '../ui/LoadFailed';
 import { NavBar } from './NavBar';
+import { useSceneLoad } from './sceneLoading';
 import { sceneOf } from './sceneRegistry';
 import { sceneTitle } from './sceneTitle';
 import type { SceneDefinition, SceneParams, SceneRouteProps } from './sceneTypes';
@@ -21,11 +24,15 @@ function definition(key: string): AnyScene {
 
 // Plain function screens are made observers of the observable stores; bound containers and
 // classes are passed as they are and observe what they read themselves.
-function observing(screen: ComponentType<never>): ComponentType<ScreenProps> {
-  const component = screen as unknown as ComponentType<ScreenProps>;
-  const isClass = typeof component === 'function' && Boolean(component.prototype?.isReactComponent);
-  if (typeof component !== 'function' || isClass) return component;
-  return observer(component as FunctionComponent<ScreenProps>);
+const observed = new WeakMap<object, ComponentType<ScreenProps>>();
+function observing(screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  const isClass = typeof screen === 'function' && Boolean(screen.prototype?.isReactComponent);
+  if (typeof screen !== 'function' || isClass) return screen;
+  const kept = observed.get(screen);
+  if (kept) return kept;
+  const made = observer(screen as FunctionComponent<ScreenProps>);
+  observed.set(screen, made);
+  return made;
 }
 
 interface BackNavigation {
@@ -45,15 +52,24 @@ function backOf(navigation: unknown): (() => void) | undefined {
 const components = new Map<string, ComponentType<SceneRouteProps>>();
 
 /**
- * The component the router draws for a scene, built when the scene is first shown: its screen
- * with the navigation property, the route, and each route parameter as a property.
+ * The component the router draws for a scene: the kit's spinner while the scene's code comes (a
+ * retry if it cannot be had), then its screen with the navigation property, the route, and each
+ * route parameter as a property.
  */
 export function sceneComponent(key: string): ComponentType<SceneRouteProps> {
   const built = components.get(key);
   if (built) return built;
-  const scene = definition(key);
-  const Screen = observing(scene.screen());
+  definition(key);
   function Scene({ navigation, route }: SceneRouteProps) {
+    const load = useSceneLoad(key);
+    if (!('scene' in load)) {
+      return (
+        <View style={[styles.scene, styles.waiting]} testID={`scene-loading-${key}`}>
+          {'failed' in load ? <LoadFailed onRetry={load.retry} /> : <ActivityIndicator size="large" color={colors.greenDeep} />}
+        </View>
+      );
+    }
+    const Screen = observing(load.scene.Screen);
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
         <ScreenBoundary where={`scene ${key}`} onBack={backOf(navigation)}>
@@ -66,23 +82,31 @@ export function sceneComponent(key: string): ComponentType<SceneRouteProps> {
   return Scene;
 }
 
+/** A bar button of the scene, drawn once the scene's code has come. */
+function SceneButton({ sceneKey, side, params }: { sceneKey: string; side: 'Right' | 'Left'; params: SceneParams | undefined }) {
+  const load = useSceneLoad(sceneKey);
+  const Button = 'scene' in load ? load.scene[side] : undefined;
+  return Button ? <Button {...params} /> : null;
+}
+
 /** The bar of a scene, worked out at each drawing so catalog titles follow the language. */
 export function sceneOptions(key: string) {
   const scene = definition(key);
   const variant = scene.bar === 'transparent' ? 'transparent' : scene.bar === 'clean' ? 'clean' : 'standard';
   return ({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions => {
     const params = route.params as SceneParams | undefined;
-    const Right = scene.rightButton?.() as ComponentType<SceneParams> | undefined;
-    const Left = scene.leftButton?.() as ComponentType<SceneParams> | undefined;
     return {
       title: sceneTitle(scene, params),
       headerShown: scene.bar !== 'none',
       headerTransparent: scene.bar === 'transparent',
       header: (props) => <NavBar {...props} variant={variant} />,
-      headerRight: Right ? () => <Right {...params} /> : undefined,
-      headerLeft: Left ? () => <Left {...params} /> : undefined,
+      headerRight: scene.rightButton ? () => <SceneButton sceneKey={key} side="Right" params={params} /> : undefined,
+      headerLeft: scene.leftButton ? () => <SceneButton sceneKey={key} side="Left" params={params} /> : undefined,
     };
   };
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -30,17 +30,17 @@ export type SceneButton<P> = ComponentType<NonNullable<P>>;
 
 export interface SceneDefinition<P = SceneParams | undefined> {
   place: ScenePlace;
-  /** The registered screen, required only when the scene is first shown. */
-  screen: () => SceneScreen<P>;
+  /** The registered screen, loaded when the scene is first shown (on the web its section's own file). */
+  screen: () => Promise<SceneScreen<P>>;
   title?: SceneTitle;
   /** 'none': no navigation bar; 'transparent': drawn over the screen; 'clean': no bottom line. */
   bar?: 'none' | 'transparent' | 'clean';
   /** A header title the screen takes from its route parameters, before the declared one. */
   ownTitle?: (params: Partial<NonNullable<P>>) => unknown;
   /** A button at the right end of the bar, given the route parameters as properties. */
-  rightButton?: () => SceneButton<P>;
+  rightButton?: () => Promise<SceneButton<P>>;
   /** A button at the left end of the bar in place of the back arrow. */
-  leftButton?: () => SceneButton<P>;
+  leftButton?: () => Promise<SceneButton<P>>;
 }
 
 /** The scene table's shape: one definition per key of the param list, typed by its parameters. */

@@ -8,7 +8,7 @@ import { links } from '../../platform/links';
 import { useCardRecord } from '../../shell/navigation/useCardRecord';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { HtmlText } from '../../shell/ui/HtmlText';
+import { LazyHtmlText } from '../../shell/ui/LazyHtmlText';
 import { CalendarGlyph, ShareGlyph } from '../pictures/calendarPictures';
 import { holidayLongDate } from './calendarDates';
 import { holidayShare } from './holidayShare';
@@ -50,9 +50,9 @@ export function CalendarInScreen({ memorialId, memorial, loadMemorial }: Calenda
               </Text>
             </View>
             <View style={styles.texts}>
-              <HtmlText html={typeof record.description === 'string' ? record.description : ''} baseStyle={HTML_STYLE} testID="holiday-description" />
+              <LazyHtmlText html={typeof record.description === 'string' ? record.description : ''} baseStyle={HTML_STYLE} testID="holiday-description" />
               <View style={styles.gap} />
-              <HtmlText html={typeof record.how_to === 'string' ? record.how_to : ''} baseStyle={HTML_STYLE} testID="holiday-how-to" />
+              <LazyHtmlText html={typeof record.how_to === 'string' ? record.how_to : ''} baseStyle={HTML_STYLE} testID="holiday-how-to" />
             </View>
           </>
         ) : null}

@@ -8,7 +8,7 @@ import { links } from '../../../platform/links';
 import { QrCode } from '../../../platform/qrCode';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
-import { HtmlText } from '../HtmlText';
+import { LazyHtmlText } from '../LazyHtmlText';
 import { BankSectionIcon } from '../icons/sections/BankSectionIcon';
 import { BonusSectionIcon } from '../icons/sections/BonusSectionIcon';
 import { EdaSectionIcon } from '../icons/sections/EdaSectionIcon';
@@ -85,7 +85,7 @@ export function DialogSamples() {
         {answer}
       </Text>
       <View testID="gallery-html" style={styles.html}>
-        <HtmlText html={DESCRIPTION} width={320} baseStyle={{ color: '#555555', fontSize: 16, lineHeight: 26 }} />
+        <LazyHtmlText html={DESCRIPTION} width={320} baseStyle={{ color: '#555555', fontSize: 16, lineHeight: 26 }} />
       </View>
       <View style={styles.pictures}>
         {PICTURES.map((picture, index) => (

@@ -1,0 +1,9 @@
+export { AddMeetupScreen } from '../../community/forms/AddMeetupScreen';
+export { AddPostScreen } from '../../community/forms/AddPostScreen';
+export { CommunityHomeContainer } from '../../community/home/CommunityHomeContainer';
+export { LeaderBoardContainer } from '../../community/leaders/LeaderBoardContainer';
+export { LeaderScreen } from '../../community/leaders/LeaderScreen';
+export { MeetupScreen } from '../../community/meetups/MeetupScreen';
+export { MeetupsContainer } from '../../community/meetups/MeetupsContainer';
+export { PostList } from '../../community/posts/PostList';
+export { shareButton } from '../../community/meetups/shareButton';

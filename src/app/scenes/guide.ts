@@ -1,0 +1,11 @@
+export { AddContainer } from '../../guide/add/AddContainer';
+export { AddDubliContainer } from '../../guide/add/AddDubliContainer';
+export { CatalogGuideContainer } from '../../guide/catalog/CatalogGuideContainer';
+export { HomeScreenContainer } from '../../guide/home/HomeScreenContainer';
+export { MapContainer } from '../../guide/map/MapContainer';
+export { PointAddedScreen } from '../../guide/add/PointAddedScreen';
+export { PointAddressStep } from '../../guide/add/PointAddressStep';
+export { PointContainer } from '../../guide/PointContainer';
+export { PointDetailsStep } from '../../guide/add/PointDetailsStep';
+export { PointOnMapPicker } from '../../guide/add/PointOnMapPicker';
+export { shareButton } from '../../guide/point/shareButton';

@@ -1,0 +1,1 @@
+export { HomeScreenContainer } from '../../home/HomeScreenContainer';

@@ -1,0 +1,10 @@
+export { AfishaContainer } from '../../media/events/AfishaContainer';
+export { BlogInContainer } from '../../media/tv/BlogInContainer';
+export { MediaHomeScreenContainer } from '../../media/home/MediaHomeScreenContainer';
+export { NewsContainer } from '../../media/news/NewsContainer';
+export { NewsWebView } from '../../media/news/NewsWebView';
+export { PeopleCatalogContainer } from '../../media/people/PeopleCatalogContainer';
+export { PersonContainer } from '../../media/people/PersonContainer';
+export { RadioContainer } from '../../media/radio/RadioContainer';
+export { TvContainer } from '../../media/tv/TvContainer';
+export { shareButton } from '../../media/news/shareButton';

@@ -1,0 +1,9 @@
+export { CatalogInCategoryContainer } from '../../trading/catalog/CatalogInCategoryContainer';
+export { CertCatalogContainer } from '../../trading/centres/CertCatalogContainer';
+export { CertCenterContainer } from '../../trading/centres/CertCenterContainer';
+export { FindContainer } from '../../trading/find/FindContainer';
+export { ProductContainer } from '../../trading/product/ProductContainer';
+export { ProviderContainer } from '../../trading/providers/ProviderContainer';
+export { ProvidersContainer } from '../../trading/providers/ProvidersContainer';
+export { TradingCategoryGrid } from '../../trading/catalog/TradingCategoryGrid';
+export { TradingHomeScreenContainer } from '../../trading/home/TradingHomeScreenContainer';

@@ -1,0 +1,15 @@
+export { AirportsContainer } from '../../travel/transport/stationContainers';
+export { AttractionContainer } from '../../travel/page/AttractionContainer';
+export { BusesStaticPage } from '../../travel/transport/staticPages';
+export { CityDescContainer } from '../../travel/page/CityDescContainer';
+export { MetroStaticPage } from '../../travel/transport/staticPages';
+export { RailstationsContainer } from '../../travel/transport/stationContainers';
+export { RouteContainer } from '../../travel/card/RouteContainer';
+export { RouteListContainer } from '../../travel/routes/RouteListContainer';
+export { SightsContainer } from '../../travel/sights/SightsContainer';
+export { TaxiStaticPage } from '../../travel/transport/staticPages';
+export { TourContainer } from '../../travel/card/TourContainer';
+export { TourListContainer } from '../../travel/tours/TourListContainer';
+export { TransportContainer } from '../../travel/transport/TransportContainer';
+export { TravelBookingForm } from '../../travel/booking/TravelBookingForm';
+export { TravelHomeScreenContainer } from '../../travel/home/TravelHomeScreenContainer';
