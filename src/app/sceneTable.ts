@@ -4,7 +4,7 @@ import './sceneParams';
 // Every scene has its screen. A section registers it here, one line per scene,
 // and its route parameters in `AppSceneParams`; the module is required only when the scene is first
 // shown, and typed by `import()` so that a wrong path or export name fails the type check:
-//   Guide: { place: 'tabstack', bar: 'none', screen: () => guide().then((m) => m.GuideHome) },
+//   Guide: { place: 'tabstack', bar: 'none', screen: () => guide().then((m) => m.HomeScreenContainer) },
 // Bar buttons are registered the same way (`rightButton`, `leftButton`).
 
 const field = (record: unknown, name: string): unknown =>
