@@ -34,17 +34,18 @@ describe('levelBadgeStyle', () => {
 
 describe('PlaceItem', () => {
   test.each([
-    ['an unknown distance shows none', undefined, null],
-    ['a distance of null shows none', null, null],
-    ['a distance of 0 is 0.00 km', 0, '0.00 Km'],
+    ['an unknown distance reads one kilometre', undefined, '1 Km'],
+    ['a distance of null reads one kilometre', null, '1 Km'],
+    ['a distance of 0 reads one kilometre, not 0.00', 0, '1 Km'],
     ['metres become kilometres with two decimals', 1236, '1.24 Km'],
+    ['a short distance keeps its leading nought', 350, '0.35 Km'],
+    ['a round distance keeps its two decimals', 12400, '12.40 Km'],
   ])('%s', (_case, distance, text) => {
     render(<PlaceItem place={{ ...MOSQUE, distance }} />);
-    if (text === null) expect(screen.queryByTestId('place-distance')).toBeNull();
-    else expect(screen.getByTestId('place-distance')).toHaveTextContent(text);
+    expect(screen.getByTestId('place-distance')).toHaveTextContent(text);
   });
 
-  test('shows the picture, the badge colour and logo, the cashback, the rating, the name and the category', () => {
+  test('shows the picture, the badge colour, the cashback, the rating, the name and the category', () => {
     render(<PlaceItem place={MOSQUE} style={{ width: 200, borderRadius: 10 }} />);
     expect(screen.getByText('Nur Mosque')).toBeTruthy();
     expect(screen.getByText('Mosque')).toBeTruthy();
@@ -54,10 +55,24 @@ describe('PlaceItem', () => {
     expect(screen.getByTestId('place-item-7')).toHaveStyle({ width: 200, borderRadius: 10 });
   });
 
-  test('a rating of 0, no cashback and no certificate leave out the rating, the chip and the logo', () => {
-    render(<PlaceItem place={{ ...MOSQUE, rating: 0, bonus: null, certificates: [], level: 2 }} />);
-    expect(screen.queryByTestId('place-rating')).toBeNull();
-    expect(screen.queryByTestId('place-cashback')).toBeNull();
+  const badges = () => screen.getAllByTestId(/^place-(level-badge|cashback|rating)$/).map((badge) => badge.props.testID);
+
+  test.each<[string, Partial<PlaceWithDistance>, string[], string | null]>([
+    ['all three, in the order trust, cashback, rating', {}, ['place-level-badge', 'place-cashback', 'place-rating'], '4.6'],
+    ['a cashback of 0: no cashback badge', { bonus: { silver: 0 } }, ['place-level-badge', 'place-rating'], '4.6'],
+    ['no bonus: no cashback badge', { bonus: null }, ['place-level-badge', 'place-rating'], '4.6'],
+    ['a bonus without a percent: no cashback badge', { bonus: {} }, ['place-level-badge', 'place-rating'], '4.6'],
+    ['a rating of exactly 0: no rating badge', { rating: 0 }, ['place-level-badge', 'place-cashback'], null],
+    ['no rating: the rating badge, empty', { rating: undefined }, ['place-level-badge', 'place-cashback', 'place-rating'], ''],
+    ['a rating of null: the rating badge, empty', { rating: null as unknown as number }, ['place-level-badge', 'place-cashback', 'place-rating'], ''],
+  ])('badges with %s', (_case, change, expected, rating) => {
+    render(<PlaceItem place={{ ...MOSQUE, ...change }} />);
+    expect(badges()).toEqual(expected);
+    if (rating !== null) expect(screen.getByTestId('place-rating')).toHaveTextContent(rating, { exact: true });
+  });
+
+  test('without a certificate the trust badge keeps its colour for the level', () => {
+    render(<PlaceItem place={{ ...MOSQUE, certificates: [], level: 2 }} />);
     expect(screen.getByTestId('place-level-badge')).toHaveStyle({ backgroundColor: LEVEL_RED });
   });
 
@@ -65,7 +80,7 @@ describe('PlaceItem', () => {
     const spoiled = { ...MOSQUE, name: { x: 1 }, rating: 'x', bonus: { silver: [null] }, category: { id: 3, name: 12345 }, certificates: 'x' };
     render(<PlaceItem place={spoiled as unknown as PlaceWithDistance} />);
     expect(screen.getByTestId('place-item-7')).toBeTruthy();
-    expect(screen.queryByTestId('place-rating')).toBeNull();
+    expect(screen.getByTestId('place-rating')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('place-cashback')).toBeNull();
     expect(screen.queryByText('12345')).toBeNull();
   });

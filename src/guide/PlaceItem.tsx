@@ -1,7 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlaceSummary } from '../core/types/place';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { PlaceItemCard, PlaceItemPlaceholder, placeDistanceText } from '../shell/ui/PlaceKit';
+
+/** The room at each side of a tile. */
+export const PLACE_TILE_MARGIN = 4;
 
 /** A place as the lists give it, with its distance in whole metres when it was measured. */
 export type PlaceWithDistance = PlaceSummary & { distance?: number | null };
@@ -17,6 +20,9 @@ export interface PlaceItemProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
+/** The rating badge's text: none for a rating of exactly 0, an empty badge for a place without one. */
+const ratingText = (rating: unknown): string | undefined => (rating === 0 ? undefined : String(number(rating) ?? ''));
+
 /** The place tile: picture, trust badge, cashback, rating, name, category and distance; opens the place card. */
 export function PlaceItem({ place, style, title }: PlaceItemProps) {
   return (
@@ -27,12 +33,14 @@ export function PlaceItem({ place, style, title }: PlaceItemProps) {
       level={place.level === null ? null : number(place.level)}
       badgeLogo={Array.isArray(place.certificates) ? place.certificates[0]?.center?.logo : undefined}
       cashback={number(place.bonus?.silver)}
-      rating={number(place.rating)}
+      rating={ratingText(place.rating)}
       name={text(place.name)}
       subtitle={text(place.category?.name)}
       distance={placeDistanceText(place.distance)}
       onPress={() => NavigationActions.push('Point', title === undefined ? { id: place.id } : { id: place.id, title })}
-      style={style}
+      style={[styles.tile, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({ tile: { minHeight: 150, marginHorizontal: PLACE_TILE_MARGIN, marginBottom: 14 } });

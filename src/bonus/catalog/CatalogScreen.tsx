@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f7f8' },
   content: { paddingTop: 14, paddingLeft: 10, paddingRight: 3, paddingBottom: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: undefined, flexBasis: 150, flexGrow: 1, flexShrink: 1, marginRight: 7, marginBottom: 14, borderTopRightRadius: 10 },
+  tile: { flexBasis: 150, flexGrow: 1, flexShrink: 1 },
   spinner: { marginVertical: 20 },
 });

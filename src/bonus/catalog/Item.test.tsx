@@ -22,9 +22,20 @@ describe('the bonus-place tile', () => {
     else expect(screen.getByTestId('place-distance')).toHaveTextContent(text);
   });
 
-  test('shows the cashback, the name and the category', () => {
-    render(<Item it={ENTRY} />);
-    expect(screen.getByTestId('place-cashback')).toHaveTextContent('7%');
+  test('the user at the place itself reads 0.00 km', () => {
+    render(<Item it={ENTRY} myPos={{ latitude: 55.8, longitude: 49.11 }} />);
+    expect(screen.getByTestId('place-distance')).toHaveTextContent('0.00 Km');
+  });
+
+  test.each<[string, number | null | undefined, string[]]>([
+    ['7 shows the flag badge, then 7%', 7, ['place-level-badge', 'place-cashback']],
+    ['0 shows the flag badge alone', 0, ['place-level-badge']],
+    ['none shows the flag badge alone', undefined, ['place-level-badge']],
+    ['null shows the flag badge alone', null, ['place-level-badge']],
+  ])('a cashback of %s, and never a rating badge', (_case, silver, expected) => {
+    render(<Item it={{ ...ENTRY, silver }} />);
+    expect(screen.getAllByTestId(/^place-(level-badge|cashback|rating)$/).map((badge) => badge.props.testID)).toEqual(expected);
+    if (silver) expect(screen.getByTestId('place-cashback')).toHaveTextContent(`${silver}%`);
     expect(screen.getByText('Baraka Café')).toBeTruthy();
     expect(screen.getByText('Cafe')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { distanceBetween, isKnownPos, parsePos } from '../../core/location/LocationUtils';
 import type { Position } from '../../core/types/location';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { PlaceItemCard, placeDistanceText } from '../../shell/ui/PlaceKit';
+import { kilometresText, PlaceItemCard } from '../../shell/ui/PlaceKit';
 import { RestaurantPicture } from './RestaurantPicture';
 
 /** What the tile reads of a cashback place or of a delivering cafe. */
@@ -46,12 +46,25 @@ export function Item({ it, myPos, style, onPress }: ItemProps) {
       picture={place.thumbnail}
       fallback={PLACEHOLDER}
       level={place.level}
-      cashback={it.silver ? it.silver : undefined}
+      cashback={it.silver}
       name={place.name}
       subtitle={place.category?.name}
-      distance={placeDistanceText(distanceFrom(myPos, place.pos))}
+      distance={kilometresText(distanceFrom(myPos, place.pos))}
       onPress={open}
-      style={style}
+      style={[styles.tile, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  tile: {
+    marginRight: 7,
+    marginBottom: 14,
+    borderTopRightRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+});

@@ -16,7 +16,7 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { LoadFailed } from '../../shell/ui/LoadFailed';
 import { FloatingActionButton, ListStatusFooter } from '../../shell/ui/SectionKit';
-import { PlaceItem, type PlaceWithDistance } from '../PlaceItem';
+import { PLACE_TILE_MARGIN, PlaceItem, type PlaceWithDistance } from '../PlaceItem';
 import { catalogColumns } from './catalogColumns';
 import { CatalogMap } from './CatalogMap';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
@@ -44,7 +44,6 @@ export interface CatalogGuideScreenProps extends Partial<Omit<CatalogGuideParams
   loadPlaces: LoadCatalogPlaces;
 }
 
-const TILE_MARGIN = 4;
 const hasMapTab = Platform.OS === 'ios';
 
 /** One category's places in the selected city as a grid of tiles, nearest first; on iPhones also on a map. */
@@ -54,13 +53,13 @@ export function CatalogGuideScreen({ categoryId, title, icon, city, loadPlaces }
   const [centre] = useState(() => parsePos(city?.pos));
   const [tab, setTab] = useState<CatalogTab>('list');
   const columns = catalogColumns(width);
-  const tileWidth = width / columns - 2 * TILE_MARGIN;
+  const tileWidth = width / columns - 2 * PLACE_TILE_MARGIN;
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (nativeEvent.layout.width > 0) setWidth(nativeEvent.layout.width);
   };
   const renderItem = ({ item }: { item: PlaceWithDistance }) => (
-    <PlaceItem place={item} title={title} style={[styles.tile, { width: tileWidth }]} />
+    <PlaceItem place={item} title={title} style={{ width: tileWidth }} />
   );
 
   return (
@@ -101,7 +100,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f5f4' },
   list: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 90 },
-  tile: { marginHorizontal: TILE_MARGIN, marginBottom: 14, minHeight: 150 },
   icon: { width: 50, height: 50, alignSelf: 'center', marginTop: 10 },
   failed: { marginTop: 60 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { RemoteImage } from '../../../platform/image';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
-import { FlagIcon, RatingStar } from '../icons';
+import { FlagIcon } from '../icons';
 import { levelBadgeStyle } from './levelBadgeStyle';
 
 export interface PlaceItemCardProps {
@@ -13,29 +13,42 @@ export interface PlaceItemCardProps {
   level?: number | null;
   /** Drawn in the trust badge instead of the flag (a certification centre's logo). */
   badgeLogo?: unknown;
-  /** The cashback percent, shown as a chip when set. */
+  /** The cashback percent: a badge only for a number other than 0. */
   cashback?: number | null;
-  /** Shown unless absent or 0. */
-  rating?: number | null;
+  /** The rating badge's text; without one, no rating badge. */
+  rating?: string;
   name?: string;
   subtitle?: string;
-  /** The distance line; left out when absent. */
+  /** The distance at the right of the category; left out when absent. */
   distance?: string;
   onPress(): void;
-  /** Laid over the card's own (width, corner radius). */
+  /** Laid over the card's own (width, margins, corners). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const PICTURE_HEIGHT = 120;
+const PICTURE_HEIGHT = 130;
+const BADGE = 40;
+const LOGO = 35;
 // One element for every card, so a card drawn again keeps its badge picture as it is.
-const FLAG = <FlagIcon width={15} height={15} fill={colors.white} />;
-const BADGE = 34;
+const FLAG = <FlagIcon width={16} height={16} fill={colors.white} />;
 
-/** The look that the place tiles of the guide and of the bonus catalog share. */
+const CORNERS = ['borderRadius', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius'] as const;
+
+/** The caller's corners, for the picture's clip as well. */
+function cornersOf(style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return Object.fromEntries(CORNERS.filter((corner) => flat[corner] !== undefined).map((corner) => [corner, flat[corner]]));
+}
+
+const hasCashback = (cashback: number | null | undefined): cashback is number => typeof cashback === 'number' && cashback !== 0;
+
+/**
+ * The place tile of the guide, the bonus catalog and the main home: the picture, a row of round
+ * badges over its lower edge (trust, cashback, rating), the name, and the category beside the distance.
+ */
 export function PlaceItemCard(props: PlaceItemCardProps) {
   const { picture, fallback, level, badgeLogo, cashback, rating, name, subtitle, distance, onPress, style, testID } = props;
-  const radius = StyleSheet.flatten(style)?.borderRadius ?? 12;
   return (
     <Pressable
       testID={testID}
@@ -43,42 +56,39 @@ export function PlaceItemCard(props: PlaceItemCardProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
-      <View style={[styles.clip, { borderRadius: radius }]}>
+      <View style={[styles.clip, cornersOf(style)]}>
         <View style={styles.picture}>
           <RemoteImage uri={picture} lowPriority style={StyleSheet.absoluteFill} fallback={fallback ?? null} />
-          {rating ? (
-            <View style={styles.rating} testID="place-rating">
-              <RatingStar width={11} height={11} fill="#ffd54a" />
-              <Text style={styles.ratingText}>{rating}</Text>
-            </View>
-          ) : null}
-          {cashback !== undefined && cashback !== null ? (
-            <View style={styles.cashback} testID="place-cashback">
+        </View>
+        <View style={styles.badges}>
+          <View style={[styles.badge, levelBadgeStyle(level)]} testID="place-level-badge">
+            <RemoteImage uri={badgeLogo} lowPriority style={styles.badgeLogo} fallback={FLAG} />
+          </View>
+          {hasCashback(cashback) ? (
+            <View style={[styles.badge, styles.cashback]} testID="place-cashback">
               <Text style={styles.cashbackText}>{`${cashback}%`}</Text>
             </View>
           ) : null}
-        </View>
-        <View style={[styles.badge, levelBadgeStyle(level)]} testID="place-level-badge">
-          <RemoteImage
-            uri={badgeLogo}
-            lowPriority
-            fit="contain"
-            style={styles.badgeLogo}
-            fallback={FLAG}
-          />
+          {rating !== undefined ? (
+            <View style={[styles.badge, styles.rating]} testID="place-rating">
+              <Text style={styles.ratingText}>{rating}</Text>
+            </View>
+          ) : null}
         </View>
         <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {subtitle}
-          </Text>
-          {distance !== undefined ? (
-            <Text style={styles.distance} numberOfLines={1} testID="place-distance">
-              {distance}
+          <View style={styles.line}>
+            <Text style={[styles.grey, styles.subtitle]} numberOfLines={1}>
+              {subtitle}
             </Text>
-          ) : null}
+            {distance !== undefined ? (
+              <Text style={styles.grey} numberOfLines={1} testID="place-distance">
+                {distance}
+              </Text>
+            ) : null}
+          </View>
         </View>
       </View>
     </Pressable>
@@ -86,59 +96,36 @@ export function PlaceItemCard(props: PlaceItemCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: 200,
-    // A strip taller than the tile does not stretch it.
-    alignSelf: 'flex-start',
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: '#1c3323',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
-  },
+  // A strip taller than the tile does not stretch it.
+  card: { alignSelf: 'flex-start', backgroundColor: colors.white },
   pressed: { opacity: 0.85 },
-  clip: { overflow: 'hidden', backgroundColor: colors.white },
+  clip: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   picture: { height: PICTURE_HEIGHT, backgroundColor: colors.shimmerBase },
-  rating: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 7,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
-  ratingText: { ...fonts.semibold, marginLeft: 4, fontSize: 12, color: colors.white },
-  cashback: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    backgroundColor: colors.greenDeep,
-  },
-  cashbackText: { ...fonts.bold, fontSize: 12, color: colors.white },
+  // Raised by half a badge over the picture's lower edge, in the flow, so the text starts below the badges.
+  badges: { flexDirection: 'row', marginTop: -BADGE / 2, paddingLeft: 10, gap: 5 },
   badge: {
-    position: 'absolute',
-    top: PICTURE_HEIGHT - BADGE / 2,
-    left: 12,
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: '#eee',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
   },
-  badgeLogo: { width: BADGE - 8, height: BADGE - 8, borderRadius: (BADGE - 8) / 2, backgroundColor: colors.white },
-  body: { paddingHorizontal: 12, paddingTop: BADGE / 2 + 6, paddingBottom: 12 },
-  name: { ...fonts.semibold, fontSize: 15, color: colors.text },
-  subtitle: { ...fonts.regular, marginTop: 2, fontSize: 13, color: colors.grey },
-  distance: { ...fonts.medium, marginTop: 6, fontSize: 12, color: colors.linkGreen },
+  badgeLogo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, overflow: 'hidden' },
+  cashback: { backgroundColor: '#ffeb3b' },
+  cashbackText: { ...fonts.bold, fontSize: 12, color: '#1e1e1e' },
+  rating: { backgroundColor: colors.white },
+  ratingText: { ...fonts.regular, fontSize: 14, color: colors.black },
+  body: { padding: 15 },
+  name: { ...fonts.regular, fontSize: 16, color: '#282828' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', marginTop: 4 },
+  subtitle: { flexShrink: 1, marginRight: 8 },
+  // Half-transparent, a shade darker than half so the small text still reads at 4.5 : 1 on white.
+  grey: { ...fonts.regular, fontSize: 14, color: 'rgba(0, 0, 0, 0.55)' },
 });
