@@ -1,5 +1,5 @@
 // The Quran in the browser: the sura list, a long sura read and one aya recited, continuous reading
-// at a larger size, and a sura recited for memorising.
+// at a larger size, and a sura recited for memorising, over and over.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -59,4 +59,24 @@ test('memorising: a tap recites the whole sura from its first aya, a second paus
   await list.getByTestId('sura-row-1').click();
   await list.getByTestId('sura-row-1').getByTestId('play-picture').waitFor();
   assert.equal((await audioLog(page)).playing, false);
+});
+
+test('memorising: a short sura recited to its end starts over from its first aya, and again after its second end', async () => {
+  const page = await open('QuranMem');
+  const list = topScene(page, 'QuranMem');
+  // Al-Asr: three ayas of two seconds each on the fake backend.
+  await list.getByTestId('sura-row-103').waitFor({ timeout: 15000 });
+  await list.getByTestId('sura-row-103').click();
+  await list.getByTestId('sura-row-103').getByTestId('pause-picture').waitFor();
+  // Two passes through the sura, then the first aya of the third.
+  await page.waitForFunction(() => (window as unknown as { __audio: { played: string[] } }).__audio.played.length >= 7, undefined, {
+    timeout: 90000,
+  });
+  const ayas = (await audioLog(page)).played.slice(0, 7).map((url) => url.match(/\/media\/quran\/audio\/103\/1\/(\d+)\.mp3$/)?.[1]);
+  assert.deepEqual(ayas, ['1', '2', '3', '1', '2', '3', '1']);
+  assert.equal((await audioLog(page)).playing, true);
+  await list.getByTestId('sura-row-103').getByTestId('pause-picture').waitFor();
+  await list.getByTestId('sura-row-103').click();
+  await list.getByTestId('sura-row-103').getByTestId('play-picture').waitFor();
+  assert.equal((await audioLog(page)).playing, false, 'a tap pauses the loop');
 });

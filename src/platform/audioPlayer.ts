@@ -45,6 +45,7 @@ const trackPlayer: AudioPlayer = {
     const track = await lib().default.getActiveTrack();
     return track ? (track as unknown as AudioTrack) : undefined;
   },
+  queueEndedEventsPerEnd: 1,
   onQueueEnded(listener) {
     const subscription = lib().default.addEventListener(lib().Event.PlaybackQueueEnded, listener);
     return () => subscription.remove();

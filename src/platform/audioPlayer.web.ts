@@ -100,6 +100,8 @@ const browserPlayer: AudioPlayer = {
   async currentTrack() {
     return queue[index];
   },
+  // One event when the last track ends, as the phone's player reports it.
+  queueEndedEventsPerEnd: 1,
   onQueueEnded(listener) {
     ended.add(listener);
     return () => ended.delete(listener);

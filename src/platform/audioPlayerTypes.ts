@@ -35,6 +35,12 @@ export interface AudioPlayer {
   /** Ends playback and drops the queue and the system's media controls. */
   destroy(): Promise<void>;
   currentTrack(): Promise<AudioTrack | undefined>;
+  /**
+   * How many queue-ended events the player reports each time playback reaches the end of its queue.
+   * The track player reports one ("fired after playback has paused due to the queue having reached
+   * the end"); the browser's player does the same.
+   */
+  readonly queueEndedEventsPerEnd: number;
   onQueueEnded(listener: () => void): () => void;
   /** The current track could not be played (a stream that cannot be opened). */
   onPlaybackError(listener: (message: string) => void): () => void;

@@ -10,6 +10,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   service: (() => () => Promise<void>) | null = null;
   private remote = new Map<RemoteEvent, Set<() => void>>();
   capabilities: readonly RemoteEvent[] = [];
+  /** As the track player; a test may play a player that reports more. */
+  queueEndedEventsPerEnd = 1;
   private ended = new Set<() => void>();
   private failed = new Set<(message: string) => void>();
 
@@ -20,6 +22,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.index = -1;
     this.service = null;
     this.capabilities = [];
+    this.queueEndedEventsPerEnd = 1;
     this.remote.clear();
     this.ended.clear();
     this.failed.clear();
@@ -103,7 +106,13 @@ export class FakeAudioPlayer implements AudioPlayer {
     return this.ended.size;
   }
 
+  /** Playback reached the end of the queue: the player reports it with its number of events. */
   endQueue(): void {
+    for (let event = 0; event < this.queueEndedEventsPerEnd; event++) this.reportQueueEnded();
+  }
+
+  /** One queue-ended event, alone. */
+  reportQueueEnded(): void {
     this.ended.forEach((listener) => listener());
   }
 }

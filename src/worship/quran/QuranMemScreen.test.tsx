@@ -39,7 +39,8 @@ test('the player is set up with a five-second buffer before the loop listens', a
   expect(screen.getByTestId(`sura-row-${FATIHA}`)).toHaveTextContent(/7 Verses/);
 });
 
-test('a tap queues the whole sura and plays it; every second end of the queue starts it over', async () => {
+test.each([1, 2])('on a player that reports %i event(s) per end, a tap queues the whole sura and every end of the queue starts it over', async (events) => {
+  player.queueEndedEventsPerEnd = events;
   await openMemorise();
   await tap(FATIHA);
   expect([takeCalls(), queued(), marked()]).toEqual([
@@ -48,12 +49,26 @@ test('a tap queues the whole sura and plays it; every second end of the queue st
     [`sura-row-${FATIHA}`],
   ]);
   const rounds: string[][] = [];
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 3; i++) {
     await endQueue();
     rounds.push(takeCalls());
   }
+  expect(rounds).toEqual([['reset', 'add', 'play'], ['reset', 'add', 'play'], ['reset', 'add', 'play']]);
+  expect([queued()[0], marked()]).toEqual(['Al-Fatiha 1', [`sura-row-${FATIHA}`]]);
+});
+
+test('on a player that reports two events per end, the first is ignored and the second starts the sura over', async () => {
+  player.queueEndedEventsPerEnd = 2;
+  await openMemorise();
+  await tap(FATIHA);
+  takeCalls();
+  const rounds: string[][] = [];
+  for (let i = 0; i < 4; i++) {
+    act(() => player.reportQueueEnded());
+    await settle();
+    rounds.push(takeCalls());
+  }
   expect(rounds).toEqual([[], ['reset', 'add', 'play'], [], ['reset', 'add', 'play']]);
-  expect(marked()).toEqual([`sura-row-${FATIHA}`]);
 });
 
 test('a paused sura resumes without a new queue; after another sura it is queued from its start', async () => {
@@ -72,20 +87,24 @@ test('a paused sura resumes without a new queue; after another sura it is queued
 });
 
 test('a second visit replaces the first one’s loop, with its own count, and the loop goes on after the screen closes', async () => {
+  player.queueEndedEventsPerEnd = 2;
   const { store, view } = await openMemorise();
   await tap(FATIHA);
-  await endQueue();
+  act(() => player.reportQueueEnded());
+  await settle();
   view.unmount();
 
   await openMemorise(store);
   expect(player.queueEndListeners()).toBe(1);
   await tap(ASR);
   takeCalls();
-  // The new visit counts from nought: its first end is ignored, whatever the first visit counted.
-  await endQueue();
+  // The new visit counts from nought: its first event is ignored, whatever the first visit counted.
+  act(() => player.reportQueueEnded());
+  await settle();
   expect(takeCalls()).toEqual([]);
   screen.unmount();
-  await endQueue();
+  act(() => player.reportQueueEnded());
+  await settle();
   expect([takeCalls(), queued()[0]]).toEqual([['reset', 'add', 'play'], 'Al-Asr 1']);
 });
 

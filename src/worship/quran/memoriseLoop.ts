@@ -11,13 +11,16 @@ const warn = (error: unknown) => console.warn('Looped recitation failed', error)
 
 /**
  * One visit of the memorising screen: which sura is marked as playing, which paused one still has
- * its queue in the player, and the queue-ended events counted since the visit began. Every second
- * such event queues the playing sura again from its first aya, also after the screen has closed.
+ * its queue in the player, and the queue-ended events counted since the visit began. At every end
+ * of the queue the playing sura is queued again from its first aya, also after the screen has
+ * closed. The events are counted, whichever queue caused them: a player that reports two per end
+ * starts the sura over on every second one, a player that reports one on each.
  */
 export class MemoriseSession {
   private playing: number | null = null;
   private lastPlayed: number | undefined;
-  private ended = false;
+  /** Queue-ended events since the last end of the queue that the loop acted on. */
+  private endEvents = 0;
   private suras: readonly SuraToLoop[] = [];
   /** The recitation addresses of the queue this visit put into the player last. */
   private queued = new Set<string>();
@@ -55,10 +58,10 @@ export class MemoriseSession {
     });
   }
 
-  /** The player's end of queue; every second one starts the playing sura over, while the player holds this visit's queue. */
+  /** The player's queue-ended event: its end of queue starts the playing sura over, while the player holds this visit's queue. */
   readonly onQueueEnded = () => {
-    this.ended = !this.ended;
-    if (this.ended) return;
+    this.endEvents = (this.endEvents + 1) % audioPlayer.queueEndedEventsPerEnd;
+    if (this.endEvents !== 0) return;
     const sura = this.suras.find((entry) => entry.id === this.playing);
     if (!sura) return;
     this.then(async () => {
