@@ -7,9 +7,10 @@ export type { ImageViewerProps, ViewedImage } from './imageViewerTypes';
 // The library has no browser build: it is looked up on the phones only, when a viewer first opens.
 const lib = (): typeof ImageViewingComponent => require('react-native-image-viewing').default;
 
-function DeviceImageViewer({ images, index, visible, onClose, onIndexChange }: ImageViewerProps) {
+function DeviceImageViewer({ images, index, visible, onClose, onIndexChange, footer }: ImageViewerProps) {
   if (!visible) return null;
   const ImageViewing = lib();
+  const Footer = () => <>{footer}</>;
   return (
     <ImageViewing
       images={images.map((image) => ({ uri: image.uri }))}
@@ -19,6 +20,7 @@ function DeviceImageViewer({ images, index, visible, onClose, onIndexChange }: I
       onImageIndexChange={onIndexChange}
       swipeToCloseEnabled
       doubleTapToZoomEnabled
+      FooterComponent={footer === undefined ? undefined : Footer}
     />
   );
 }

@@ -11,7 +11,7 @@ export const ZOOM_STEPS = [1, 2, 3] as const;
 export const nextZoom = (zoom: number): number => ZOOM_STEPS[(ZOOM_STEPS.indexOf(zoom as 1) + 1) % ZOOM_STEPS.length];
 
 /** The browser's viewer: one picture at a time, fitted; a click on it or on the lens zooms, the frame then scrolls. */
-export function BrowserImageViewer({ images, index, visible, onClose, onIndexChange }: ImageViewerProps) {
+export function BrowserImageViewer({ images, index, visible, onClose, onIndexChange, footer }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(index);
   const [zoom, setZoom] = useState(1);
@@ -62,6 +62,11 @@ export function BrowserImageViewer({ images, index, visible, onClose, onIndexCha
             </Pressable>
           </>
         ) : null}
+        {footer !== undefined ? (
+          <View style={styles.footer} pointerEvents="box-none">
+            {footer}
+          </View>
+        ) : null}
       </View>
     </Modal>
   );
@@ -83,4 +88,5 @@ const styles = StyleSheet.create({
   side: { position: 'absolute', top: '50%', width: 44, height: 64, marginTop: -32, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   left: { left: 0, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   right: { right: 0, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

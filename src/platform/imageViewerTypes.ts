@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface ViewedImage {
   uri: string;
 }
@@ -9,4 +11,6 @@ export interface ImageViewerProps {
   visible: boolean;
   onClose(): void;
   onIndexChange?(index: number): void;
+  /** Drawn over the viewer along its lower edge (the caller's buttons). */
+  footer?: ReactNode;
 }

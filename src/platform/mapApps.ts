@@ -19,7 +19,7 @@ const LINKS: Record<MapAppId, AppLink> = {
     probe: () => (ios() ? 'comgooglemaps://' : 'geo:0,0'),
     url: (lat, lng, name) => (ios() ? `comgooglemaps://?q=${name}&center=${lat},${lng}&daddr=${lat},${lng}` : `geo:${lat},${lng}?q=${lat},${lng}(${name})`),
   },
-  yandex: { probe: () => 'yandexmaps://', url: (lat, lng) => `yandexmaps://maps.yandex.ru/?pt=${lng},${lat}&z=16` },
+  yandex: { probe: () => 'yandexmaps://', url: (lat, lng, name) => `yandexmaps://maps.yandex.ru/?pt=${lng},${lat}&z=16&text=${name}` },
   uber: {
     probe: () => 'uber://',
     url: (lat, lng, name) => `uber://?action=setPickup&pickup=my_location&dropoff[latitude]=${lat}&dropoff[longitude]=${lng}&dropoff[nickname]=${name}`,

@@ -5,10 +5,13 @@ import type { PlaceRecord } from '../../core/types/place';
 import { RemoteImage } from '../../platform/image';
 import { ImageViewer } from '../../platform/imageViewer';
 import { webAddress } from '../../platform/webAddress';
-import { PhotoIcon } from '../../shell/ui/icons';
+import { CloseIcon, PhotoIcon } from '../../shell/ui/icons';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+import { ViewerButton, ViewerButtons } from '../../shell/ui/ViewerButtons';
 import { PointBackdrop } from './PointBackdrop';
 import { usePlacePhotos } from './usePlacePhotos';
+
+const ADD_AFTER_VIEWER_MS = 50;
 
 /** The place's photo, opening the viewer of all its photos; without one, the stand-in picture. Both let a user add a photo. */
 export function PhotoHeader({ place }: { place: PlaceRecord }) {
@@ -17,6 +20,12 @@ export function PhotoHeader({ place }: { place: PlaceRecord }) {
   const { pending, run } = useSingleFlight<'photo'>();
   const hasPhoto = webAddress(place.thumbnail) !== null;
   const add = () => run('photo', addPhoto);
+  const close = () => setViewing(false);
+  // The viewer goes first; the picker opens once it has.
+  const addFromViewer = () => {
+    close();
+    setTimeout(add, ADD_AFTER_VIEWER_MS);
+  };
 
   return (
     <View style={styles.frame}>
@@ -37,7 +46,18 @@ export function PhotoHeader({ place }: { place: PlaceRecord }) {
         <PhotoIcon width={20} height={20} fill="#333" />
         <Text style={styles.addText}>{t('param_Add_photo')}</Text>
       </Pressable>
-      <ImageViewer images={images} index={0} visible={viewing} onClose={() => setViewing(false)} />
+      <ImageViewer
+        images={images}
+        index={0}
+        visible={viewing}
+        onClose={close}
+        footer={
+          <ViewerButtons>
+            <ViewerButton tone="yellow" testID="point-viewer-close" icon={<CloseIcon width={14} height={14} fill="#333" />} title={t('param_close')} onPress={close} />
+            <ViewerButton tone="yellow" testID="point-viewer-add-photo" icon={<PhotoIcon width={18} height={18} fill="#333" />} title={t('param_Add_photo')} onPress={addFromViewer} />
+          </ViewerButtons>
+        }
+      />
     </View>
   );
 }

@@ -1,9 +1,19 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RatingStar } from '../../shell/ui/icons';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
 import { colors } from '../../shell/ui/colors';
 
 // Fixed sample pages for places with rooms, products or services; kept beside the card's tabs, not in its footer.
+
+/** A green round check, the service row's mark. */
+function CheckMark({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 50 50" testID="service-check">
+      <Circle cx={25} cy={25} r={24} fill={colors.green} />
+      <Path d="M14 26l8 8 15-17" stroke="#fff" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
 
 function Heading({ children }: { children: string }) {
   return <Text style={styles.heading}>{children}</Text>;
@@ -56,7 +66,7 @@ export function PointServicesTab() {
     <ScrollView style={styles.white}>
       <Heading>Услуги</Heading>
       <View style={styles.row}>
-        <RatingStar width={50} height={50} fill="#5dc362" />
+        <CheckMark size={50} />
         <Text style={[styles.name, styles.rowText]}>Консультация по сертификации</Text>
         <Text style={[styles.price, styles.bold]}>2 000 ₽</Text>
       </View>

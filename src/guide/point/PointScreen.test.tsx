@@ -184,6 +184,27 @@ describe('overview', () => {
     expect(platformFakes.imageViewer.current?.images).toHaveLength(images);
   });
 
+  test('over the photo viewer, close closes it and add-photo closes it, then starts the pick 50 ms later', async () => {
+    servePlaces(place(1, { thumbnail: 'https://media.example/t.jpg', photo: 'https://media.example/p.jpg' }));
+    fakeApi.override('POST', '/api/place/:id/photo/', () => ok({ id: 1 }));
+    open({ id: 1 });
+    await settle();
+    fireEvent.press(screen.getByTestId('point-photo'));
+    fireEvent.press(screen.getByTestId('point-viewer-close'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('point-photo'));
+    platformFakes.imagePicker.willPick();
+    fireEvent.press(screen.getByTestId('point-viewer-add-photo'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(49));
+    expect(platformFakes.imagePicker.requests).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(platformFakes.imagePicker.requests).toHaveLength(1);
+    await settle();
+    expect(platformFakes.alerts.titles()).toEqual(['Done']);
+  });
+
   test('a cancelled photo pick sends nothing', async () => {
     servePlaces(place(1));
     open({ id: 1 });
@@ -207,7 +228,7 @@ describe('overview', () => {
     expect(screen.queryAllByTestId(/^route-app-/).map((node) => node.props.testID)).toEqual(['route-app-yandex']);
     fireEvent.press(screen.getByTestId('route-app-yandex'));
     await settle();
-    expect(openURL).toHaveBeenCalledWith('yandexmaps://maps.yandex.ru/?pt=49.11,55.79&z=16');
+    expect(openURL).toHaveBeenCalledWith('yandexmaps://maps.yandex.ru/?pt=49.11,55.79&z=16&text=Kebab%20%26%20Co');
   });
 });
 

@@ -34,7 +34,7 @@ test.each([
 
 test('map apps get the position as numbers and the name percent-encoded', () => {
   const target = { latitude: 55.79, longitude: 49.1, name: 'Kebab & Co?x=1#' };
-  expect(mapAppUrl('yandex', target)).toBe('yandexmaps://maps.yandex.ru/?pt=49.1,55.79&z=16');
+  expect(mapAppUrl('yandex', target)).toBe('yandexmaps://maps.yandex.ru/?pt=49.1,55.79&z=16&text=Kebab%20%26%20Co%3Fx%3D1%23');
   expect(mapAppUrl('uber', target)).toContain('dropoff[nickname]=Kebab%20%26%20Co%3Fx%3D1%23');
   expect(mapAppUrl('google-maps', { ...target, latitude: Number.NaN })).toBeNull();
 });

@@ -10,8 +10,8 @@ import { showAlert } from '../../shell/ui/showAlert';
 const pick = () => new Promise<PickedPhoto | undefined>((resolve) => void pickPhoto({ onChange: resolve }));
 
 /**
- * The place's pictures for the viewer (its photo, then its further photos) and the upload of a new
- * one, which joins the list and is confirmed only once the backend took it.
+ * The place's pictures for the viewer (its photo, then its further photos, then those sent from here)
+ * and the upload of a new one, which joins the list and is confirmed only once the backend took it.
  */
 export function usePlacePhotos(place: PlaceRecord) {
   const [added, setAdded] = useState<string[]>([]);
@@ -30,5 +30,5 @@ export function usePlacePhotos(place: PlaceRecord) {
     setAdded((list) => [...list, photo.uri]);
     void showAlert(t('done'));
   };
-  return { images, addPhoto };
+  return { images, added, addPhoto };
 }

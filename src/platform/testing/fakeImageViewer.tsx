@@ -12,6 +12,7 @@ class FakeImageViewerControl {
       <View testID="image-viewer">
         <Text testID="image-viewer-shown">{props.images[props.index]?.uri}</Text>
         <Pressable accessibilityRole="button" testID="image-viewer-close" onPress={props.onClose} />
+        {props.footer}
       </View>
     );
   };

@@ -108,15 +108,21 @@ describe('the quantity and the basket', () => {
 
 describe('the photos', () => {
   test.each([
-    ['one photo: the single picture, the viewer at it', [photo(1)], 0, [media('full-1.png')]],
-    ['several: the strip, the viewer at the photo tapped', [photo(1), photo(2), photo(3)], 2, [1, 2, 3].map((n) => media(`full-${n}.png`))],
-  ])('%s', async (_case, photos, tapped, full) => {
+    ['one photo: the single picture, the viewer at it, closed by its cancel', [photo(1)], 0, [media('full-1.png')], 'image-viewer-close'],
+    [
+      'several: the strip, the viewer at the photo tapped, closed by the close button over it',
+      [photo(1), photo(2), photo(3)],
+      2,
+      [1, 2, 3].map((n) => media(`full-${n}.png`)),
+      'product-viewer-close',
+    ],
+  ])('%s', async (_case, photos, tapped, full, close) => {
     await card({ ...DATES, photos });
     expect(screen.queryByTestId('product-photo-strip') !== null).toBe(photos.length > 1);
     expect(platformFakes.imageViewer.current?.visible).toBe(false);
     fireEvent.press(screen.getByTestId(`product-photo-${tapped}`));
     expect(platformFakes.imageViewer.current).toMatchObject({ visible: true, index: tapped, images: full.map((uri) => ({ uri })) });
-    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    fireEvent.press(screen.getByTestId(close));
     expect(platformFakes.imageViewer.current?.visible).toBe(false);
   });
 

@@ -11,6 +11,7 @@ import { useCardRecord } from '../../shell/navigation/useCardRecord';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { StarRow } from '../../shell/ui/StarRow';
+import { ViewerButton, ViewerButtons } from '../../shell/ui/ViewerButtons';
 import { BasketFab } from '../BasketFab';
 import { priceText } from '../price';
 import { idField, textField } from '../fields';
@@ -147,6 +148,11 @@ export function ProductScreen({ id, productSlice, currency, basket_items, loadPr
         index={viewerAt ?? 0}
         visible={viewerAt !== null}
         onClose={() => setViewerAt(null)}
+        footer={
+          <ViewerButtons>
+            <ViewerButton tone="white" testID="product-viewer-close" title={t('param_close')} onPress={() => setViewerAt(null)} />
+          </ViewerButtons>
+        }
       />
     </View>
   );
