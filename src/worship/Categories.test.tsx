@@ -29,6 +29,11 @@ describe('Categories', () => {
     expect(tiles()).toEqual(expected);
   });
 
+  test('without the caller’s style a tile has its own: a basis of 95 and 15 below', () => {
+    render(<Categories />);
+    expect(screen.getByTestId('worship-tile-Compass')).toHaveStyle({ flexBasis: 95, marginBottom: 15 });
+  });
+
   test('each tile shows its title, opens its scene with no parameters and takes the caller’s style', () => {
     render(<Categories itemStyle={{ flexBasis: 0, marginBottom: 0 }} />);
     expect(screen.getByText('Sadaqah al-Fitr')).toBeTruthy();

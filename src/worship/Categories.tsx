@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t, Translator } from '../core/i18n/Translator';
 import { RUSSIAN_READING_LOCALES } from '../core/i18n/locales';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
@@ -58,7 +58,7 @@ export function Categories({ itemStyle, titleStyle }: CategoriesProps) {
         <SectionTile
           key={scene}
           testID={`worship-tile-${scene}`}
-          style={itemStyle}
+          style={[styles.tile, itemStyle]}
           titleStyle={titleStyle}
           title={t(titleKey)}
           picture={<Picture width={PICTURE_SIZE} height={PICTURE_SIZE} />}
@@ -68,3 +68,5 @@ export function Categories({ itemStyle, titleStyle }: CategoriesProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({ tile: { marginBottom: 15 } });

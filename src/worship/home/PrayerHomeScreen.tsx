@@ -20,7 +20,7 @@ export function PrayerHomeScreen({ city }: PrayerHomeScreenProps) {
     <ScrollView testID="worship-home" bounces={false} style={styles.page}>
       <SimpleHeader title={t('param_Worship')} city={city} pic={BACKGROUND} />
       <TileGrid style={styles.grid} testID="worship-grid">
-        <Categories itemStyle={styles.tile} />
+        <Categories />
       </TileGrid>
       <View>
         <HomeBlocks.QuranContainer />
@@ -37,5 +37,4 @@ export function PrayerHomeScreen({ city }: PrayerHomeScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   grid: { marginTop: 20, paddingHorizontal: 10, alignItems: 'flex-end' },
-  tile: { marginBottom: 15 },
 });

@@ -91,6 +91,19 @@ describe('the prayer-times screen', () => {
     expect(fakeApi.requests[0].url).toContain(`calc_method_asr=${note === 'salat_hanafi' ? 2 : 1}`);
   });
 
+  test('the note follows a change of the user’s school made while the screen is open', async () => {
+    await open(new Date(2026, 4, 15, 10, 0));
+    expect(screen.getByTestId('namaz-note')).toHaveTextContent(Translator.t('salat_shafii'));
+    act(() => {
+      Api.user.madhhab = 2;
+    });
+    expect(screen.getByTestId('namaz-note')).toHaveTextContent(Translator.t('salat_hanafi'));
+    act(() => {
+      Api.user.madhhab = 1;
+    });
+    expect(screen.getByTestId('namaz-note')).toHaveTextContent(Translator.t('salat_shafii'));
+  });
+
   test('a reminder switch cycles azan → off → alarm → azan, saving each mode under its stored name and re-planning the month', async () => {
     await open(new Date(2026, 4, 15, 10, 0));
     const planned = () => platformFakes.notifications.scheduled.filter((n) => n.title.endsWith(' Dhuhr')).map((n) => n.channelId);

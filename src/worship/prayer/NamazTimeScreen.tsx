@@ -105,9 +105,14 @@ export function NamazTimeScreen({ city, schedule, rawSchedule, monthFailure, loa
             </Pressable>
           </View>
           {day ? (
-            <Text style={styles.note} testID="namaz-note">
-              {t(asrNoteKey(city))}
-            </Text>
+            // The school follows the user's choice as it changes elsewhere.
+            <Observer>
+              {() => (
+                <Text style={styles.note} testID="namaz-note">
+                  {t(asrNoteKey(city))}
+                </Text>
+              )}
+            </Observer>
           ) : monthFailed ? (
             <LoadFailed light onRetry={load} testID="namaz-month-failed" />
           ) : (
