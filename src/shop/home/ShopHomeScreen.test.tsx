@@ -46,10 +46,13 @@ describe('the shop home', () => {
     expect(screen.getAllByTestId(/^shop-tile-/)).toHaveLength(3);
   });
 
-  test('the catalog tile opens the catalog, a heading its products; new items and the sale do nothing', async () => {
+  test('the catalog tile opens the catalog, a heading its products; new items and the sale are no buttons and do nothing', async () => {
     answer(HEADINGS, listOf({ id: 29, title: 'Books' }));
     renderWithStore(<HomeScreenContainer />);
     await settle();
+    const tiles = within(screen.getByTestId('shop-home-tiles'));
+    expect(tiles.getAllByRole('button').map((tile) => tile.props.testID)).toEqual(['shop-tile-catalog']);
+    for (const tile of ['shop-tile-new-items', 'shop-tile-sale']) expect(screen.getByTestId(tile).props.onStartShouldSetResponder).toBeUndefined();
     for (const tile of ['shop-tile-new-items', 'shop-tile-sale', 'shop-tile-catalog', 'shop-heading-29']) fireEvent.press(screen.getByTestId(tile));
     expect(push.mock.calls).toEqual([['ShopCatalogAll'], ['ShopCatalogIn', { headingId: 29, name: 'Books' }]]);
   });

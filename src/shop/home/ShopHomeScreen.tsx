@@ -26,13 +26,11 @@ export interface ShopHomeScreenProps {
   loadRubrics(): unknown;
 }
 
-const noAction = () => undefined;
-
-/** The section's tiles, in their order; only the catalog opens anything yet. */
-const SECTION_TILES: ReadonlyArray<{ name: string; title: TextKey; Picture: ComponentType; open(): void }> = [
+/** The section's tiles, in their order; only the catalog opens anything, the others are not touchable. */
+const SECTION_TILES: ReadonlyArray<{ name: string; title: TextKey; Picture: ComponentType; open?(): void }> = [
   { name: 'catalog', title: 'param_Catalog', Picture: CatalogPicture, open: () => NavigationActions.push('ShopCatalogAll') },
-  { name: 'new-items', title: 'new_items', Picture: NewItemsPicture, open: noAction },
-  { name: 'sale', title: 'param_Sale', Picture: SalePicture, open: noAction },
+  { name: 'new-items', title: 'new_items', Picture: NewItemsPicture },
+  { name: 'sale', title: 'param_Sale', Picture: SalePicture },
 ];
 
 /** A top-level heading's tile; a heading without a picture of its own gets none. */

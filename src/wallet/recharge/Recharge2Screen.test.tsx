@@ -26,9 +26,11 @@ afterEach(() => {
   Api.user.setToken(null);
 });
 
-test('the code travels as typed, as one path segment, signed in', async () => {
+test('the code travels as typed, lower case kept, as one path segment, signed in', async () => {
   renderWithStore(<Recharge2Container />);
+  expect(field().props.autoCapitalize).toBe('none');
   type('ramadan/2027 ');
+  expect(field().props.value).toBe('ramadan/2027 ');
   await press();
   expect(activations()).toEqual(['/api/voucher/ramadan%2F2027%20/use/']);
   expect(fakeApi.requests.at(-1)?.headers.authorization).toBe(`Token ${AMINA.token}`);

@@ -53,7 +53,8 @@ export function Recharge2Screen(props: Recharge2ScreenProps) {
             testID="voucher-code"
             value={code ?? ''}
             onChangeText={setCode}
-            autoCapitalize="characters"
+            // The code goes as typed: neither the keyboard nor the field changes its letters.
+            autoCapitalize="none"
             autoCorrect={false}
             style={styles.field}
           />

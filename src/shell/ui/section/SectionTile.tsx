@@ -8,7 +8,8 @@ export interface SectionTileProps {
   title: string;
   /** The tile's picture, drawn in a 50 by 50 box. */
   picture: ReactNode;
-  onPress(): void;
+  /** Without it the tile is a picture and a caption only: no button, no press feedback. */
+  onPress?(): void;
   /** Laid over the tile's own style: the caller's values win (a margin, a basis). */
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -17,6 +18,21 @@ export interface SectionTileProps {
 
 /** A section home's icon tile: a picture over its caption, a basis of 95 and 30 below. */
 export function SectionTile({ title, picture, onPress, style, titleStyle, testID }: SectionTileProps) {
+  const content = (
+    <>
+      <View style={styles.picture}>{picture}</View>
+      <Text style={[styles.title, titleStyle]} numberOfLines={2}>
+        {title}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.tile, style]}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,10 +40,7 @@ export function SectionTile({ title, picture, onPress, style, titleStyle, testID
       onPress={onPress}
       style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
     >
-      <View style={styles.picture}>{picture}</View>
-      <Text style={[styles.title, titleStyle]} numberOfLines={2}>
-        {title}
-      </Text>
+      {content}
     </Pressable>
   );
 }
