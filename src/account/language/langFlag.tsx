@@ -7,19 +7,22 @@ import { FIELD_H, FIELD_W } from './flags/shapes';
 import { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGE_CODES } from './languages';
 
 export interface FlagPictureProps {
-  /** The badge's diameter in points. */
+  /** The round badge's diameter in points. */
   size?: number;
+  /** A small oblong flag of this width and height in place of the round badge. */
+  oblong?: { width: number; height: number };
 }
 
-/** A language's flag, drawn as a round badge. */
+/** A language's flag, drawn as a round badge or a small oblong. */
 export type FlagPicture = (props: FlagPictureProps) => ReactElement;
 
 function flagPicture(code: LocaleCode): FlagPicture {
   const Art = FLAG_ART[code];
-  function Flag({ size = 28 }: FlagPictureProps) {
+  function Flag({ size = 28, oblong }: FlagPictureProps) {
+    const { width, height } = oblong ?? { width: size, height: size };
     return (
-      <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]} testID={`flag-${code}`}>
-        <Svg width={size} height={size} viewBox={`0 0 ${FIELD_W} ${FIELD_H}`} preserveAspectRatio="xMidYMid slice">
+      <View style={[styles.badge, { width, height, borderRadius: oblong ? 2 : size / 2 }]} testID={`flag-${code}`}>
+        <Svg width={width} height={height} viewBox={`0 0 ${FIELD_W} ${FIELD_H}`} preserveAspectRatio="xMidYMid slice">
           <Art />
         </Svg>
       </View>

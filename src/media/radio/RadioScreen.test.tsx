@@ -69,9 +69,9 @@ describe('the radio list', () => {
     expect(screen.queryByTestId('radio-load-more')).toBeNull();
   });
 
-  test('a station of a language without a flag shows the English one', async () => {
+  test('a station of a language without a flag shows the English one, 26 by 16 over the logo', async () => {
     await openRadio('xx');
-    expect(screen.getByTestId('flag-en')).toBeTruthy();
+    expect(screen.getByTestId('flag-en')).toHaveStyle({ width: 26, height: 16 });
   });
 
   test('a failed list is told with the network toast', async () => {

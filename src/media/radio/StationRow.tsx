@@ -14,6 +14,8 @@ export interface StationRowProps {
   togglePlay(station: Partial<RadioStation>): void;
 }
 
+const FLAG = { width: 26, height: 16 };
+
 /** One station: its logo with the language's flag, its name, and the play or pause button. */
 export const StationRow = memo(function StationRow({ item, playing, togglePlay }: StationRowProps) {
   const Flag = langFlag(item.language);
@@ -24,7 +26,7 @@ export const StationRow = memo(function StationRow({ item, playing, togglePlay }
       <View style={styles.logoBox}>
         <RemoteImage uri={item.logo_thumbnail} style={styles.logo} />
         <View style={styles.flag}>
-          <Flag size={22} />
+          <Flag oblong={FLAG} />
         </View>
       </View>
       {/* The line break keeps every name block two lines high. */}

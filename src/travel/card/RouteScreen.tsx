@@ -42,7 +42,7 @@ export function RouteScreen({ routeId, routeSlice, locale, loadRoute }: RouteScr
       <RatingBar mean={mean} ratingText={routeRatingText(mean)} reviews={reviews} />
       <Text style={styles.name}>{shownText(record.name)}</Text>
       <View style={styles.chips}>
-        <RouteChips route={record} />
+        <RouteChips route={record} toned />
       </View>
       <Text style={styles.heading}>{t('description')}</Text>
       <Text style={styles.desc}>{shownText(record.desc)}</Text>

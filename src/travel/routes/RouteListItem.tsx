@@ -10,13 +10,22 @@ import { offerTileStyles } from '../offerTileStyles';
 import { priceText, shownText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
 
-/** The chips a route shows on its tile and its card: hours, smallest group and price per person. */
-export function RouteChips({ route }: { route: RouteRecord }) {
+/**
+ * The chips a route shows on its tile and its card: hours, smallest group and price per person. The
+ * card's stand out: the first two in green, the price in yellow.
+ */
+export function RouteChips({ route, toned = false }: { route: RouteRecord; toned?: boolean }) {
   return (
-    <View style={styles.chips}>
-      <OfferChip value={shownText(route.duration)} caption={t('hour')} testID="chip-hours" />
-      <OfferChip value={shownText(route.min_group_size)} caption={t('min_group')} testID="chip-group" />
-      <OfferChip value={priceText(route) ?? ''} caption={t('per_client')} icon={<PriceTagIcon />} testID="chip-price" />
+    <View style={[styles.chips, toned && styles.tonedChips]}>
+      <OfferChip value={shownText(route.duration)} caption={t('hour')} tone={toned ? 'green' : undefined} testID="chip-hours" />
+      <OfferChip value={shownText(route.min_group_size)} caption={t('min_group')} tone={toned ? 'green' : undefined} testID="chip-group" />
+      <OfferChip
+        value={priceText(route) ?? ''}
+        caption={t('per_client')}
+        icon={<PriceTagIcon fill={toned ? '#1e1e1e' : undefined} />}
+        tone={toned ? 'yellow' : undefined}
+        testID="chip-price"
+      />
     </View>
   );
 }
@@ -43,4 +52,5 @@ export function RouteListItem({ route }: { route: RouteRecord }) {
 const styles = StyleSheet.create({
   name: { ...fonts.bold, fontSize: 16, color: colors.text, marginBottom: 14 },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
+  tonedChips: { gap: 8 },
 });
