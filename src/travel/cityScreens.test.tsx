@@ -31,9 +31,16 @@ describe('the transport overview', () => {
     renderWithStore(<TransportContainer />);
     await settle();
     expect(ids(/^transport-[a-z]+$/)).toEqual(['transport-railstation', 'transport-airport', 'transport-taxi', 'transport-autobus', 'transport-metro']);
-    expect(textOf('transport-metro-line')).toBe('Ticket 40');
+    expect(textOf('transport-metro-line')).toBe('Ticket ₽ 40');
     for (const kind of ['railstation', 'airport', 'taxi', 'autobus', 'metro']) fireEvent.press(screen.getByTestId(`transport-${kind}`));
     expect(push.mock.calls).toEqual([['TravelRailstations'], ['TravelAirports'], ['TravelTaxi'], ['TravelMetro']]);
+  });
+
+  test('a fare without a currency shows the ticket and the price alone', async () => {
+    answer('/api/travel/transport/:id/', () => ok({ metro: { price: 40 } }));
+    renderWithStore(<TransportContainer />);
+    await settle();
+    expect(textOf('transport-metro-line')).toBe('Ticket 40');
   });
 });
 

@@ -2,6 +2,7 @@ import { getDistance } from 'geolib';
 import pick from 'lodash/pick';
 import type { NewPlaceBody, PlaceRecord } from '../../../src/core/types/place';
 import { MAP_ONLY_PLACES } from '../fixtures/mapPlaces';
+import { PLACE_REVIEW_COUNT } from '../fixtures/placeReviews';
 import { PLACES } from '../fixtures/places';
 import { STREET_PLACES } from '../fixtures/streetPlaces';
 import { type Loc, langOf, localize, mediaUrl } from '../fixtures/resources-common';
@@ -11,8 +12,10 @@ import { toPoint } from './location';
 // Places only other records lead to (an event's hall, the place of the push cards): cards, never lists.
 const LINKED_PLACES: Partial<PlaceRecord>[] = [
   { id: 9101, name: 'Nur Cultural Centre', pos: '55.7963,49.1088', level: 4, rating: 4.8 },
+  { id: 9102, name: 'Halal Expo Hall', pos: '55.8216,49.0879', level: 3, rating: 4.5 },
+  { id: 9103, name: 'Family Park Yashlek', pos: '55.7705,49.1513', level: 5, rating: 4.2 },
   { id: 10001, name: 'Cafe Bereket', pos: '55.7887,49.1221', level: 3, rating: 4.5 },
-];
+].map((place) => ({ ...place, review_count: PLACE_REVIEW_COUNT }));
 
 /** The nearest-place search looks this far around the point. */
 const NEAREST_RADIUS_M = 5000;

@@ -115,10 +115,19 @@ export function commerceRoutes(): Route[] {
       } catch {
         return invalid('The basket could not be read.');
       }
-      const sum = lines.reduce((total, line) => {
+      const products = lines.flatMap((line) => {
         const product = SHOP_PRODUCTS.find((item) => item.id === Number(line.id));
-        return total + (product ? inCurrency(product.usd, order.user_currency).amount * Number(line.amount) : 0);
-      }, 0);
+        return product ? [{ product, amount: Number(line.amount) }] : [];
+      });
+      const goods = products.reduce((total, { product, amount }) => total + inCurrency(product.usd, order.user_currency).amount * amount, 0);
+      // What the user pays: the goods and the chosen delivery of every seller they come from.
+      const sellers = new Set(products.map(({ product }) => product.seller));
+      const price = order.param_delivery === 'post' ? 'deliver_price' : 'deliver_price_fast';
+      const delivery = SHOP_SELLERS.flatMap((seller, index) => (sellers.has(seller.id) ? sellerContracts(seller.id, index) : [])).reduce(
+        (total, contract) => total + Number(contract[price]),
+        0,
+      );
+      const sum = goods + delivery;
       const number = orderNumber();
       return created({ customerNumber: order.user_phone, sum: Math.round(sum * 100) / 100, orderNumber: number });
     }),

@@ -55,3 +55,33 @@ test('the next date of each holiday is today or later, nearest first', async () 
   expect([...dates].sort()).toEqual(dates);
   expect(results.map((item) => item.id).sort()).toEqual([1, 2, 3, 4, 5, 6]);
 });
+
+describe('the sample data agrees with itself', () => {
+  const post = (url: string, body: unknown) => fakeApi.handle('POST', url, { 'Accept-Language': 'en' }, body);
+  const results = async (url: string) => ((await get(url)).body as { results: Array<Record<string, unknown>> }).results;
+
+  test.each(['fast', 'post'])('a shop order’s sum is the goods and the %s delivery of their seller', async (delivery) => {
+    const product = (await get('/api/shop/catalogitem/201/?currency=RUB')).body as { seller: number; currency_price: string };
+    const contracts = await results(`/api/shop/sellercontract/?place_id_in=${product.seller}`);
+    const fee = contracts.reduce((total, contract) => total + Number(contract[delivery === 'post' ? 'deliver_price' : 'deliver_price_fast']), 0);
+    const order = { user_name: 'Amina', user_phone: '+79170000000', user_currency: 'RUB', param_delivery: delivery, basket_content: '[{"id":201,"amount":2}]' };
+    const reply = await post('/api/shop/basket/', order);
+    expect(fee).toBeGreaterThan(0);
+    expect((reply.body as { sum: number }).sum).toBeCloseTo(2 * Number(product.currency_price) + fee, 2);
+  });
+
+  test('a place’s review count is the number of its reviews', async () => {
+    for (const id of [10000, 9101]) {
+      const place = (await get(`/api/place/${id}/`)).body as { review_count: number };
+      expect([id, place.review_count]).toEqual([id, (await results(`/api/review/?place=${id}`)).length]);
+    }
+  });
+
+  test('every event’s place has a card, and the metro fare its currency', async () => {
+    for (const event of await results('/api/event/?limit=10')) {
+      const place = event.place as { id: number };
+      expect([place.id, (await get(`/api/place/${place.id}/`)).status]).toEqual([place.id, 200]);
+    }
+    expect((await results('/api/travel/metro/'))[0]).toMatchObject({ price: 40, currency: { sign: '₽' } });
+  });
+});
