@@ -104,6 +104,12 @@ test('a place card from a catalog: every tab, a review sent to the backend, and 
   const card = scene(page, 'Point');
   await card.getByTestId('point-info').waitFor({ timeout: 15000 });
   await harness.shoot(page, 'guide-card-overview');
+  // The photo viewer carries the card's own buttons, close and add a photo, over its lower edge.
+  await card.getByTestId('point-photo').click();
+  await page.getByTestId('point-viewer-add-photo').waitFor();
+  await harness.shoot(page, 'guide-card-viewer');
+  await page.getByTestId('point-viewer-close').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
   await card.getByTestId('point-route').waitFor();
   await card.getByTestId('point-map').scrollIntoViewIfNeeded();
   await harness.shoot(page, 'guide-card-overview-below');

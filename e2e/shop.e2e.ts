@@ -56,7 +56,7 @@ test('a product card: the viewer, the quantity, the basket button, a similar pro
   await card.getByTestId('product-photo-1').click();
   await page.getByTestId('image-viewer').waitFor();
   await harness.shoot(page, 'shop-7-viewer');
-  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('product-viewer-close').click();
   await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
 
   await card.getByTestId('product-plus').click();
