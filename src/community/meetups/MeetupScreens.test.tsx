@@ -65,7 +65,8 @@ test('the page shows the start with the year and the thumbnail for a place witho
   fireEvent.press(screen.getByTestId('meetup-attend'));
   await settle();
   expect(fakeApi.requests.map((request) => `${request.method} ${request.url}`)).toEqual(['POST /api/soc/meetup/9/participate/']);
-  expect(platformFakes.alerts.titles()).toEqual(['Done']);
+  // A notice: the one OK button.
+  expect(platformFakes.alerts.alerts()).toEqual([{ title: 'Done', buttons: ['OK'] }]);
   expect(screen.getByTestId(`participant-${AMINA.record.id}`)).toBeTruthy();
 });
 

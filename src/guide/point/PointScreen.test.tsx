@@ -169,8 +169,8 @@ describe('overview', () => {
   });
 
   test.each([
-    ['accepted', ok({ id: 1 }), ['Done'], 2],
-    ['refused', { status: 500, body: { detail: 'Disk full' } } as FakeReply, ['Error'], 1],
+    ['accepted', ok({ id: 1 }), [{ title: 'Done', buttons: ['OK'] }], 2],
+    ['refused', { status: 500, body: { detail: 'Disk full' } } as FakeReply, [{ title: 'Error', message: 'Disk full', buttons: ['OK'] }], 1],
   ])('an %s photo upload', async (_name, reply, alerts, images) => {
     servePlaces(place(1, { thumbnail: 'https://media.example/t.jpg', photo: 'https://media.example/p.jpg' }));
     fakeApi.override('POST', '/api/place/:id/photo/', () => reply);
@@ -179,7 +179,8 @@ describe('overview', () => {
     platformFakes.imagePicker.willPick();
     fireEvent.press(screen.getByTestId('point-add-photo'));
     await settle();
-    expect(platformFakes.alerts.titles()).toEqual(alerts);
+    // Notices, each with the one OK button.
+    expect(platformFakes.alerts.alerts()).toEqual(alerts);
     fireEvent.press(screen.getByTestId('point-photo'));
     expect(platformFakes.imageViewer.current?.images).toHaveLength(images);
   });

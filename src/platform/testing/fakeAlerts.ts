@@ -1,4 +1,11 @@
-import type { AlertRequest, Alerts } from '../alert';
+import { DEFAULT_OK_TEXT, type AlertRequest, type Alerts } from '../alertTypes';
+
+/** An alert as the user would see it: its title, its message and its buttons' labels in order. */
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: string[];
+}
 
 /** Records the alerts shown and answers each as the test says (OK unless told). */
 export class FakeAlerts implements Alerts {
@@ -17,5 +24,14 @@ export class FakeAlerts implements Alerts {
   /** The titles shown, in order. */
   titles(): string[] {
     return this.shown.map((request) => request.title);
+  }
+
+  /** Each alert shown, with its buttons as the platform draws them: cancel first, then OK. */
+  alerts(): ShownAlert[] {
+    return this.shown.map(({ title, message, okText = DEFAULT_OK_TEXT, cancelText }) => ({
+      title,
+      ...(message === undefined ? {} : { message }),
+      buttons: cancelText === undefined ? [okText] : [cancelText, okText],
+    }));
   }
 }
