@@ -49,6 +49,7 @@ describe('the rating of the cards', () => {
     ['5 and 5', rated(5, 5), { filled: 5, empty: 0 }, 'Rating: 5', 'Rating: 5'],
     ['4 and 5', rated(4, 5), { filled: 4, empty: 1 }, 'Rating: 4.5', 'Rating: 4.5'],
     ['none', [], { filled: 0, empty: 5 }, null, 'Rating: 0'],
+    ['0 and 0', rated(0, 0), { filled: 0, empty: 5 }, null, 'Rating: 0'],
   ])('reviews rated %s', (_, reviews, stars, tourText, routeText) => {
     const mean = ratingMean(reviews);
     expect(meanStars(mean)).toEqual(stars);

@@ -138,6 +138,17 @@ describe('the tour card', () => {
     expect(screen.getByTestId('book-offer')).toBeTruthy();
   });
 
+  test('a tour whose reviews average 0: no stars on and no rating text, but its count and reviews', async () => {
+    const zero = (id: number) => ({ id, username: 'Amina', rating: 0, msg: 'Hm', create: '2026-03-04T10:00:00Z' });
+    answer(TOUR, () => ok({ id: 4, name: 'Quiet week', city: {}, reviews: [zero(1), zero(2)], currency: null }));
+    renderWithStore(<TourContainer tourId={4} />);
+    await settle();
+    expect(stars()).toEqual([0, 5]);
+    expect(screen.queryByTestId('rating-text')).toBeNull();
+    expect(screen.getByTestId('reviews-count').props.children).toBe('Reviews: 2');
+    expect(screen.getByTestId('review-list')).toBeTruthy();
+  });
+
   test.each([
     ['without a currency there is no price panel', 3, {}, 'tour-price'],
     ['a hotel position with no real point draws no map', 1, { hotel: { stars: 3, place: { name: 'Nowhere', pos: 'x,y' } } }, 'hotel-map'],

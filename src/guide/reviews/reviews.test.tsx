@@ -1,11 +1,14 @@
 // Review rows, the reviews tab and the review form against the store and the fake backend.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import type { FakeReply } from '../../../dev/fake-api/types';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { PlaceRecord } from '../../core/types/place';
 import { platformFakes } from '../../platform/testing';
 import { renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { RatingStar } from '../../shell/ui/icons';
+import { STAR_ON } from '../../shell/ui/StarRow';
 import { PointReviewsTab } from '../point/PointReviewsTab';
 import { Review } from './Review';
 import { cardStars, reviewStars } from './stars';
@@ -28,7 +31,10 @@ const posted = () => fakeApi.requests.filter((request) => request.method === 'PO
 const openTab = () => renderWithStore(<PointReviewsTab point={PLACE} reviews={REVIEWS} locale="en" toggleTab={() => undefined} />);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('star rules', () => {
   test.each([
@@ -75,6 +81,10 @@ describe('the review form', () => {
   const formRating = () =>
     [1, 2, 3, 4, 5].filter((k) => screen.getByTestId(`review-star-${k}`).props.accessibilityState?.selected).length;
 
+  // The star pictures drawn lit, left to right.
+  const litStars = () =>
+    [1, 2, 3, 4, 5].map((k) => within(screen.getByTestId(`review-star-${k}`)).UNSAFE_getByType(RatingStar).props.fill === STAR_ON);
+
   test('starts at three stars; a star sets the rating to its place', () => {
     openForm();
     expect(formRating()).toBe(3);
@@ -86,14 +96,27 @@ describe('the review form', () => {
     expect(formRating()).toBe(5);
   });
 
-  test('an accepted review is confirmed and the form closes; no name is sent as null', async () => {
+  test('after each tap the stars up to the tapped one are lit, the rest not', () => {
+    openForm();
+    expect(litStars()).toEqual([true, true, true, false, false]);
+    for (const k of [5, 1, 4, 2, 3]) {
+      fireEvent.press(screen.getByTestId(`review-star-${k}`));
+      expect(litStars()).toEqual([1, 2, 3, 4, 5].map((star) => star <= k));
+    }
+  });
+
+  test.each([
+    ['iOS', 'ios', 'ios'],
+    ['Android', 'android', 'and'],
+  ] as const)('on %s an accepted review is sent with platform %p and confirmed; no name is sent as null', async (_phone, os, platform) => {
+    jest.replaceProperty(Platform, 'OS', os);
     openForm();
     fireEvent.press(screen.getByTestId('review-star-5'));
     fireEvent.changeText(screen.getByTestId('review-text'), 'Great samsa');
     fireEvent.press(screen.getByTestId('review-send'));
     await settle();
     expect(posted().map((request) => request.body)).toEqual([
-      { place: 101, language: 'en', rating: 5, platform: expect.stringMatching(/^(ios|and)$/), msg: 'Great samsa', username: null },
+      { place: 101, language: 'en', rating: 5, platform, msg: 'Great samsa', username: null },
     ]);
     expect(toastTexts()).toEqual(['Thank you! Your review will be published once it is verified.']);
     expect(screen.queryByTestId('add-review')).toBeNull();
