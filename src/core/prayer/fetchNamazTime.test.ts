@@ -11,6 +11,7 @@ import { monthOf } from './testing/monthFixture';
 
 const city: CityRecord = { id: 7, name: 'Bursa', madhhab: 0 };
 const march = monthOf(2025, 2, 31);
+const withDay = (index: number, change: object) => march.map((day, at) => (at === index ? { ...day, ...change } : day));
 const namazRequests = () => fakeApi.requests.filter((r) => r.url.startsWith('/api/namaz/'));
 
 async function fetchMarch(store = createAppStore(), target: CityRecord = city) {
@@ -95,13 +96,45 @@ describe('fetchNamazTime', () => {
     expect(Object.keys(days[9].times)).toEqual(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha']);
   });
 
+  describe('what a month may leave out', () => {
+    const { sunrise: _left, ...noSunrise } = march[29].times;
+    // The reminders planned from 30 March, 12:00, to the month's end, as "day hh:mm".
+    const planned = () =>
+      platformFakes.notifications.scheduled.map(({ fireAt }) => {
+        const at = new Date(fireAt);
+        return `${at.getDate()} ${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+      });
+    const lastDays = ['30 12:30', '30 16:40', '30 19:55', '30 21:10', '31 03:12', '31 12:30', '31 16:40', '31 19:55', '31 21:10'];
+    test.each<[string, unknown, unknown, string[]]>([
+      ['a full month', march, march, lastDays],
+      ['a month without its 31st', march.slice(0, 30), march.slice(0, 30), lastDays.slice(0, 4)],
+      ['a month without its 30th', [...march.slice(0, 29), march[30]], [...march.slice(0, 29), march[30]], lastDays.slice(4)],
+      ['a day without sunrise', withDay(29, { times: noSunrise }), withDay(29, { times: noSunrise }), lastDays],
+      ['a day without times', withDay(29, { times: undefined }), withDay(29, { times: {} }), lastDays.slice(4)],
+      [
+        'times with seconds',
+        withDay(29, { times: { ...march[29].times, dhuhr: '12:30:45', isha: '21:10:00' } }),
+        march,
+        lastDays,
+      ],
+    ])('%s is kept, shown and planned for the times it has', async (_label, reply, kept, reminders) => {
+      jest.setSystemTime(new Date(2025, 2, 30, 12, 0));
+      fakeApi.override('GET', '/api/namaz/', () => ok(reply));
+      const store = await fetchMarch();
+      expect(store.getState().namaz.schedule).toEqual(kept);
+      expect((await SettingsAsync.getNamazSchedule())?.schedule).toEqual(kept);
+      expect(planned()).toEqual(reminders);
+    });
+  });
+
   describe('a month that can\'t be used', () => {
-    const withDay = (index: number, change: object) => march.map((day, at) => (at === index ? { ...day, ...change } : day));
     test.each<[string, unknown]>([
       ['one time of the wrong type', withDay(9, { times: { ...march[9].times, maghrib: 1518 } })],
       ['one time that is no clock time', withDay(9, { times: { ...march[9].times, asr: '25:61' } })],
-      ['a day missing', march.slice(1)],
+      ['a day without its date', withDay(9, { date: undefined })],
       ['days out of order', [march[1], march[0], ...march.slice(2)]],
+      ['a day twice', [march[0], ...march.slice(0, 30)]],
+      ['no day at all', []],
       ['a day of another month', withDay(30, { date: '2025-04-01' })],
       ['no list at all', { detail: 'x' }],
     ])('%s is neither kept, nor planned, nor shown', async (_label, reply) => {

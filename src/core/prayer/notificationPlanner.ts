@@ -49,8 +49,8 @@ export function planReminders(city: CityRecord, month: RawMonthSchedule, now: Da
   localNotifications.cancelAll();
   for (const channel of PRAYER_CHANNELS) localNotifications.setChannel(channel);
 
-  const dayCount = schedule.monthly().length;
-  for (let dayNumber = now.getDate(); dayNumber <= dayCount && counter > 0; dayNumber += 1) {
+  // To the calendar's month end: a day the month leaves out has no reminders, the days after it do.
+  for (let dayNumber = now.getDate(); counter > 0; dayNumber += 1) {
     const date = new Date(year, monthIndex, dayNumber);
     if (date.getMonth() !== monthIndex) break;
     const day = schedule.dailySchedule(date);

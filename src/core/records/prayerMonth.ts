@@ -1,40 +1,52 @@
-// A month of prayer times is kept for the whole month and planned into reminders, so one that
-// can't be used must never be kept: every day of the month, in order, with six clock times.
+// A month of prayer times is kept for the whole month and planned into reminders. What the backend
+// leaves out is simply not there (a day it skips has no times, a day without sunrise has none);
+// what it sends of the wrong type spoils the month, which is then neither kept nor planned.
 import * as v from 'valibot';
 import type { NamazScheduleCache, PrayerDay, RawMonthSchedule } from '../types/prayer';
 import { readAs, wholeNumber, type Shape } from './check';
 
-const clock = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/));
+/** "HH:mm", or "HH:mm:ss" read as its minute. */
+const clock = v.pipe(
+  v.string(),
+  v.regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/),
+  v.transform((time) => time.slice(0, 5)),
+);
+
+const time = v.optional(clock);
 
 const PrayerDayShape: Shape<PrayerDay> = v.looseObject({
   date: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
-  times: v.looseObject({ fajr: clock, sunrise: clock, dhuhr: clock, asr: clock, maghrib: clock, isha: clock }),
+  times: v.optional(v.looseObject({ fajr: time, sunrise: time, dhuhr: time, asr: time, maghrib: time, isha: time }), {}),
 }) as Shape<PrayerDay>;
 
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The days of a raw month (a list, or a record of days), in their order. */
-function daysOf(raw: unknown): unknown[] | null {
-  if (Array.isArray(raw)) return raw;
-  if (raw !== null && typeof raw === 'object') return Object.values(raw);
+/** The days of a raw month (a list, or a record of days), each with its key. */
+function entriesOf(raw: unknown): Array<[string, unknown]> | null {
+  if (Array.isArray(raw)) return raw.map((day, index) => [String(index), day]);
+  if (raw !== null && typeof raw === 'object') return Object.entries(raw);
   return null;
 }
 
 /**
- * The raw month when it can be used for `month` (from 1) of `year`: each day of that month in
- * order from the 1st, each with its six times as "HH:mm"; null otherwise. The month is given
- * back as it came, a list or a record.
+ * The raw month when it can be used for `month` (from 1) of `year`: days of that month in calendar
+ * order, some perhaps left out, each with the times it has as "HH:mm"; null otherwise. The month
+ * is given back in the form it came, a list or a record.
  */
 export function usableMonth(raw: unknown, year: number, month: number): RawMonthSchedule | null {
-  const days = daysOf(raw);
-  if (!days || days.length !== daysIn(year, month)) return null;
-  const fits = days.every((day, index) => {
-    const checked = readAs(PrayerDayShape, day);
-    return checked !== null && checked.date === `${year}-${pad(month)}-${pad(index + 1)}`;
-  });
-  return fits ? (raw as RawMonthSchedule) : null;
+  const entries = entriesOf(raw);
+  if (!entries || entries.length === 0 || entries.length > daysIn(year, month)) return null;
+  const monthDates = new Set(Array.from({ length: daysIn(year, month) }, (_, i) => `${year}-${pad(month)}-${pad(i + 1)}`));
+  const days: Array<[string, PrayerDay]> = [];
+  for (const [key, value] of entries) {
+    const day = readAs(PrayerDayShape, value);
+    const previous = days[days.length - 1]?.[1].date;
+    if (!day || !monthDates.has(day.date) || (previous !== undefined && day.date <= previous)) return null;
+    days.push([key, day]);
+  }
+  return Array.isArray(raw) ? days.map(([, day]) => day) : Object.fromEntries(days);
 }
 
 const CacheShape = v.looseObject({
