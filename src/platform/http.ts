@@ -78,9 +78,18 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
     // The client writes the content type with its boundary itself.
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
   }
+  let reply: HttpReply;
   try {
-    return await fetchImpl(request.url, { method: request.method, headers, body });
+    reply = await fetchImpl(request.url, { method: request.method, headers, body });
   } catch (error) {
     throw new TransportError(error);
   }
+  // A connection that drops while the body comes in fails the same way as one that never answered.
+  return {
+    status: reply.status,
+    text: () =>
+      reply.text().catch((error: unknown) => {
+        throw new TransportError(error);
+      }),
+  };
 }

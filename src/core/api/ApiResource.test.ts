@@ -1,6 +1,8 @@
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
-import { swapFetch } from '../../platform/http';
+import { swapFetch, type FetchLike } from '../../platform/http';
+import { platformFakes } from '../../platform/testing';
+import { toastError } from '../services/toastError';
 import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
 import { Translator } from '../i18n/Translator';
 import { ApiError } from './ApiError';
@@ -83,10 +85,16 @@ describe('request', () => {
     await expect(resource.request('https://api.test/api/thing/')).rejects.toBeInstanceOf(SyntaxError);
   });
 
-  test('a transport failure carries "Network request failed" whatever the client said', async () => {
-    swapFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+  test.each<[string, FetchLike]>([
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a connection that drops while the body is read', async () => ({ status: 200, text: () => Promise.reject(new TypeError('network error')) })],
+  ])('%s fails with "Network request failed" whatever the client said, and the network toast tells it', async (_case, client) => {
+    swapFetch(client);
     try {
-      await expect(resource.request('https://api.test/api/thing/')).rejects.toThrow(/^Network request failed$/);
+      const failure: unknown = await resource.request('https://api.test/api/thing/').catch((error: unknown) => error);
+      expect(failure).toEqual(expect.objectContaining({ message: 'Network request failed' }));
+      toastError(failure);
+      expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([Translator.t('data_missed')]);
     } finally {
       swapFetch(fakeFetch);
     }
