@@ -24,12 +24,12 @@ test('a known e-mail is sent in one path segment and "done" is shown; another pr
   await waitFor(() => expect(screen.getByTestId('reset-send')).toBeEnabled());
   fireEvent.press(screen.getByTestId('reset-send'));
   await waitFor(() => expect(toastTexts()).toEqual(['Done', 'Done']));
-  expect(sent()).toEqual(['GET /api/user/password/amina%40example.com/', 'GET /api/user/password/amina%40example.com/']);
+  expect(sent()).toEqual(['GET /api/user/password/amina@example.com/', 'GET /api/user/password/amina@example.com/']);
   expect(screen.getByTestId('reset-password-screen')).toBeTruthy();
 });
 
 test.each([
-  ['an unknown e-mail', 'nobody@example.com', 'GET /api/user/password/nobody%40example.com/', 'No account uses this e-mail.'],
+  ['an unknown e-mail', 'nobody@example.com', 'GET /api/user/password/nobody@example.com/', 'No account uses this e-mail.'],
   ['an empty field, sent as it is', '', 'GET /api/user/password//', 'E-mail must not be empty.'],
   ['characters a path segment cannot hold', 'a/b?c#d', 'GET /api/user/password/a%2Fb%3Fc%23d/', 'No account uses this e-mail.'],
 ])('%s: the server message is shown', async (_case, email, request, message) => {

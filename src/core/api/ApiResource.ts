@@ -10,6 +10,13 @@ export type RequestBody = string | { multipart: MultipartPart[] } | undefined;
 /** The URI-component rule: everything but letters, digits and - _ . ! ~ * ' ( ) is %XX-encoded. */
 export const encode = (value: string | number | boolean): string => encodeURIComponent(String(value));
 
+// What a path segment may hold besides letters, digits and - _ . ! ~ * ' ( ): RFC 3986's sub-delimiters, ":" and "@".
+const SEGMENT_KEEPS = /%(24|26|2B|2C|3B|3D|3A|40)/g;
+
+/** One path segment: encoded as a URI component, but what a segment allows stays as it is ("a@b.com"). */
+export const encodePathSegment = (value: string): string =>
+  encode(value).replace(SEGMENT_KEEPS, (escape) => decodeURIComponent(escape));
+
 /** Base of every resource client. */
 export class ApiResource {
   static readonly GET = 'GET';

@@ -1,7 +1,8 @@
 // The shapes of the records the app keeps: the chosen place, the signed-in user, the caches.
 import * as v from 'valibot';
 import type { CityRecord, CountryRecord, CurrencyRecord } from '../types/location';
-import type { AccountRecord, UserRecord } from '../types/user';
+import type { NotifyMode } from '../types/prayer';
+import type { AccountRecord, UserRecord, UserSettingsRecord } from '../types/user';
 import type { Aya, DuaTag, Sura } from '../types/worship';
 import { amount, field, listOf, textOrNumber, wholeNumber, type Shape } from './check';
 
@@ -52,6 +53,20 @@ export const UserShape: Shape<UserRecord> = v.looseObject({
   card_number: field(textOrNumber),
   accounts: field(listOf(AccountShape)),
 }) as Shape<UserRecord>;
+
+const notifyMode = field(v.picklist<NotifyMode[]>(['alarm', 'azan', 'off']));
+
+/** The stored prayer settings: a value of the wrong type or out of range reads as absent. */
+export const UserSettingsShape: Shape<Partial<UserSettingsRecord>> = v.looseObject({
+  level: field(v.picklist([1, 3, 5])),
+  madhhab: field(v.picklist([0, 1, 2])),
+  namazNotifyMin: field(v.pipe(v.number(), v.integer(), v.minValue(0))),
+  fajrNotify: notifyMode,
+  zuhrNotify: notifyMode,
+  asrNotify: notifyMode,
+  magribNotify: notifyMode,
+  ishaNotify: notifyMode,
+});
 
 export const SuraShape: Shape<Sura> = v.looseObject({
   id: v.pipe(wholeNumber, v.minValue(1), v.maxValue(114)),

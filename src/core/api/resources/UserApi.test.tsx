@@ -113,12 +113,14 @@ describe('user record', () => {
     expect(fakeApi.requests[1].headers.authorization).toBeUndefined();
   });
 
-  test('resetPassword encodes the e-mail as one path segment', async () => {
+  test('resetPassword sends the e-mail as one path segment: the "@" as it is, what a segment may not hold encoded', async () => {
     await store.resetPassword('amina@example.com').catch(() => undefined);
-    await store.resetPassword('x/../y?z').catch(() => undefined);
+    await store.resetPassword('x/../y?z#w').catch(() => undefined);
+    await store.resetPassword('a b%c+d@ы.com').catch(() => undefined);
     expect(fakeApi.requests.map((r) => r.url)).toEqual([
-      '/api/user/password/amina%40example.com/',
-      '/api/user/password/x%2F..%2Fy%3Fz/',
+      '/api/user/password/amina@example.com/',
+      '/api/user/password/x%2F..%2Fy%3Fz%23w/',
+      '/api/user/password/a%20b%25c+d@%D1%8B.com/',
     ]);
   });
 
@@ -197,6 +199,14 @@ describe('prayer settings', () => {
     await platformFakes.storage.setItem(USER_SETTINGS_KEY, '{"level":5,"fajrNotify":"off","dhuhrNotify":"off"}');
     expect(await store.load()).toEqual({ level: 5, fajrNotify: 'off', dhuhrNotify: 'off' });
     expect([store.level, store.fajrNotify, store.dhuhrNotify, store.maghribNotify]).toEqual([5, 'off', 'azan', 'azan']);
+  });
+
+  test('a stored value of the wrong type or out of range reads as absent; the good ones are taken', async () => {
+    const spoiled = { level: 4, madhhab: '2', namazNotifyMin: 15, fajrNotify: 'loud', zuhrNotify: 'off', asrNotify: 3, magribNotify: null, ishaNotify: 'alarm' };
+    await platformFakes.storage.setItem(USER_SETTINGS_KEY, JSON.stringify(spoiled));
+    await store.load();
+    expect([store.level, store.madhhab, store.namazNotifyMin]).toEqual([1, 0, 15]);
+    expect((['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const).map((prayer) => store.notifyMode(prayer))).toEqual(['azan', 'off', 'azan', 'azan', 'alarm']);
   });
 
   test('nothing stored, or an unreadable document, keeps the fields', async () => {

@@ -3,7 +3,7 @@ import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { toasts } from '../../../platform/toast';
 import { Translator } from '../../i18n/Translator';
 import { expectShape, readAs } from '../../records/check';
-import { UserShape } from '../../records/shapes';
+import { UserSettingsShape, UserShape } from '../../records/shapes';
 import { readJson, writeJson } from '../../settings/jsonStore';
 import { SettingsAsync } from '../../settings/SettingsAsync';
 import { USER_SETTINGS_KEY } from '../../settings/storageKeys';
@@ -17,7 +17,7 @@ import type {
   UserRecord,
   UserSettingsRecord,
 } from '../../types/user';
-import { ApiResource, encode } from '../ApiResource';
+import { ApiResource, encode, encodePathSegment } from '../ApiResource';
 
 /** A sign-in whose reply holds no token; `data` is the whole reply. */
 export class ValidationError extends Error {
@@ -150,7 +150,7 @@ export class UserApi extends ApiResource {
   }
 
   async resetPassword(email: string): Promise<void> {
-    await this.getJson(`/password/${encode(email)}/`);
+    await this.getJson(`/password/${encodePathSegment(email)}/`);
   }
 
   /** Uploads the profile photo; an "ok" reply refreshes the user in the background. */
@@ -263,8 +263,9 @@ export class UserApi extends ApiResource {
   }
 
   private async readSettings(): Promise<Partial<UserSettingsRecord> | undefined> {
-    const record = await readJson<Partial<UserSettingsRecord>>(keyValueStorage, USER_SETTINGS_KEY);
-    if (record === null || typeof record !== 'object') return undefined;
+    // A value of the wrong type reads as absent: it would reach the reminder planner as a channel or a lead time.
+    const record = readAs(UserSettingsShape, await readJson<unknown>(keyValueStorage, USER_SETTINGS_KEY));
+    if (record === null) return undefined;
     runInAction(() => {
       const fields = this as Record<PrayerSettingField, unknown>;
       for (const [stored, field] of STORED_SETTINGS) {
