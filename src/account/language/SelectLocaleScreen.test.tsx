@@ -64,7 +64,7 @@ describe('language choice in the welcome stack', () => {
     expect(NavigationActions.currentScene()).toBe('WelcomeOne');
   });
 
-  test('a language that cannot be loaded is still stored; the run goes on in English and says so once', async () => {
+  test('a language that cannot be loaded leaves English, which is stored; the run says so once', async () => {
     swapLanguageChunks({ catalog: () => Promise.reject(new Error('offline')), dateLocale: bundledChunks.dateLocale });
     await startApp();
     fireEvent.press(screen.getByTestId('language-sv'));
@@ -72,7 +72,7 @@ describe('language choice in the welcome stack', () => {
     await screen.findByTestId('scene-WelcomeTwo');
     expect(screen.getByText(translations.en.welcome_happy)).toBeTruthy();
     expect(Translator.locale).toBe('en');
-    await waitFor(() => expect(storedLocale()).toBe('"sv"'));
+    await waitFor(() => expect(storedLocale()).toBe('"en"'));
     expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([LANGUAGE_FALLBACK_NOTICE]);
   });
 
