@@ -28,7 +28,8 @@ export const BannerBlock = observer(function BannerBlock({ slug, city }: BannerB
   const alias = city?.alias;
   useEffect(() => {
     if (cityId === undefined) return;
-    void Api.banner.get(alias, slug, Translator.locale).then(() => rememberAnswer(heldBanner(slug), cityId));
+    // Only a banner this city's request brought is this city's: after a failure the slot holds another's.
+    void Api.banner.get(alias, slug, Translator.locale).then((banner) => rememberAnswer(banner, cityId));
   }, [cityId, alias, slug]);
   const banner = useAnswerFor(heldBanner(slug), cityId);
   if (!banner) return null;

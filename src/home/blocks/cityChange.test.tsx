@@ -47,8 +47,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe.each(CASES)('$name after a change of city', ({ element, paths, content, asksFor }) => {
-  test('reloads for the new city and shows nothing while that load fails', async () => {
-    const { store, rerender } = renderWithStore(element(KAZAN));
+  test('reloads for the new city and shows nothing while that load fails, nor after it', async () => {
+    const { store, rerender, view } = renderWithStore(element(KAZAN));
     await settle();
     expect(screen.queryAllByTestId(content).length).toBeGreaterThan(0);
 
@@ -57,6 +57,12 @@ describe.each(CASES)('$name after a change of city', ({ element, paths, content,
     rerender(element(ISTANBUL));
     await settle();
     expect(asked(asksFor)).toBe(true);
+    expect(screen.queryAllByTestId(content)).toHaveLength(0);
+    // Nor once drawn anew after the failed load, while the new city's load fails again.
+    view.unmount();
+    renderWithStore(element(ISTANBUL), ISTANBUL, store);
+    expect(screen.queryAllByTestId(content)).toHaveLength(0);
+    await settle();
     expect(screen.queryAllByTestId(content)).toHaveLength(0);
   });
 

@@ -24,19 +24,23 @@ export class BannerApi extends ApiResource {
     return slug.split('.').slice(1, 3).join('_');
   }
 
-  /** Resolves with nothing: a missing banner just leaves its slot as it was. */
-  async get(city_slug: string | null | undefined, slug: string, lang: string): Promise<void> {
+  /**
+   * Resolves with the banner kept for the slot, or null when none came: a failed request leaves the
+   * slot as it was (whichever city that banner was for), and shows no error.
+   */
+  async get(city_slug: string | null | undefined, slug: string, lang: string): Promise<BannerRecord | null> {
     try {
-      const reply = await this.getJson('/?' + this.objUrl({ city_slug, slug, lang }));
-      this.keep(this.shortSlug(slug), reply as BannerRecord);
+      const reply = (await this.getJson('/?' + this.objUrl({ city_slug, slug, lang }))) as BannerRecord;
+      return this.keep(this.shortSlug(slug), reply) ? reply : null;
     } catch {
-      // No banner is shown rather than an error.
+      return null;
     }
   }
 
-  private keep(field: string, banner: BannerRecord): void {
+  private keep(field: string, banner: BannerRecord): boolean {
     // A slug can never replace one of the store's operations.
-    if (typeof (this as Record<string, unknown>)[field] === 'function') return;
+    if (typeof (this as Record<string, unknown>)[field] === 'function') return false;
     (this as Record<string, unknown>)[field] = banner;
+    return true;
   }
 }
