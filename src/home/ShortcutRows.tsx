@@ -12,7 +12,7 @@ export function WorshipRow() {
     <View testID="home-worship-row">
       <BlockHeader title={tup('param_worship')} arrow={cap('param_View_all')} underline onPress={() => NavigationActions.push('Prayer')} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
-        <Categories itemStyle={[BlockTileStyles.catItem, styles.tile]} titleStyle={[BlockTileStyles.catTitle, styles.title]} />
+        <Categories itemStyle={[BlockTileStyles.catItem, styles.tile]} titleStyle={BlockTileStyles.catTitle} />
       </ScrollView>
     </View>
   );
@@ -33,7 +33,7 @@ export function CategoryRow({ city }: { city: CityRecord | null }) {
             onPress={() => NavigationActions.push('CatalogGuide', { city, categoryId: id, title, icon })}
           >
             <Image source={icon} style={styles.picture} />
-            <Text style={[BlockTileStyles.catTitle, styles.title]}>{title}</Text>
+            <Text style={BlockTileStyles.catTitle}>{title}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -46,7 +46,5 @@ const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: 5, paddingBottom: 14 },
   // The strip's tiles take the width of their content.
   tile: { flexBasis: 'auto', marginBottom: 0 },
-  // Short captions keep a few tiles in sight, with the next one peeking in.
-  title: { maxWidth: 80, marginTop: 10, fontSize: 13 },
   picture: { width: 50, height: 50 },
 });

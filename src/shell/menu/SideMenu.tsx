@@ -20,8 +20,6 @@ import { ProfileBadge } from './ProfileBadge';
 export const BAND_MIN_HEIGHT = 650;
 const FILLERS = Array.from({ length: 20 }, (_, i) => i);
 const HEADER_ICON = 32;
-// The gear fills its box more than the ring of the close icon does.
-const SETTINGS_ICON = 26;
 
 export interface SideMenuProps {
   /** The selected city's currency, or null. */
@@ -63,7 +61,7 @@ export function SideMenu({ currency }: SideMenuProps) {
             hitSlop={8}
             onPress={open('UserSettings')}
           >
-            <SettingsIcon width={SETTINGS_ICON} height={SETTINGS_ICON} fill={colors.white} />
+            <SettingsIcon width={HEADER_ICON} height={HEADER_ICON} fill={colors.white} />
           </Pressable>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>

@@ -36,8 +36,6 @@ const TAB_NAMES: Record<string, MessageKey> = {
   HomeMenu: 'menu',
 };
 
-const ICON_SIZE = 26;
-
 function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
   const Icon = TAB_ICONS[route.name];
   return {
@@ -45,11 +43,12 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
     tabBarShowLabel: false,
     tabBarStyle: styles.bar,
     tabBarItemStyle: styles.item,
+    tabBarIconStyle: styles.icon,
     tabBarActiveBackgroundColor: 'rgba(255, 255, 255, 0.22)',
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarAccessibilityLabel: t(TAB_NAMES[route.name]),
     tabBarIcon: ({ focused }) => (
-      <Icon width={ICON_SIZE} height={ICON_SIZE} fill={colors.white} opacity={focused ? 1 : 0.78} />
+      <Icon width="100%" height="100%" fill={colors.white} opacity={focused ? 1 : 0.78} />
     ),
   };
 }
@@ -79,4 +78,7 @@ export function MainTabs() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.greenDeep, borderTopWidth: 0, elevation: 0 },
   item: { margin: 5, borderRadius: 14, overflow: 'hidden' },
+  // Half the tab's width and height, in its middle (placed over the tab's inner padding); the
+  // drawing keeps its proportions inside.
+  icon: { position: 'absolute', left: '25%', top: '25%', width: '50%', height: '50%' },
 });
