@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     'expo-localization',
     ['expo-location', { locationWhenInUsePermission: 'Zelmora shows places and prayer times near you.' }],
     ['react-native-maps', { iosGoogleMapsApiKey: settings.mapsKeys.ios, androidGoogleMapsApiKey: settings.mapsKeys.android }],
+    ['expo-media-library', { savePhotosPermission: 'Zelmora keeps the photos you take in your camera roll.', granularPermissions: ['photo'] }],
     ['expo-notifications', { icon: './static/imgs/app/notification-icon.png', color: '#5dc362', sounds: ['./static/sounds/azan.wav'] }],
   ],
   extra: { settings },

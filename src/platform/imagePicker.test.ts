@@ -1,6 +1,7 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 import type { ImagePicker, PhotoRequest } from './imagePickerResult';
+import { platformFakes } from './testing';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -15,6 +16,8 @@ const picker = jest.mocked(require('expo-image-picker') as typeof ExpoImagePicke
 let devicePicker: ImagePicker;
 jest.isolateModules(() => {
   ({ imagePicker: devicePicker } = require('./imagePicker'));
+  // Its camera roll is the in-memory one, as every other test's.
+  (require('./cameraRoll') as typeof import('./cameraRoll')).swapCameraRoll(platformFakes.cameraRoll);
 });
 
 const REQUEST: PhotoRequest = {
@@ -112,4 +115,44 @@ test('closing the camera without a shot is a cancel', async () => {
   picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null });
   answerDialog('Take picture');
   expect(await devicePicker.pickPhoto(REQUEST)).toEqual({ status: 'cancelled' });
+});
+
+describe('the camera roll', () => {
+  const roll = platformFakes.cameraRoll;
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+  test.each([
+    ['a taken photo is kept in the album "images"', 'Take picture', [{ uri: SHOT.uri, album: 'images' }]],
+    ['a photo chosen from the library is not saved again', 'Choose from Library', []],
+  ])('%s', async (_case, button, saved) => {
+    answerDialog(button);
+    await devicePicker.pickPhoto(REQUEST);
+    expect(roll.saved).toEqual(saved);
+  });
+
+  test('the pick answers only once the taken photo is saved', async () => {
+    const release = roll.holdNext();
+    answerDialog('Take picture');
+    let answered = false;
+    const pick = devicePicker.pickPhoto(REQUEST).then((result) => {
+      answered = true;
+      return result;
+    });
+    await turn();
+    expect([answered, roll.saved]).toEqual([false, []]);
+    release();
+    expect(await pick).toMatchObject({ status: 'picked', photo: { uri: SHOT.uri } });
+    expect(roll.saved).toHaveLength(1);
+  });
+
+  test('a photo that could not be saved still comes, with why', async () => {
+    const why = new Error('no permission to save to the camera roll');
+    roll.failNext(why);
+    answerDialog('Take picture');
+    expect(await devicePicker.pickPhoto(REQUEST)).toEqual({
+      status: 'picked',
+      photo: { uri: SHOT.uri, type: 'image/jpeg', fileName: 'shot.jpg', width: 1200, height: 900 },
+      notSaved: why,
+    });
+  });
 });

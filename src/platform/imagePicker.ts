@@ -1,5 +1,6 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
+import { cameraRoll } from './cameraRoll';
 import { fromPickerResult, pickerOptions, type ImagePicker, type PhotoRequest } from './imagePickerResult';
 import { withinBound } from './photoBound';
 import { swappable } from './swappable';
@@ -9,6 +10,15 @@ export type { ImagePicker, PhotoPickResult, PhotoRequest, PickedPhoto } from './
 const lib = (): typeof ExpoImagePicker => require('expo-image-picker');
 
 type Source = 'camera' | 'library';
+
+/** The camera roll's album of the photos taken here. */
+const CAMERA_ALBUM = 'images';
+
+const failureOf = (saving: Promise<void>): Promise<unknown> =>
+  saving.then(
+    () => undefined,
+    (error: unknown) => error ?? new Error('not saved'),
+  );
 
 function chooseSource(request: PhotoRequest): Promise<Source | null> {
   return new Promise((resolve) => {
@@ -38,7 +48,11 @@ const devicePicker: ImagePicker = {
       const options = pickerOptions(request);
       const result =
         source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
-      return withinBound(fromPickerResult(result, request.includeData), request);
+      const picked = fromPickerResult(result, request.includeData);
+      // A taken photo is kept in the camera roll, as taken, before the form gets it.
+      const notSaved = source === 'camera' && picked.status === 'picked' ? await failureOf(cameraRoll.save(picked.photo.uri, CAMERA_ALBUM)) : undefined;
+      const bounded = await withinBound(picked, request);
+      return bounded.status === 'picked' && notSaved !== undefined ? { ...bounded, notSaved } : bounded;
     } catch (error) {
       return { status: 'failed', error };
     }

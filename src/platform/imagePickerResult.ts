@@ -30,7 +30,12 @@ export interface PickedPhoto {
 }
 
 export type PhotoPickResult =
-  | { status: 'picked'; photo: PickedPhoto }
+  | {
+      status: 'picked';
+      photo: PickedPhoto;
+      /** Why a taken photo could not be kept in the camera roll; the photo comes all the same. */
+      notSaved?: unknown;
+    }
   | { status: 'cancelled' }
   | { status: 'failed'; error: unknown };
 

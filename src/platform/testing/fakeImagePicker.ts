@@ -18,8 +18,9 @@ export class FakeImagePicker implements ImagePicker {
     this.answers = [];
   }
 
-  willPick(photo: PickedPhoto = SAMPLE_PHOTO): void {
-    this.answers.push({ status: 'picked', photo });
+  /** The next pick gives `photo`; with `notSaved`, as a taken photo the camera roll could not keep. */
+  willPick(photo: PickedPhoto = SAMPLE_PHOTO, notSaved?: unknown): void {
+    this.answers.push(notSaved === undefined ? { status: 'picked', photo } : { status: 'picked', photo, notSaved });
   }
 
   willCancel(): void {
@@ -35,6 +36,6 @@ export class FakeImagePicker implements ImagePicker {
     const answer = this.answers.shift() ?? { status: 'cancelled' };
     if (answer.status !== 'picked' || request.includeData) return answer;
     const { data: _left, ...photo } = answer.photo;
-    return { status: 'picked', photo };
+    return { ...answer, photo };
   }
 }

@@ -13,6 +13,7 @@ import { swapLocalNotifications } from '../notifications';
 import { swapDateTimePicker } from '../dateTimePicker';
 import { swapDropDownPicker } from '../dropDownPicker';
 import { swapImagePicker } from '../imagePicker';
+import { swapCameraRoll } from '../cameraRoll';
 import { swapPhotoScaler } from '../photoBound';
 import { swapImageViewer } from '../imageViewer';
 import { swapQrCode } from '../qrCode';
@@ -33,6 +34,7 @@ import { FakeNotifications } from './fakeNotifications';
 import { fakeDateTimePicker } from './fakeDateTimePicker';
 import { fakeDropDown } from './fakeDropDownPicker';
 import { FakeImagePicker } from './fakeImagePicker';
+import { FakeCameraRoll } from './fakeCameraRoll';
 import { FakePhotoScaler } from './fakePhotoScaler';
 import { fakeImageViewer } from './fakeImageViewer';
 import { FakeQrCode } from './fakeQrCode';
@@ -71,6 +73,7 @@ export const platformFakes = {
   socialSignIn: new FakeSocialSignIn(),
   notifications: new FakeNotifications(),
   imagePicker: new FakeImagePicker(),
+  cameraRoll: new FakeCameraRoll(),
   photoScaler: new FakePhotoScaler(),
   dateTimePicker: fakeDateTimePicker,
   dropDown: fakeDropDown,
@@ -102,6 +105,7 @@ export function installPlatformFakes() {
   swapSocialSignIn(platformFakes.socialSignIn);
   swapLocalNotifications(platformFakes.notifications);
   swapImagePicker(platformFakes.imagePicker);
+  swapCameraRoll(platformFakes.cameraRoll);
   swapPhotoScaler(platformFakes.photoScaler);
   swapDateTimePicker(fakeDateTimePicker.View);
   swapDropDownPicker(fakeDropDown.View);

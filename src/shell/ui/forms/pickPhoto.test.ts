@@ -57,4 +57,14 @@ describe('pickPhoto', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0]).toHaveLength(0);
   });
+
+  test('a taken photo the camera roll could not keep still comes; the console says why', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const why = new Error('the camera roll is full');
+    picker.willPick(SAMPLE_PHOTO, why);
+    const onChange = jest.fn();
+    await pickPhoto({ onChange });
+    expect(log).toHaveBeenCalledWith('The photo could not be saved to the camera roll: ', why);
+    expect(onChange.mock.calls).toEqual([[SAMPLE_PHOTO]]);
+  });
 });

@@ -40,6 +40,7 @@ export async function pickPhoto({
   if (maxHeight) request.maxHeight = maxHeight;
   const result = await imagePicker.pickPhoto(request);
   if (result.status === 'picked') {
+    if (result.notSaved !== undefined) console.log('The photo could not be saved to the camera roll: ', result.notSaved);
     onChange(result.photo);
   } else if (result.status === 'cancelled') {
     console.log('User cancelled image picker');
