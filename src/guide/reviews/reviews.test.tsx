@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import type { FakeReply } from '../../../dev/fake-api/types';
+import { applyDateLocale } from '../../core/i18n/dates';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { PlaceRecord } from '../../core/types/place';
 import { platformFakes } from '../../platform/testing';
@@ -51,11 +52,12 @@ describe('star rules', () => {
   });
 
   test('a row draws its rating, name, date and text', () => {
+    applyDateLocale('en-gb');
     renderWithStore(<Review item={{ id: 9, username: 'Amina', rating: 5, msg: 'Lovely', create: '2026-03-04T10:00:00Z' }} />);
     expect(starsIn(screen.getByTestId('review-9'))).toEqual({ filled: 5, empty: 0 });
     expect(screen.getByText('Amina')).toBeTruthy();
     expect(screen.getByText('Lovely')).toBeTruthy();
-    expect(screen.getByText(/2026/)).toBeTruthy();
+    expect(screen.getByText('4 March 2026')).toBeTruthy();
   });
 });
 

@@ -70,6 +70,11 @@ describe('the calendar', () => {
     expect(screen.getByText('UPCOMING HOLIDAYS')).toBeTruthy();
   });
 
+  test('draws the Hijri day, the month in Arabic and the year of today', async () => {
+    await open(new Date(2026, 1, 18, 10, 0), []);
+    expect(screen.getByTestId('calendar-hijri')).toHaveTextContent('1رمضان 1447 AH', AS_DRAWN);
+  });
+
   test('the Hijri month is named in Arabic whatever the language', () => {
     expect(hijriToday(new Date(2026, 4, 26, 12)).month).toMatch(/^[\u0600-\u06FF\s]+$/);
   });
