@@ -21,7 +21,7 @@ describe('get', () => {
     const store = banners();
     const seen: unknown[] = [];
     const stop = reaction(() => store.home_top, (banner) => seen.push(banner));
-    await store.get('kazan', TOP, 'tat');
+    const kept = await store.get('kazan', TOP, 'tat');
     stop();
     expect(fakeApi.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET /api/bnr/?city_slug=kazan&slug=mob.home.top.1125x525&lang=tat',
@@ -29,6 +29,7 @@ describe('get', () => {
     expect(fakeApi.requests[0].headers['content-type']).toBe('application/json');
     expect(store.home_top).toMatchObject({ image: expect.stringContaining('/media/'), url: expect.any(String) });
     expect(seen).toEqual([store.home_top]);
+    expect(kept).toBe(store.home_top);
     expect(store.home_bottom).toBeNull();
   });
 
@@ -40,12 +41,12 @@ describe('get', () => {
   test.each([
     ['an error reply', () => ({ status: 404, body: [{ msg: ['Not found.'] }] })],
     ['a page that is not JSON', () => ({ status: 502, body: null, raw: '<html>Bad gateway</html>' })],
-  ])('%s resolves with nothing and keeps the slot as it was', async (_case, reply) => {
+  ])('%s resolves with no banner and keeps the slot as it was', async (_case, reply) => {
     const store = banners();
     await store.get('kazan', TOP, 'en');
     const earlier = store.home_top;
     fakeApi.override('GET', '/api/bnr/', reply);
-    await expect(store.get('kazan', TOP, 'en')).resolves.toBeUndefined();
+    await expect(store.get('kazan', TOP, 'en')).resolves.toBeNull();
     expect(store.home_top).toBe(earlier);
 
     const fresh = banners();
