@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
-import { assertSafeApiBase, readBuildSettings } from './config/buildSettings';
+import { assertSafeSettings, readBuildSettings } from './config/buildSettings';
 import { MAP_APP_SCHEMES, withMapAppQueries } from './config/mapAppQueries';
 
 const settings = readBuildSettings(process.env);
-assertSafeApiBase(settings);
+assertSafeSettings(settings, process.env);
 
 const config: ExpoConfig = {
   name: 'Zelmora',

@@ -55,6 +55,9 @@ export interface BuildSettings {
   /** `instagramRu` is the account for the Russian-reading UI languages, `instagram` the one for the others. */
   socialPages: { facebook: string; instagramRu: string; instagram: string; vk: string; twitter: string; googlePlus: string };
   quickOrderPhone: string;
+  /** ZM_ENV: "development" (the default) or "production". */
+  env: string;
+  /** Only a production build: outside development, pictures, links and pages are https only. */
   production: boolean;
 }
 
@@ -62,5 +65,8 @@ type Env = Record<string, string | undefined>;
 
 export declare function readBuildSettings(env: Env): BuildSettings;
 
-/** A production build talks to its backend over HTTPS only (loopback aside, for local checks). */
-export declare function assertSafeApiBase(settings: BuildSettings): void;
+/** Why these settings cannot be built: an unknown ZM_ENV; in production an unset required address or one not https:// on a real host. */
+export declare function buildSettingsFaults(settings: BuildSettings, env?: Env): string[];
+
+/** Throws the faults of `buildSettingsFaults`, if any. */
+export declare function assertSafeSettings(settings: BuildSettings, env?: Env): void;

@@ -80,19 +80,67 @@ function readBuildSettings(env) {
       googlePlus: v('ZM_SOCIAL_GOOGLE_PLUS', `${siteUrl}/social/google-plus`),
     },
     quickOrderPhone: v('ZM_QUICK_ORDER_PHONE', '+70000000000'),
+    // An unset ZM_ENV is a development build; a value that is no known one is kept, and refused by the check.
+    env: v('ZM_ENV', 'development'),
     production: env.ZM_ENV === 'production',
   };
 }
 
-const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
+const BUILD_ENVS = ['development', 'production'];
 
-function assertSafeApiBase(settings) {
-  if (!settings.production) return;
-  if (settings.apiBase.startsWith('https://') || LOOPBACK.test(settings.apiBase)) return;
-  throw new Error(
-    `Zelmora: the API base address "${settings.apiBase}" is not https://. ` +
-      'Set ZM_API_BASE to the backend\'s HTTPS address for a production build.',
-  );
+// The backend's address and the payment service's are the production build's own; the other
+// addresses default to paths under the backend's.
+const REQUIRED_IN_PRODUCTION = ['ZM_API_BASE', 'ZM_PAYMENT_URL'];
+
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\]|0\.0\.0\.0)$/i;
+
+/** Every address among the settings, with the name it is known by. */
+function addressesOf(settings) {
+  const found = [];
+  const walk = (value, name) => {
+    if (typeof value === 'string' && /^[a-z][a-z\d+.-]*:\/\//i.test(value)) found.push([name, value]);
+    else if (Array.isArray(value)) value.forEach((item, i) => walk(item, `${name}[${i}]`));
+    else if (value && typeof value === 'object') for (const [key, item] of Object.entries(value)) walk(item, name ? `${name}.${key}` : key);
+  };
+  walk(settings, '');
+  return found;
 }
 
-module.exports = { readBuildSettings, assertSafeApiBase };
+/** Why an address may not be used by a production build, or null when it may. */
+function productionAddressFault(name, address) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'is no address';
+  }
+  if (url.protocol !== 'https:') return 'is not https://';
+  if (LOOPBACK_HOST.test(url.hostname)) return 'is a loopback address';
+  // The crash-report address carries its public key as the user name; no other address may.
+  if ((url.username || url.password) && name !== 'sentryDsn') return 'carries a user name or password';
+  return null;
+}
+
+/**
+ * The faults of a build's settings: an unknown ZM_ENV, and in a production build a required
+ * address left unset or any address that is not https:// on a real host (the DSN included).
+ */
+function buildSettingsFaults(settings, env = {}) {
+  if (!BUILD_ENVS.includes(settings.env)) return [`ZM_ENV "${settings.env}" is none of ${BUILD_ENVS.join(', ')}`];
+  if (settings.env !== 'production') return [];
+  const unset = REQUIRED_IN_PRODUCTION.filter((name) => !env[name]).map((name) => `${name} is not set`);
+  const unsafe = addressesOf(settings)
+    .map(([name, address]) => [name, address, productionAddressFault(name, address)])
+    .filter(([, , fault]) => fault)
+    .map(([name, address, fault]) => `${name} "${address}" ${fault}`);
+  return [...unset, ...unsafe];
+}
+
+/** Fails the build on any fault of its settings. */
+function assertSafeSettings(settings, env = {}) {
+  const faults = buildSettingsFaults(settings, env);
+  if (faults.length === 0) return;
+  throw new Error(`Zelmora: the build settings cannot be used:\n- ${faults.join('\n- ')}`);
+}
+
+module.exports = { readBuildSettings, buildSettingsFaults, assertSafeSettings };

@@ -32,7 +32,7 @@ async function buildWith(env: Record<string, string>): Promise<string> {
 test('a production build after another build holds its own settings, not those of the build before', async () => {
   const earlier = readBuildSettings(process.env).apiBase;
   const apiBase = `https://api-${randomBytes(4).toString('hex')}.zelmora.test`;
-  const bundle = await buildWith({ ZM_API_BASE: apiBase, ZM_ENV: 'production' });
+  const bundle = await buildWith({ ZM_API_BASE: apiBase, ZM_PAYMENT_URL: 'https://pay.zelmora.test', ZM_ENV: 'production' });
   assert.ok(bundle.includes(apiBase), 'the new API address is in the bundle');
   assert.ok(!bundle.includes(`${earlier}/`), 'the earlier API address is not');
   assert.match(bundle, /\\?"production\\?":true/);

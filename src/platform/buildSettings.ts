@@ -1,15 +1,18 @@
 import Constants from 'expo-constants';
-import { assertSafeApiBase, readBuildSettings, type BuildSettings } from '../../config/buildSettings';
+import { readBuildSettings, type BuildSettings } from '../../config/buildSettings';
 
 export type { BuildSettings, MerchantPair } from '../../config/buildSettings';
 
 function load(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined;
-  // Under Jest there is no built manifest: the development defaults apply.
-  const settings = extra?.settings ?? readBuildSettings({});
-  assertSafeApiBase(settings);
-  return settings;
+  if (extra?.settings) return extra.settings;
+  // Only Jest runs without a built manifest; a build that lost it must not fall back to development values.
+  if (process.env.NODE_ENV === 'test') return readBuildSettings({});
+  throw new Error('Zelmora: the build settings are missing from the app manifest');
 }
 
-/** The build's settings, read once. */
+/** The build's settings, read once; the build itself refused settings that cannot be used. */
 export const buildSettings: BuildSettings = load();
+
+/** A development build may load http pages and pictures; every other build only https. */
+export const allowsHttp = (): boolean => !buildSettings.production;

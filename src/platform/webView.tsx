@@ -1,6 +1,7 @@
 import type * as WebViewModule from 'react-native-webview';
 import type { WebViewProps } from './webViewTypes';
 import { swappableComponent } from './swappableComponent';
+import { shouldLoadPage } from './webPagePolicy';
 
 export type { WebNavigation, WebPageSource, WebViewProps } from './webViewTypes';
 
@@ -15,7 +16,9 @@ function DeviceWebView({ source, onNavigation, onLoadEnd, style, testID }: WebVi
       testID={testID}
       style={style}
       source={page}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches the handler: the library hands the ones its list refuses to the phone unasked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => shouldLoadPage(request.url)}
       setSupportMultipleWindows={false}
       onNavigationStateChange={(state) => onNavigation?.({ url: state.url, loading: state.loading })}
       onLoadEnd={() => onLoadEnd?.()}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PAGE_LOCATION_MESSAGE, type WebViewProps } from './webViewTypes';
 import { swappableComponent } from './swappableComponent';
+import { pageVerdict } from './webPagePolicy';
 
 export type { WebNavigation, WebPageSource, WebViewProps } from './webViewTypes';
 
@@ -51,12 +52,14 @@ export function BrowserWebView({ source, onNavigation, onLoadEnd, style, testID 
   const listeners = useRef({ onNavigation, onLoadEnd });
   listeners.current = { onNavigation, onLoadEnd };
   const posted = source.method === 'POST';
+  // The frame cannot be followed from page to page; the browser's policy keeps it on web pages after the first.
+  const allowed = pageVerdict(source.uri).kind === 'load';
 
   useEffect(() => {
-    if (!posted) return;
+    if (!posted || !allowed) return;
     listeners.current.onNavigation?.({ url: source.uri, loading: true });
     postInto(name, source.uri, source.body ?? '');
-  }, [posted, source.uri, source.body, name]);
+  }, [posted, allowed, source.uri, source.body, name]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -79,10 +82,21 @@ export function BrowserWebView({ source, onNavigation, onLoadEnd, style, testID 
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frame} name={name} src={posted ? undefined : source.uri} onLoad={onLoad} style={frameStyle} title={name} />
+      <iframe
+        ref={frame}
+        name={name}
+        src={posted || !allowed ? undefined : source.uri}
+        onLoad={onLoad}
+        style={frameStyle}
+        title={name}
+        // Scripts and forms run, a link may open a tab of its own, but nothing inside may move the app's page.
+        sandbox={FRAME_SANDBOX}
+      />
     </View>
   );
 }
+
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 

@@ -1,9 +1,9 @@
 import { links } from '../../platform/links';
+import { webAddress } from '../../platform/webAddress';
 
-/** Opens an address from outside data in the browser, but only a web address: never another scheme. */
+/** An address from outside data that may be opened: a web address as the picture check takes it, never another scheme. */
 export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
+  return typeof url === 'string' && webAddress(url.trim()) !== null;
 }
 
 export async function openWebAddress(url: unknown): Promise<boolean> {

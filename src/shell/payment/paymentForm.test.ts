@@ -46,8 +46,22 @@ describe('the return pages', () => {
     ['https://pay.example/eshop.xml', null],
     ['https://pay.example/redirect?to=https://zelmora.example/payment/success', null],
     ['https://zelmora.example/payment', null],
+    ['https://zelmora.example/payment/success-not-really', null],
+    ['https://zelmora.example/payment/successful', null],
+    ['http://zelmora.example/payment/success', null],
+    ['https://zelmora.example:8443/payment/success', null],
+    ['https://zelmora.example.evil.example/payment/success', null],
+    ['https://zelmora.example@evil.example/payment/success', null],
+    ['https://evil.example/https://zelmora.example/payment/success', null],
+    ['not an address', null],
   ])('%s ends the payment as %s', (url, outcome) => {
     expect(returnPageReached(url, pages)).toBe(outcome);
+  });
+
+  test('a return page that is a bare site matches that site alone, not a host that begins with it', () => {
+    const bare = { success: 'https://zelmora.example', fail: 'https://zelmora.example' };
+    expect(returnPageReached('https://zelmora.example/?paid=1', bare)).toBe('paid');
+    expect(returnPageReached('https://zelmora.example.evil.example/', bare)).toBeNull();
   });
 
   test('with one page for both outcomes, reaching it ends the payment on the main home', () => {
