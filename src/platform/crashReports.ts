@@ -1,4 +1,5 @@
 import type * as SentryModule from '@sentry/react-native';
+import { scrubReport } from './crashScrub';
 import { swappable } from './swappable';
 
 /** The crash-report service: once installed, uncaught errors are reported to it. */
@@ -16,12 +17,23 @@ let waiting: Array<[error: unknown, where: string]> | null = null;
 
 const warn = (error: unknown, where: string) => console.warn(`Caught in ${where}:`, error);
 
+/** The reporter's options: no personal data, and every event and breadcrumb cleaned before it leaves. */
+export function reporterOptions(dsn: string) {
+  return {
+    dsn,
+    sendDefaultPii: false,
+    beforeBreadcrumb: <T>(breadcrumb: T): T => scrubReport(breadcrumb),
+    beforeSend: <T>(event: T): T => scrubReport(event),
+    beforeSendTransaction: <T>(event: T): T => scrubReport(event),
+  };
+}
+
 const sentry: CrashReports = {
   install(dsn) {
     waiting = [];
     import('@sentry/react-native').then(
       (loaded) => {
-        loaded.init({ dsn, sendDefaultPii: false });
+        loaded.init(reporterOptions(dsn));
         Sentry = loaded;
         for (const [error, where] of waiting ?? []) loaded.captureException(error, { tags: { where } });
         waiting = null;

@@ -6,7 +6,7 @@ import { toastError } from '../services/toastError';
 import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
 import { Translator } from '../i18n/Translator';
 import { ApiError } from './ApiError';
-import { ApiResource } from './ApiResource';
+import { ApiResource, DotSegmentError } from './ApiResource';
 import { Api } from './Api';
 import { provideToken, provideTokenRefusal } from './requestContext';
 
@@ -139,5 +139,30 @@ describe('a refused token', () => {
     await expect(resource.request('https://api.test/api/thing/')).rejects.toMatchObject({ data: [{ msg: ['Sign in first.'] }] });
     expect(refusals).toEqual([]);
     expect(fakeApi.requests).toHaveLength(1);
+  });
+});
+
+describe('an argument that is a dot segment', () => {
+  beforeEach(() => provideToken(() => 'secret'));
+  afterEach(() => provideToken(() => null));
+
+  test.each([
+    ['a voucher code ".."', () => Api.bank.useVoucher('..')],
+    ['a voucher code "."', () => Api.bank.useVoucher('.')],
+    ['a place id ".."', () => Api.place.get('..')],
+    ['an encoded ".."', () => resource.request('https://api.test/api/thing/%2E%2e/use/')],
+    ['an e-mail ".." to reset', () => Api.user.resetPassword('..')],
+  ])('%s is refused before anything is sent', async (_case, call) => {
+    await expect(call()).rejects.toBeInstanceOf(DotSegmentError);
+    expect(fakeApi.requests).toEqual([]);
+  });
+
+  test.each([
+    ['dots inside a code', () => Api.bank.useVoucher('RAMADAN..2027'), '/api/voucher/RAMADAN..2027/use/'],
+    ['a query value of ".."', () => resource.request('https://api.test/api/thing/?q=..'), '/api/thing/?q=..'],
+  ])('%s still goes out', async (_case, call, path) => {
+    fakeApi.spoil(() => ({ status: 200, body: {} }));
+    await call();
+    expect(fakeApi.requests.map((r) => r.url)).toEqual([path]);
   });
 });

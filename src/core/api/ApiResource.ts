@@ -17,6 +17,24 @@ const SEGMENT_KEEPS = /%(24|26|2B|2C|3B|3D|3A|40)/g;
 export const encodePathSegment = (value: string): string =>
   encode(value).replace(SEGMENT_KEEPS, (escape) => decodeURIComponent(escape));
 
+/**
+ * An argument of "." or ".." put into a path is a dot segment, which the HTTP client and the server
+ * resolve away even when percent-encoded ("/voucher/../use/" is "/use/"): such a path is never sent.
+ */
+export class DotSegmentError extends Error {
+  constructor(readonly url: string) {
+    super('A path argument may not be "." or ".."');
+    this.name = 'DotSegmentError';
+  }
+}
+
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+function hasDotSegment(url: string): boolean {
+  const path = url.split(/[?#]/)[0].replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
 /** Base of every resource client. */
 export class ApiResource {
   static readonly GET = 'GET';
@@ -44,6 +62,7 @@ export class ApiResource {
   }
 
   private async sendOnce(url: string, body: RequestBody, method: string, headers: Record<string, string>, mayRetry: boolean): Promise<unknown> {
+    if (hasDotSegment(url)) throw new DotSegmentError(url);
     const merged: Record<string, string> = { 'Accept-Language': Translator.locale };
     for (const [name, value] of Object.entries(headers)) setHeader(merged, name, value);
     const token = currentToken();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { platformFakes } from '../../platform/testing';
-import { HtmlText } from './HtmlText';
+import { HtmlText, keptStyle } from './HtmlText';
 
 const HOSTILE = [
   '<p>Open <b>daily</b> from 9.</p>',
@@ -45,3 +45,37 @@ test('no text draws nothing', () => {
   render(<HtmlText html={null} testID="html-text" />);
   expect(screen.queryByTestId("html-text")).toBeNull();
 });
+
+describe('inline styles keep the text styles alone', () => {
+  test.each<[string, string | undefined]>([
+    ['font-weight: bold; font-style: italic', 'font-weight: bold; font-style: italic'],
+    ['TEXT-ALIGN: Center; color: #1a7f37', 'text-align: center; color: #1a7f37'],
+    ['color: rgb(10, 20, 30)', 'color: rgb(10, 20, 30)'],
+    ['width: 3000px; height: 3000px; color: red', 'color: red'],
+    ['display:none', undefined],
+    ['position: absolute; top: -500px; z-index: 9', undefined],
+    ['font-size: 300px; line-height: 900px; margin: 0 0 4000px', undefined],
+    ['color: url(https://evil.example/x); font-weight: expression(alert(1))', undefined],
+    ['color', undefined],
+    ['', undefined],
+  ])('%p keeps %p', (style, kept) => {
+    expect(keptStyle(style)).toBe(kept);
+  });
+
+  test('a description with a huge box and hidden text draws its text at its own size', () => {
+    const html = '<div style="width:3000px;height:3000px;padding:900px">Box</div><p style="display:none;color:#c00">Hidden</p>';
+    render(<HtmlText html={html} width={360} testID="html-text" />);
+    const styleOf = (text: string) => Object.assign({}, ...[screen.getByText(text).props.style].flat(9).filter(Boolean));
+    const box = screen.getByText('Box');
+    const boxStyles = [box, ...ancestors(box)].map((node) => Object.assign({}, ...[node.props.style].flat(9).filter(Boolean)));
+    expect(boxStyles.some((style) => style.width === 3000 || style.height === 3000 || style.padding === 900)).toBe(false);
+    expect(styleOf('Hidden')).toMatchObject({ color: '#c00' });
+    expect(styleOf('Hidden').display).toBeUndefined();
+  });
+});
+
+function ancestors(node: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let at = node.parent; at; at = at.parent) found.push(at);
+  return found;
+}

@@ -35,12 +35,39 @@ export const DROPPED_TAGS = [
 
 const URL_ATTRIBUTES = ['href', 'src', 'srcset', 'action', 'formaction', 'xlink:href', 'poster', 'background'];
 
+// Of an inline style only the text styles an article needs; sizes, boxes, positions and display go,
+// so a description cannot push a card's other rows away or hide its own text.
+const KEPT_STYLES: Record<string, RegExp> = {
+  'font-weight': /^(normal|bold|bolder|lighter|[1-9]00)$/,
+  'font-style': /^(normal|italic|oblique)$/,
+  'text-align': /^(left|right|center|justify|start|end)$/,
+  color: /^(#[\da-f]{3,8}|(rgb|rgba|hsl|hsla)\([\d\s.,%]+\)|[a-z]+)$/,
+};
+
+/** The kept part of a style attribute, or undefined when nothing of it is kept. */
+export function keptStyle(style: string): string | undefined {
+  const kept = style
+    .split(';')
+    .map((declaration) => {
+      const colon = declaration.indexOf(':');
+      return [declaration.slice(0, colon).trim().toLowerCase(), declaration.slice(colon + 1).trim().toLowerCase()];
+    })
+    .filter(([name, value]) => KEPT_STYLES[name]?.test(value))
+    .map(([name, value]) => `${name}: ${value}`);
+  return kept.length > 0 ? kept.join('; ') : undefined;
+}
+
 const visitors: DomVisitorCallbacks = {
   onElement(element) {
     for (const name of Object.keys(element.attribs)) {
       const lower = name.toLowerCase();
       if (lower.startsWith('on')) delete element.attribs[name];
       else if (URL_ATTRIBUTES.includes(lower) && !isWebAddress(element.attribs[name])) delete element.attribs[name];
+      else if (lower === 'style') {
+        const style = keptStyle(element.attribs[name]);
+        if (style === undefined) delete element.attribs[name];
+        else element.attribs[name] = style;
+      }
     }
     // A link to no web address is drawn as the plain text it is.
     if (element.name === 'a' && element.attribs.href === undefined) element.name = 'span';
