@@ -47,6 +47,6 @@ test('what the report needs stays: hosts, paths, statuses, the place it was caug
 
 test('breadcrumbs are cleaned one by one as they are taken', () => {
   const crumb = reporterOptions('https://key@reports.zelmora.test/1').beforeBreadcrumb(structuredClone(CAPTURED.breadcrumbs[0]));
-  expect(crumb.data.url).toBe('https://api.zelmora.test/api/user/auth/social/facebook/');
-  expect(crumb.data.status_code).toBe(400);
+  expect(crumb.data?.url).toBe('https://api.zelmora.test/api/user/auth/social/facebook/');
+  expect(crumb.data?.status_code).toBe(400);
 });
