@@ -14,7 +14,15 @@ const config: ExpoConfig = {
   icon: './static/imgs/app/icon.png',
   userInterfaceStyle: 'light',
   // The route chooser asks which map apps the phone has: iOS and Android answer only for declared schemes.
-  ios: { bundleIdentifier: 'app.zelmora', supportsTablet: false, infoPlist: { LSApplicationQueriesSchemes: [...MAP_APP_SCHEMES] } },
+  ios: {
+    bundleIdentifier: 'app.zelmora',
+    supportsTablet: false,
+    infoPlist: {
+      LSApplicationQueriesSchemes: [...MAP_APP_SCHEMES],
+      // The settings storage (the user record among them) stays out of the phone's backups.
+      RCTAsyncStorageExcludeFromBackup: true,
+    },
+  },
   android: {
     package: 'app.zelmora',
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],

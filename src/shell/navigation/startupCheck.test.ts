@@ -1,6 +1,9 @@
 import { Api } from '../../core/api/Api';
 import { moment } from '../../core/i18n/dates';
 import { Translator } from '../../core/i18n/Translator';
+import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
+import { AMINA } from '../../../dev/fake-api/fixtures/users';
+import { swapFetch } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
 import { startupCheck } from './startupCheck';
 
@@ -56,6 +59,37 @@ describe('startupCheck', () => {
     expect(Api.user.user).toEqual(user);
     expect(Api.user.token).toBe('secret-token');
     expect(Api.user.dhuhrNotify).toBe('off');
+  });
+
+  describe('a stored token without its user record', () => {
+    const storeToken = (token: string) => platformFakes.secureStorage.items.set('SETTINGS_KEY_TOKEN', JSON.stringify(token));
+
+    test('the backend knows it: the user is fetched and kept', async () => {
+      storeToken(AMINA.token);
+      await startupCheck();
+      await flush();
+      expect(Api.user.user).toEqual(AMINA.record);
+      expect(Api.user.token).toBe(AMINA.token);
+      expect(JSON.parse(platformFakes.storage.items.get('SETTINGS_KEY_USER') ?? 'null')).toEqual(AMINA.record);
+    });
+
+    test.each([
+      ['refuses it', false],
+      ['cannot be reached', true],
+    ])('the backend %s: the token is dropped, from memory and from the keychain', async (_case, offline) => {
+      storeToken('forgotten-token');
+      if (offline) swapFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+      try {
+        await startupCheck();
+        await flush();
+        await flush();
+      } finally {
+        swapFetch(fakeFetch);
+      }
+      expect(Api.user.token).toBeNull();
+      expect(Api.user.user).toBeNull();
+      expect(platformFakes.secureStorage.items.has('SETTINGS_KEY_TOKEN')).toBe(false);
+    });
   });
 
   test('broken user settings do not stop the check', async () => {

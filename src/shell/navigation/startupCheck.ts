@@ -16,8 +16,7 @@ export async function startupCheck(): Promise<boolean> {
   const locale = await readOrNothing(() => SettingsAsync.getLocale());
   const city = await readOrNothing(() => SettingsAsync.getCity());
   // The sign-in state lands in the user store whenever it arrives; nobody waits for it.
-  SettingsAsync.getUser().then((user) => Api.user.setUser(user), ignore);
-  SettingsAsync.getToken().then((token) => Api.user.setToken(token), ignore);
+  Api.user.restoreSignIn().catch(ignore);
   Api.user.load().catch(ignore);
   // The first screen draws in the stored language, so its catalog is loaded before the gate opens.
   await setLanguage(locale);

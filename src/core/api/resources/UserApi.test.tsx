@@ -94,6 +94,19 @@ describe('user record', () => {
     expect(store.error).toBeInstanceOf(ApiError);
   });
 
+  test.each([
+    [1, null, []],
+    [2, JSON.stringify(AMINA.token), ['sign-out: the stored token could not be removed']],
+  ])('a keychain that refuses %i removal(s) at sign-out: tried again, then reported', async (failures, left, reported) => {
+    platformFakes.secureStorage.items.set(SETTINGS_KEY_TOKEN, JSON.stringify(AMINA.token));
+    store.token = AMINA.token;
+    platformFakes.secureStorage.failNext('set', failures, SETTINGS_KEY_TOKEN);
+    await store.logout();
+    expect(store.token).toBeNull();
+    expect(platformFakes.secureStorage.items.get(SETTINGS_KEY_TOKEN) ?? null).toBe(left);
+    expect(platformFakes.crashReports.reports.map((report) => report.where)).toEqual(reported);
+  });
+
   test('logout signs out for good: storage wiped, later requests unsigned, a late user reply ignored', async () => {
     store.token = AMINA.token;
     let answer: () => void = () => undefined;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { crashReports } from '../../../platform/crashReports';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { toasts } from '../../../platform/toast';
 import { Translator } from '../../i18n/Translator';
@@ -48,6 +49,18 @@ const REFUSAL_TOAST_MS = 5000;
 function tokenOf(reply: unknown): string | null {
   const token = (reply as AuthResult | null)?.token;
   return typeof token === 'string' && token !== '' ? token : null;
+}
+
+async function forgetStoredToken(): Promise<void> {
+  try {
+    await SettingsAsync.setToken(null);
+  } catch {
+    try {
+      await SettingsAsync.setToken(null);
+    } catch (failure) {
+      crashReports.report(failure, 'sign-out: the stored token could not be removed');
+    }
+  }
 }
 
 function withoutQuery(uri: string): string {
@@ -212,11 +225,28 @@ export class UserApi extends ApiResource {
     return () => this.refusalListeners.delete(listener);
   }
 
-  /** Signs out; the prayer settings stay. */
-  logout(): Promise<void> {
+  /**
+   * The stored sign-in comes back at start. A token without its user record would sign every
+   * request while the menu offers to sign in: it fetches the user, and is dropped when that fails.
+   */
+  async restoreSignIn(): Promise<void> {
+    const [user, token] = await Promise.all([SettingsAsync.getUser().catch(() => null), SettingsAsync.getToken().catch(() => null)]);
+    if (user) this.setUser(user);
+    if (!token) return;
+    this.setToken(token);
+    if (user) return;
+    try {
+      await this.fetchUser();
+    } catch {
+      if (this.token === token && !this.user) await this.logout();
+    }
+  }
+
+  /** Signs out; the prayer settings stay. A token the keychain would not let go is tried once more, then reported. */
+  async logout(): Promise<void> {
     this.setUser(null);
     this.setToken(null);
-    return Promise.all([SettingsAsync.setUser(null), SettingsAsync.setToken(null)]).then(ignore, ignore);
+    await Promise.all([SettingsAsync.setUser(null).catch(ignore), forgetStoredToken()]);
   }
 
   setLevel(level: number): Promise<void> {
