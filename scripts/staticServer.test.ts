@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { readBuildSettings } from '../config/buildSettings';
+import { contentSecurityPolicy } from '../config/contentPolicy';
 import { chooseEncoding, staticHandler } from './staticServer';
 
 const BUNDLE_PATH = '/_expo/static/js/web/index-646d6ee7822b5b2d2fc2d2053daa1509.js';
@@ -109,4 +111,13 @@ test.each([
   expect(reply.status).toBe(status);
   expect(reply.body.toString('utf8')).toBe(body);
   expect((await fetchRaw('/')).status).toBe(200);
+});
+
+describe('the page policy', () => {
+  test('the page and a deep link go with the build’s policy; the bundle, which no policy governs, without it', async () => {
+    const policy = contentSecurityPolicy(readBuildSettings(process.env));
+    for (const path of ['/', '/scene/Settings']) expect((await fetchRaw(path)).headers['content-security-policy']).toBe(policy);
+    expect((await fetchRaw(BUNDLE_PATH)).headers['content-security-policy']).toBeUndefined();
+    expect((await fetchRaw(BUNDLE_PATH)).headers['x-content-type-options']).toBe('nosniff');
+  });
 });

@@ -2,6 +2,8 @@ import { readFileSync, statSync, type Stats } from 'node:fs';
 import { createServer, type IncomingMessage, type RequestListener, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { readBuildSettings } from '../config/buildSettings';
+import { contentSecurityPolicy } from '../config/contentPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,8 +45,11 @@ const ENCODERS: Record<Exclude<Encoding, 'identity'>, (body: Buffer) => Buffer> 
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
-/** Serves the files under `root`; unknown paths get index.html so deep links load the app. */
-export function staticHandler(root: string): RequestListener {
+/**
+ * Serves the files under `root`; unknown paths get index.html so deep links load the app. The page
+ * goes with `policy`, the build's Content Security Policy (that of the settings in this process's environment, as the build read them).
+ */
+export function staticHandler(root: string, policy = contentSecurityPolicy(readBuildSettings(process.env))): RequestListener {
   // Each file is read and compressed once per version of it.
   const bodies = new Map<string, Buffer>();
   const body = (file: string, stats: Stats, encoding: Encoding): Buffer => {
@@ -84,7 +89,9 @@ export function staticHandler(root: string): RequestListener {
       // The page itself is asked for again each time, so a new build is picked up at once.
       'Cache-Control': HASHED.test(file) ? FOREVER : 'no-cache',
       ETag: etag,
+      'X-Content-Type-Options': 'nosniff',
     };
+    if (type === '.html') headers['Content-Security-Policy'] = policy;
     if (COMPRESSIBLE.has(type)) headers.Vary = 'Accept-Encoding';
     if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
     if (req.headers['if-none-match'] === etag) {

@@ -14,5 +14,5 @@ function load(): BuildSettings {
 /** The build's settings, read once; the build itself refused settings that cannot be used. */
 export const buildSettings: BuildSettings = load();
 
-/** A development build may load http pages and pictures; every other build only https. */
-export const allowsHttp = (): boolean => !buildSettings.production;
+/** A development build may load http pages and pictures and opens the UI kit's gallery; a production build does neither. */
+export const isDevelopmentBuild = (): boolean => !buildSettings.production;

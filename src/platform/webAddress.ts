@@ -1,4 +1,4 @@
-import { allowsHttp } from './buildSettings';
+import { isDevelopmentBuild } from './buildSettings';
 
 // Addresses that come from the backend are checked before anything loads them: a picture field may
 // hold a number, an object, a file path or a script address, and an image view given one of those
@@ -14,14 +14,14 @@ export function webAddressUnder(value: unknown, allowHttp: boolean): string | nu
 
 /** The value when it is a web address as text (http only in a development build); anything else gives null. */
 export function webAddress(value: unknown): string | null {
-  return webAddressUnder(value, allowsHttp());
+  return webAddressUnder(value, isDevelopmentBuild());
 }
 
 /**
  * A backend picture: a full web address as it stands, or a path ("/media/...") under the
  * backend's origin; anything else gives null.
  */
-export function backendPicture(value: unknown, origin: string, allowHttp = allowsHttp()): string | null {
+export function backendPicture(value: unknown, origin: string, allowHttp = isDevelopmentBuild()): string | null {
   if (typeof value !== 'string') return null;
   if (value.startsWith('/') && !value.startsWith('//')) return webAddressUnder(origin + value, allowHttp);
   return webAddressUnder(value, allowHttp);

@@ -1,4 +1,4 @@
-import { allowsHttp } from './buildSettings';
+import { isDevelopmentBuild } from './buildSettings';
 import { links } from './links';
 import { webAddressUnder } from './webAddress';
 
@@ -24,7 +24,7 @@ function phoneOf(url: string): string | null {
  * dialler with its number, where the user places the call or not; every other scheme (mail, text
  * messages, other apps, files, scripts) is refused.
  */
-export function pageVerdict(url: string, allowHttp = allowsHttp()): PageVerdict {
+export function pageVerdict(url: string, allowHttp = isDevelopmentBuild()): PageVerdict {
   if (BLANK_PAGES.includes(url) || webAddressUnder(url, allowHttp) !== null) return { kind: 'load' };
   if (/^tel:/i.test(url)) {
     const phone = phoneOf(url);

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { isDevelopmentBuild } from '../../../platform/buildSettings';
 import { startAddress } from '../../../platform/startAddress';
 
 // A chunk of its own: the app's start never downloads the gallery.
@@ -12,7 +13,12 @@ function Gallery() {
   );
 }
 
-/** The app's root, or with "?gallery=uikit" in the address, the UI kit's gallery page. */
+/** Whether this start shows the gallery: asked for in the address, and only in a development build. */
+export function opensGallery(developmentBuild: boolean): boolean {
+  return developmentBuild && startAddress.param('gallery') === 'uikit';
+}
+
+/** The app's root, or with "?gallery=uikit" in the address of a development build, the UI kit's gallery page. */
 export function withUiKitGallery(Root: ComponentType): ComponentType {
-  return startAddress.param('gallery') === 'uikit' ? Gallery : Root;
+  return opensGallery(isDevelopmentBuild()) ? Gallery : Root;
 }

@@ -1,0 +1,52 @@
+// The web page's Content Security Policy, one text for the app's server and the page template.
+// Plain JavaScript so the server scripts and the build tool can load it beside the build settings.
+
+const originOf = (address) => {
+  try {
+    const url = new URL(address);
+    return /^https?:$/.test(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+};
+
+const unique = (items) => [...new Set(items.filter(Boolean))];
+
+// What the page template states itself, whatever the build settings: our own scripts only (the
+// bundle and the chunks it loads later), no plugins, no other base for relative addresses.
+const PAGE_DIRECTIVES = [
+  ["script-src", ["'self'"]],
+  ['object-src', ["'none'"]],
+  ['base-uri', ["'self'"]],
+];
+
+const render = (directives) => directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+
+/** The policy the page template carries in its own head. */
+const PAGE_POLICY = render(PAGE_DIRECTIVES);
+
+/**
+ * The whole policy of a build: requests to the backend, the media base and the few outside
+ * services the build names; pictures, sound and frames over https (and http in a development
+ * build, which loads http pages); styles inline, as the UI kit's browser renderer writes them.
+ */
+function contentSecurityPolicy(settings) {
+  const web = settings.production ? ['https:'] : ['https:', 'http:'];
+  const services = unique(
+    [settings.apiBase, settings.mediaBase, settings.geocodeUrl, settings.videoSearchUrl, settings.sentryDsn].map(originOf),
+  );
+  return render([
+    ['default-src', ["'self'"]],
+    ...PAGE_DIRECTIVES,
+    ['connect-src', ["'self'", ...services, 'blob:', 'data:']],
+    ['img-src', ["'self'", 'data:', 'blob:', ...web]],
+    ['media-src', ["'self'", 'blob:', ...web]],
+    ['frame-src', web],
+    ['font-src', ["'self'", 'data:']],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['form-action', unique(["'self'", originOf(settings.paymentUrl)])],
+    ['frame-ancestors', ["'self'"]],
+  ]);
+}
+
+module.exports = { PAGE_POLICY, contentSecurityPolicy };
