@@ -12,10 +12,12 @@ const originOf = (address) => {
 
 const unique = (items) => [...new Set(items.filter(Boolean))];
 
-// What the page template states itself, whatever the build settings: our own scripts only (the
-// bundle and the chunks it loads later), no plugins, no other base for relative addresses.
+// What the page template states itself, whatever the build settings: scripts from our own origin
+// only (the bundle and the chunks it loads later), none inline, no plugins, no other base for
+// relative addresses. Text run as script stays allowed here because the browser tests' driver
+// evaluates its waits that way in development builds; the server's policy of a production build refuses it.
 const PAGE_DIRECTIVES = [
-  ["script-src", ["'self'"]],
+  ['script-src', ["'self'", "'unsafe-eval'"]],
   ['object-src', ["'none'"]],
   ['base-uri', ["'self'"]],
 ];
@@ -37,7 +39,8 @@ function contentSecurityPolicy(settings) {
   );
   return render([
     ['default-src', ["'self'"]],
-    ...PAGE_DIRECTIVES,
+    ['script-src', settings.production ? ["'self'"] : ["'self'", "'unsafe-eval'"]],
+    ...PAGE_DIRECTIVES.filter(([name]) => name !== 'script-src'),
     ['connect-src', ["'self'", ...services, 'blob:', 'data:']],
     ['img-src', ["'self'", 'data:', 'blob:', ...web]],
     ['media-src', ["'self'", 'blob:', ...web]],

@@ -43,12 +43,13 @@ test('a development build also loads http pictures, sound and frames, as its pag
   expect(policy['connect-src']).toContain('http://127.0.0.1:9000');
   expect(policy['frame-src']).toEqual(['https:', 'http:']);
   expect(policy['img-src']).toContain('http:');
+  expect(policy['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
 });
 
 test('the page template carries the part of the policy that holds for every build', () => {
   const page = readFileSync(join(__dirname, '../public/index.html'), 'utf8');
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page);
   expect(meta?.[1]).toBe(PAGE_POLICY);
-  expect(contentSecurityPolicy(PRODUCTION)).toContain(PAGE_POLICY);
+  expect(directives(PAGE_POLICY)['script-src']).toEqual(["'self'", "'unsafe-eval'"]);
   expect(page).not.toMatch(/<script/);
 });

@@ -275,16 +275,18 @@ describe('provider sign-in', () => {
   });
 
   test.each([
-    ['cancelled', () => platformFakes.socialSignIn.willCancel()],
-    ['failed', () => platformFakes.socialSignIn.willFail()],
-  ])('a %s provider sign-in sends nothing, shows nothing and frees the buttons', async (_case, answer) => {
+    ['cancelled', () => platformFakes.socialSignIn.willCancel(), 'auth-facebook', []],
+    ['failed', () => platformFakes.socialSignIn.willFail(), 'auth-facebook', ['Failed to signin to Facebook']],
+    ['failed', () => platformFakes.socialSignIn.willFail(), 'auth-vk', ['Failed to signin to VKontakte']],
+  ])('a %s provider sign-in (%s) sends nothing, tells %j and frees the buttons', async (_case, answer, button, told) => {
     answer();
     drawSignIn();
-    fireEvent.press(screen.getByTestId('auth-facebook'));
+    fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(sent()).toEqual([]);
-    expect(toastTexts()).toEqual([]);
-    expect(screen.getByTestId('auth-facebook')).toBeEnabled();
+    expect(toastTexts()).toEqual(told);
+    expect(screen.getByTestId(button)).toBeEnabled();
+    expectStayed();
   });
 
   test('the Google handler asks for its scopes and exchanges the ID token as "google-app"', async () => {

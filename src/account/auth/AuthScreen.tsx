@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../core/api/Api';
+import { fillFirstPlaceholder } from '../../core/i18n/placeholders';
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
 import type { SceneParams } from '../../shell/navigation/sceneTypes';
-import { showError } from './accountToasts';
+import { showError, showToast } from './accountToasts';
 import { AuthScaffold } from './AuthScaffold';
 import {
   EMPTY_LOGIN_FORM,
@@ -17,10 +18,14 @@ import {
 } from './authForms';
 import { continueAfterSignIn } from './continueAfterSignIn';
 import { FormSwitch } from './FormSwitch';
-import { loginFacebook, loginVk } from './providerSignIn';
+import { loginFacebook, loginVk, ProviderSignInFailed } from './providerSignIn';
 import { RegisterForm } from './RegisterForm';
 import { SignInForm } from './SignInForm';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+
+// The provider named in the message of its failed sign-in; the one without a catalog name is its brand, the same in every language.
+const providerName = (provider: ProviderSignInFailed['provider']): string =>
+  provider === 'facebook' ? t('auth_fb') : provider === 'vk' ? t('auth_vk') : 'Google';
 
 // The message of a reply that signed nobody in and carried no token.
 const NO_TOKEN_TEXT: Readonly<Record<SignInAction, MessageKey>> = {
@@ -60,7 +65,8 @@ export function AuthScreen({ route }: AuthScreenProps) {
       try {
         if ((await step()) && shown.current) continueAfterSignIn(params);
       } catch (failure) {
-        showError(failure, t(NO_TOKEN_TEXT[action]));
+        if (failure instanceof ProviderSignInFailed) showToast(fillFirstPlaceholder(t('failed_auth %@'), providerName(failure.provider)));
+        else showError(failure, t(NO_TOKEN_TEXT[action]));
       }
     });
 

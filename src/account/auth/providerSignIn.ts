@@ -31,13 +31,26 @@ const GOOGLE: ProviderLogin = {
   backendKey: 'google-app',
 };
 
+/** The provider's own sign-in failed (not cancelled): nothing was sent to our backend. */
+export class ProviderSignInFailed extends Error {
+  constructor(
+    readonly provider: SocialProvider,
+    readonly reason: unknown,
+  ) {
+    super(`The ${provider} sign-in failed`);
+    this.name = 'ProviderSignInFailed';
+  }
+}
+
 /**
- * Signs in at the provider, then exchanges its token for ours. Gives false when the provider's
- * sign-in was cancelled or failed (nothing is sent); rejects when our backend refuses the token.
+ * Signs in at the provider, then exchanges its token for ours. Gives false when the user cancelled
+ * the provider's sign-in (nothing is sent); rejects with `ProviderSignInFailed` when it failed, and
+ * with the backend's failure when it refuses the token.
  */
 async function signInWith(login: ProviderLogin): Promise<boolean> {
   const result = await socialSignIn.signIn({ provider: login.provider, clientId: login.clientId(), scopes: login.scopes });
-  if (result.status !== 'signedIn') return false;
+  if (result.status === 'cancelled') return false;
+  if (result.status === 'failed') throw new ProviderSignInFailed(login.provider, result.error);
   await Api.user.socialAuth(result.token, login.backendKey);
   return true;
 }

@@ -3,11 +3,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { t } from '../../core/i18n/Translator';
 import type { CurrencyRecord } from '../../core/types/location';
 import { colors } from '../../shell/ui/colors';
+import { checkAmount, FieldProblem } from '../../shell/ui/FormWidgets';
 import { fonts } from '../../shell/ui/fonts';
 import { useUiTheme } from '../../shell/ui/theme';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
-/** A donation as the modal hands it over: the amount typed, or 0 when nothing was typed. */
+/** A donation as the modal hands it over: the amount typed, once it reads as a positive amount. */
 export interface Donation {
   name: string;
   email: string;
@@ -39,9 +40,13 @@ export function sumCaption(currency?: CurrencyRecord | null): string {
 export function Donate({ currency, donorNow, onPay, onCancel }: DonateProps) {
   const theme = useUiTheme();
   const [amount, setAmount] = useState<string | 0>(0);
+  const [checked, setChecked] = useState(false);
+  const amountCheck = checkAmount(amount === 0 ? '' : amount);
   const { pending, run } = useSingleFlight<'support'>();
-  const onSupport = () =>
-    run('support', () => onPay({ ...donorNow(), currency, amount: amount === '' ? 0 : amount }));
+  const onSupport = () => {
+    setChecked(true);
+    if (amountCheck.ok) run('support', () => onPay({ ...donorNow(), currency, amount: amountCheck.value }));
+  };
   return (
     <ScrollView style={styles.backdrop} contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
       <View style={styles.card} testID="donate-modal">
@@ -53,6 +58,7 @@ export function Donate({ currency, donorNow, onPay, onCancel }: DonateProps) {
           value={amount === 0 ? '' : amount}
           onChangeText={setAmount}
         />
+        <FieldProblem problem={checked && !amountCheck.ok ? amountCheck.problem : null} testID="donate-amount-problem" />
         <Pressable
           testID="donate-support"
           accessibilityRole="button"

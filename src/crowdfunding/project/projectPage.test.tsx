@@ -132,14 +132,23 @@ describe('a donation', () => {
   });
 
   test.each([
-    ['a guest typing nothing', null, undefined, { project: 4, price: 0, name: 'q5', email: buildSettings.guestDonorEmail }],
+    ['a guest typing 250', null, '250', { project: 4, price: '250', name: 'q5', email: buildSettings.guestDonorEmail }],
     ['a signed-in user typing 100', AMINA.record, '100', { project: 4, price: '100', name: 'Amina', email: 'amina@example.com' }],
+    ['a decimal comma', AMINA.record, '12,5', { project: 4, price: '12.5', name: 'Amina', email: 'amina@example.com' }],
   ])('%s sends', async (_, user, amount, body) => {
     await openProject();
     // The donor is read at the press, not when the page opened.
     Api.user.setUser(user);
     await donate(amount);
     expect(donations()).toEqual([body]);
+  });
+
+  test.each([undefined, '-250', '1e9', '12abc', '0.001', '0'])('an amount of %p is told beside the field and not sent', async (amount) => {
+    await openProject();
+    await donate(amount);
+    expect(donations()).toEqual([]);
+    expect(screen.getByTestId('donate-amount-problem')).toHaveTextContent('Enter the amount');
+    expect(screen.getByTestId('donate-modal')).toBeTruthy();
   });
 
   test('a double press sends one donation', async () => {

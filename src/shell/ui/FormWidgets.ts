@@ -6,3 +6,5 @@ export { pickPhoto, DEFAULT_PHOTO_TITLE, type PickPhotoOptions, type PickedPhoto
 export { CheckoutFormStyles, SAMPLE_PHONE } from './forms/CheckoutFormStyles';
 export { ActionBar, type ActionBarProps } from './forms/ActionBar';
 export { FieldLabel } from './forms/FieldLabel';
+export { FieldProblem } from './forms/FieldProblem';
+export { checkAmount, checkPhone, type FieldCheck } from './forms/fieldChecks';

@@ -19,6 +19,10 @@ const press = async () => {
   fireEvent.press(screen.getByTestId('transfer-send'));
   await settle();
 };
+const type = (amount: string, receiver = '+70000000102') => {
+  fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);
+  fireEvent.changeText(screen.getByTestId('transfer-receiver'), receiver);
+};
 
 function openAs(user: UserRecord) {
   Api.user.setToken(AMINA.token);
@@ -41,8 +45,9 @@ describe('the wallets to send from', () => {
   ])('%s', async (_case, user, buttons, currency) => {
     openAs(user);
     expect(accountButtons()).toEqual(buttons);
+    type('10');
     await press();
-    expect(sent()).toEqual([{ receiver: null, currency, amount: null }]);
+    expect(sent()).toEqual([{ receiver: '+70000000102', currency, amount: '10' }]);
   });
 
   test('each wallet shows its sign and balance; the chosen one is green, the others not', async () => {
@@ -51,24 +56,57 @@ describe('the wallets to send from', () => {
     fireEvent.press(screen.getByTestId('transfer-account-USD'));
     expect(colourOf('transfer-account-USD')).toBe('#5dc362');
     expect(colourOf('transfer-account-RUB')).not.toBe('#5dc362');
+    type('10');
     await press();
-    expect(sent()).toEqual([{ receiver: null, currency: 'USD', amount: null }]);
+    expect(sent()).toEqual([{ receiver: '+70000000102', currency: 'USD', amount: '10' }]);
   });
 });
 
-test('typed texts travel unchanged and a field typed then emptied sends the empty text', async () => {
+describe('the fields are checked before anything is sent', () => {
+  test.each<[string, string, string | null, string | null]>([
+    // amount typed, receiver typed, told beside the amount, beside the receiver
+    ['-250', '+70000000102', 'Enter the amount', null],
+    ['1e9', '+70000000102', 'Enter the amount', null],
+    ['12abc', '+70000000102', 'Enter the amount', null],
+    ['0.001', '+70000000102', 'Enter the amount', null],
+    ['', '+70000000102', 'Enter the amount', null],
+    ['100', '', null, 'The phone number must not be longer than 15 characters or empty'],
+    ['100', '+7 900 000 01 02 03', null, 'The phone number must not be longer than 15 characters or empty'],
+  ])('%p to %p', async (amount, receiver, amountProblem, receiverProblem) => {
+    openAs(AMINA.record);
+    type(amount, receiver);
+    await press();
+    expect(sent()).toEqual([]);
+    expect(screen.queryByTestId('transfer-amount-problem')?.props.children ?? null).toBe(amountProblem);
+    expect(screen.queryByTestId('transfer-receiver-problem')?.props.children ?? null).toBe(receiverProblem);
+  });
+
+  test('a good amount goes trimmed, a decimal comma as a point, and the problem beside the field goes', async () => {
+    openAs(AMINA.record);
+    type('-5');
+    await press();
+    expect(screen.getByTestId('transfer-amount-problem')).toBeTruthy();
+    type(' 12,5 ', ' +70000000102 ');
+    await press();
+    expect(sent()).toEqual([{ receiver: '+70000000102', currency: 'RUB', amount: '12.5' }]);
+    expect(screen.queryByTestId('transfer-amount-problem')).toBeNull();
+  });
+});
+
+test('more than the wallet holds: the backend’s refusal is told and the form keeps what was typed', async () => {
   openAs(AMINA.record);
-  fireEvent.changeText(screen.getByTestId('transfer-amount'), ' 100 ');
-  fireEvent.changeText(screen.getByTestId('transfer-receiver'), '+7 900 000-01-02');
-  fireEvent.changeText(screen.getByTestId('transfer-receiver'), '');
+  type('1000');
   await press();
-  expect(sent()).toEqual([{ receiver: '', currency: 'RUB', amount: ' 100 ' }]);
+  expect(sent()).toEqual([{ receiver: '+70000000102', currency: 'RUB', amount: '1000' }]);
+  expect(toastTexts()).toEqual(['There are not enough points in this wallet.']);
+  expect(screen.getByTestId('transfer-send')).toBeTruthy();
 });
 
 test('the bar is gone while a transfer runs, so nothing more can be sent, and back once it ends', async () => {
   const reply = heldReply(created({ id: 1, created_at: '2026-12-30T10:00:00Z' }));
   fakeApi.override('POST', GIVE, reply.handler);
   openAs(AMINA.record);
+  type('50');
   act(() => {
     fireEvent.press(screen.getByTestId('transfer-send'));
     fireEvent.press(screen.getByTestId('transfer-send'));
@@ -82,18 +120,18 @@ test('the bar is gone while a transfer runs, so nothing more can be sent, and ba
 });
 
 describe('the toasts', () => {
-  test('a failure then a success tell "Error" then "Done", once each, for five seconds with "Ok"; the fields stay', async () => {
-    fakeApi.override('POST', GIVE, () => invalid('Enter the receiver’s phone number.'));
+  test('a refusal then a success tell the server’s message then "Done", once each, for five seconds with "Ok"; the fields stay', async () => {
+    fakeApi.override('POST', GIVE, () => invalid('No user has this phone number.'));
     openAs(AMINA.record);
-    fireEvent.changeText(screen.getByTestId('transfer-amount'), '50');
+    type('50', '+70000000199');
     await press();
-    expect(toastTexts()).toEqual(['Error']);
-    expect(sent()).toEqual([{ receiver: null, currency: 'RUB', amount: '50' }]);
+    expect(toastTexts()).toEqual(['No user has this phone number.']);
+    expect(sent()).toEqual([{ receiver: '+70000000199', currency: 'RUB', amount: '50' }]);
 
     fakeApi.reset();
     fireEvent.changeText(screen.getByTestId('transfer-receiver'), '+70000000102');
     await press();
-    expect(toastTexts()).toEqual(['Error', 'Done']);
+    expect(toastTexts()).toEqual(['No user has this phone number.', 'Done']);
     expect(platformFakes.toasts.shown.map(({ buttonLabel, durationMs }) => [buttonLabel, durationMs])).toEqual([
       ['Ok', 5000],
       ['Ok', 5000],
@@ -101,16 +139,18 @@ describe('the toasts', () => {
     expect(sent()).toEqual([{ receiver: '+70000000102', currency: 'RUB', amount: '50' }]);
   });
 
-  test('no connection is an error too', async () => {
+  test('no connection says so', async () => {
     fakeApi.override('POST', GIVE, () => DOWN);
     openAs(AMINA.record);
+    type('50');
     await press();
-    expect(toastTexts()).toEqual(['Error']);
+    expect(toastTexts()).toEqual(['Unable to load data. Check your internet connection.']);
   });
 
   test('a success without a date tells nothing', async () => {
     fakeApi.override('POST', GIVE, () => created({ id: 1 }));
     openAs(AMINA.record);
+    type('50');
     await press();
     expect(toastTexts()).toEqual([]);
   });
@@ -132,6 +172,7 @@ describe('the toasts', () => {
     const reply = heldReply(created({ id: 1, created_at: '2026-12-30T10:00:00Z' }));
     fakeApi.override('POST', GIVE, reply.handler);
     const { view } = openAs(AMINA.record);
+    type('50');
     await press();
     view.unmount();
     reply.release();

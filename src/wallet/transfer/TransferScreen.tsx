@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { FetchOutcome } from '../../core/store/fetch';
+import { outcomeMessageText } from '../../core/services/serverMessage';
 import { toastMessage } from '../../core/services/toastError';
 import type { TransferReply } from '../../core/types/commerce';
 import type { AccountRecord } from '../../core/types/user';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { ActionBar, FieldLabel } from '../../shell/ui/FormWidgets';
+import { ActionBar, checkAmount, checkPhone, FieldLabel, FieldProblem } from '../../shell/ui/FormWidgets';
 import { PhoneIcon } from '../../shell/ui/icons';
 import { useShown } from '../../shell/ui/useShown';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
@@ -24,22 +25,28 @@ export interface TransferScreenProps {
 const firstChoice = (accounts: readonly AccountRecord[]) => (accounts.length === 1 ? (accounts[0].currency.code ?? null) : null);
 
 /**
- * Sends points from one wallet to the user of a phone number. The values go as they are held (null
- * for a field never touched) and the server judges them; each send ends in one toast while shown.
+ * Sends points from one wallet to the user of a phone number. An amount or a number that cannot be
+ * one is told beside its field and nothing is sent; the server judges the rest (the balance among
+ * it), and each send ends in one toast while shown: its message, or "Done".
  */
 export function TransferScreen({ accounts, transfer, createTransfer }: TransferScreenProps) {
   const [currency, setCurrency] = useState<string | null>(() => firstChoice(accounts));
   const [amount, setAmount] = useState<string | null>(null);
   const [receiver, setReceiver] = useState<string | null>(null);
+  const [checked, setChecked] = useState(false);
+  const amountCheck = checkAmount(amount);
+  const receiverCheck = checkPhone(receiver);
   const shown = useShown();
   // The bar goes once the slice says loading; two taps within one frame still send once.
   const { run } = useSingleFlight<'send'>();
 
   const send = () =>
     run('send', async () => {
-      const outcome = await createTransfer(receiver, currency, amount);
+      setChecked(true);
+      if (!amountCheck.ok || !receiverCheck.ok) return;
+      const outcome = await createTransfer(receiverCheck.value, currency, amountCheck.value);
       if (!shown.current) return;
-      if (!outcome.ok) toastMessage(t('error_caption'));
+      if (!outcome.ok) toastMessage(outcomeMessageText(outcome.error, t('error_caption')));
       else if (outcome.reply?.created_at) toastMessage(t('done'));
     });
 
@@ -66,11 +73,13 @@ export function TransferScreen({ accounts, transfer, createTransfer }: TransferS
         })}
         <FieldLabel text={cap('amount_of_transfer')} />
         <TextInput testID="transfer-amount" style={styles.field} onChangeText={setAmount} keyboardType="numeric" />
+        <FieldProblem problem={checked && !amountCheck.ok ? amountCheck.problem : null} testID="transfer-amount-problem" />
         <FieldLabel text={cap('param_User_Phone_Number')} />
         <View style={styles.row}>
           <TextInput testID="transfer-receiver" style={[styles.field, styles.grow]} onChangeText={setReceiver} keyboardType="phone-pad" />
           <PhoneIcon width={20} height={20} fill={colors.grey} style={styles.icon} />
         </View>
+        <FieldProblem problem={checked && !receiverCheck.ok ? receiverCheck.problem : null} testID="transfer-receiver-problem" />
       </ScrollView>
       {transfer.isLoading ? null : <ActionBar title={t('param_Translate')} onPress={send} testID="transfer-send" />}
     </View>

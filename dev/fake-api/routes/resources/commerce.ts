@@ -153,6 +153,12 @@ export function commerceRoutes(): Route[] {
         return invalid(textIn(request, tr('Enter the receiver’s phone number.', 'Укажите телефон получателя.')));
       }
       if (!(Number(amount) > 0)) return invalid(textIn(request, tr('Enter the amount.', 'Укажите сумму.')));
+      // As the real backend does: no more than the sender's wallet holds.
+      const wallet = [AMINA, IDRIS].find((account) => account.token === request.token)?.record.accounts?.find((held) => held.currency.code === currency);
+      if (!wallet) return invalid(textIn(request, tr('Choose the wallet to send from.', 'Выберите кошелёк.')));
+      if (Number(amount) > Number(wallet.balance)) {
+        return invalid(textIn(request, tr('There are not enough points in this wallet.', 'В кошельке недостаточно баллов.')));
+      }
       return created({ id: transferId(), receiver, currency, amount: Number(amount), created_at: new Date().toISOString() });
     }),
 

@@ -94,7 +94,9 @@ function sitePage({ path }: FakeRequest): FakeReply {
   const title = escapeHtml(decodeURIComponent(path.split('/').pop() ?? '').replace(/-/g, ' '));
   const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">`
     + `<title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>`
-    + `<p>A page of the Zelmora demo site.</p></body></html>`;
+    + `<p>A page of the Zelmora demo site.</p>`
+    // A link that asks to replace the whole window, as article pages of outside sites often have.
+    + `<p><a id="site-home" href="/site/" target="_top">The demo site's home</a></p></body></html>`;
   return { status: 200, body: null, raw: html };
 }
 
