@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectErrors, harnessForFile, openHome, topScene as scene } from './harness';
+import { AMINA } from '../dev/fake-api/fixtures/users';
+import { expectErrors, harnessForFile, KAZAN, openHome, presetStorage, topScene as scene } from './harness';
 
 const harness = harnessForFile();
 
@@ -41,4 +42,26 @@ test('a link in an article that asks for the whole window leaves the app where i
   assert.equal(new URL(page.url()).origin, new URL(appAddress).origin);
   assert.equal(await scene(page, 'NewsWeb').count(), 1);
   await harness.shoot(page, 'security-1-article-link-kept-in-the-app');
+});
+
+test('a transfer checks its amount beside the field, and the backend’s refusal of more than the wallet holds is told', async () => {
+  const page = await harness.newPage();
+  expectErrors(page, /status of 400 \(Bad Request\) \(\S*\/api\/bonus\/points\/give\/\)/);
+  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN, SETTINGS_KEY_USER: AMINA.record, SETTINGS_KEY_TOKEN: AMINA.token });
+  await page.goto(`${harness.appUrl}?scene=BankTransfer`);
+  const transfer = scene(page, 'BankTransfer');
+  await transfer.getByTestId('transfer-account-RUB').waitFor({ timeout: 30000 });
+  await transfer.getByTestId('transfer-amount').fill('-250');
+  await transfer.getByTestId('transfer-receiver').fill('+70000000102');
+  await transfer.getByTestId('transfer-send').click();
+  await transfer.getByTestId('transfer-amount-problem').getByText('Enter the amount').waitFor();
+  await harness.shoot(page, 'security-2-transfer-amount-refused');
+
+  await transfer.getByTestId('transfer-amount').fill('1000');
+  await transfer.getByTestId('transfer-send').click();
+  await page.getByTestId('toast-message').getByText('There are not enough points in this wallet.').waitFor({ timeout: 15000 });
+  assert.equal(await transfer.getByTestId('transfer-amount').inputValue(), '1000');
+  await harness.shoot(page, 'security-3-transfer-above-balance');
+  const given = (await harness.requests()).filter((request) => request.url === '/api/bonus/points/give/');
+  assert.deepEqual(given.map((request) => request.body), [{ receiver: '+70000000102', currency: 'RUB', amount: '1000' }]);
 });
