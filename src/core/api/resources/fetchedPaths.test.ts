@@ -57,6 +57,7 @@ const rows: Row[] = [
     slice: ['bank', 'transfer'],
     lands: 'created_at',
     body: { receiver: '+70000000102', currency: 'RUB', amount: '50' },
+    signedIn: true,
   },
   { path: 'bank.useVoucher', args: ['WELCOME-100'], line: 'POST /api/voucher/WELCOME-100/use/', slice: ['bank', 'useVoucher'], lands: 'msg' },
   { path: 'radio.listRadio', args: ['en', 10], line: 'GET /api/radio/?paged=true&limit=10&lang=en', slice: ['radio', 'items'] },
