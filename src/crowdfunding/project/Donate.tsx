@@ -13,7 +13,7 @@ export interface Donation {
   name: string;
   email: string;
   currency?: CurrencyRecord | null;
-  amount: string | 0;
+  amount: string;
 }
 
 export interface Donor {
