@@ -48,7 +48,7 @@ test('the sign-in is dropped as at sign-out, told once, and the reads are sent a
   expect(screen.queryByTestId('menu-balance')).toBeNull();
 });
 
-test('a refusal while the profile is open leaves it for the drawer', async () => {
+test('a refusal while the profile is open stays there, asking for a sign-in', async () => {
   fakeApi.spoil(null);
   await startOnHome();
   await waitFor(() => expect(Api.user.token).toBe('refused-token'));
@@ -58,6 +58,7 @@ test('a refusal while the profile is open leaves it for the drawer', async () =>
   fakeApi.spoil((request, reply) => (request.token ? REFUSED : reply));
   await act(() => Api.user.fetchUser().catch(() => undefined));
   await waitFor(() => expect(screen.queryByTestId('user-profile')).toBeNull());
-  expect(NavigationActions.currentScene()).toBe('Home');
+  expect(NavigationActions.currentScene()).toBe('UserProfile');
+  expect(screen.getByTestId('auth-screen')).toBeTruthy();
   expect(toastTexts()).toEqual(['Please log in to continue']);
 });

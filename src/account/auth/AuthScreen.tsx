@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Api } from '../../core/api/Api';
 import { fillFirstPlaceholder } from '../../core/i18n/placeholders';
 import { t } from '../../core/i18n/Translator';
@@ -35,6 +36,10 @@ const NO_TOKEN_TEXT: Readonly<Record<SignInAction, MessageKey>> = {
   vk: 'additional_data_missed',
 };
 
+/** The scene under this one in its stack, the one back leads to. */
+const sceneBelow = (state: { index: number; routes: Array<{ name: string }> } | undefined): string | undefined =>
+  state ? state.routes[state.index - 1]?.name : undefined;
+
 export interface AuthScreenProps {
   /** Its parameters: `backNav`, the scene to go on to, and whatever that scene is to receive. */
   route?: { params?: object };
@@ -50,6 +55,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
   const [loginForm, setLoginForm] = useState(EMPTY_LOGIN_FORM);
   const [regForm, setRegForm] = useState(EMPTY_REG_FORM);
   const { pending, run } = useSingleFlight<SignInAction>();
+  const navigation = useContext(NavigationContext);
   // A sign-in that ends after the user has left the screen keeps its outcome but takes nobody anywhere.
   const shown = useRef(true);
   useEffect(() => {
@@ -63,7 +69,7 @@ export function AuthScreen({ route }: AuthScreenProps) {
   const attempt = (action: SignInAction, step: () => Promise<boolean>) =>
     run(action, async () => {
       try {
-        if ((await step()) && shown.current) continueAfterSignIn(params);
+        if ((await step()) && shown.current) continueAfterSignIn(params, sceneBelow(navigation?.getState()));
       } catch (failure) {
         if (failure instanceof ProviderSignInFailed) showToast(fillFirstPlaceholder(t('failed_auth %@'), providerName(failure.provider)));
         else showError(failure, t(NO_TOKEN_TEXT[action]));

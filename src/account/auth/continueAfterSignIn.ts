@@ -6,12 +6,14 @@ import type { SceneKey, SceneParams } from '../../shell/navigation/sceneTypes';
 export type SignInParams = (SceneParams & { backNav?: SceneKey }) | undefined;
 
 /**
- * The way on after a sign-in: the drawer afresh with, over it, the scene the sign-in was asked
- * to reach (`backNav`) given every parameter it was opened with, or the profile. One reset does
- * both, so back from there shows the drawer, never the sign-in.
+ * The way on after a sign-in: back to the scene under the sign-in when that is the one it was
+ * asked to reach (`backNav`: a form that asked for it keeps what was typed); else the drawer
+ * afresh with, over it, that scene given every parameter the sign-in was opened with, or the
+ * profile. One reset does both, so back from there shows the drawer, never the sign-in.
  */
-export function continueAfterSignIn(params: SignInParams): void {
+export function continueAfterSignIn(params: SignInParams, sceneBelow?: string): void {
   const backNav = params?.backNav;
-  if (isSceneKey(backNav)) NavigationActions.reset(backNav, params as SceneParams);
+  if (isSceneKey(backNav) && backNav === sceneBelow) NavigationActions.back();
+  else if (isSceneKey(backNav)) NavigationActions.reset(backNav, params as SceneParams);
   else NavigationActions.reset('UserProfile');
 }

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { Api } from '../../core/api/Api';
+import { outcomeOf } from '../../core/store/fetch';
 import { moment } from '../../core/i18n/dates';
 import { cap, t, tup } from '../../core/i18n/Translator';
 import type { PlaceMapItem } from '../../core/types/place';
 import { DateTimeField, ZmPicker, type PickedPhoto } from '../../shell/ui/FormWidgets';
 import { KIND } from '../meetups/kinds';
+import { useFormSend } from '../../shell/forms/useFormSend';
+import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { FormLabel, formStyles, SubmitBar } from './FormParts';
 import { PhotoBox } from './PhotoBox';
 import { PlaceBox } from './PlaceBox';
-import { useFormSend } from './useFormSend';
-import { useSignInCheck } from './useSignInCheck';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // The picker's own entry that stands for no kind.
@@ -36,7 +37,7 @@ export interface MeetupForm {
 
 /** The form that announces a meetup at a place of the guide; a sign-in comes first. */
 export function AddMeetupScreen() {
-  useSignInCheck('AddMeetup');
+  const gate = useSignInFirst('AddMeetup');
   const [form, setForm] = useState<MeetupForm>(() => ({
     kind: null,
     place: null,
@@ -47,7 +48,12 @@ export function AddMeetupScreen() {
     desc: '',
   }));
   const set = (patch: Partial<MeetupForm>) => setForm((held) => ({ ...held, ...patch }));
-  const { busy, send } = useFormSend(() => meetupToSend(form), (args) => Api.soc.createMeetup(...args));
+  const { sending, send } = useFormSend({
+    check: () => meetupToSend(form),
+    request: (args) => outcomeOf(Api.soc.createMeetup(...args)),
+    ready: gate.signedIn,
+    notice: 'alert',
+  });
 
   return (
     <View style={formStyles.screen} testID="add-meetup-form">
@@ -101,7 +107,7 @@ export function AddMeetupScreen() {
           />
         </View>
       </ScrollView>
-      <SubmitBar testID="meetup-send" busy={busy} label={t('create_meetup')} onPress={send} />
+      <SubmitBar testID="meetup-send" busy={sending} label={t('create_meetup')} onPress={send} />
     </View>
   );
 }

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Api } from '../../core/api/Api';
+import { outcomeOf } from '../../core/store/fetch';
 import { t, tup } from '../../core/i18n/Translator';
 import type { PlaceMapItem } from '../../core/types/place';
 import { type PickedPhoto } from '../../shell/ui/FormWidgets';
 import { RatingStar } from '../../shell/ui/icons';
 import { recordOr } from '../shownText';
+import { useFormSend } from '../../shell/forms/useFormSend';
+import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { FormLabel, formStyles, SubmitBar } from './FormParts';
 import { PhotoBox } from './PhotoBox';
 import { PlaceBox } from './PlaceBox';
-import { useFormSend } from './useFormSend';
-import { useSignInCheck } from './useSignInCheck';
 
 /** A post's photo is scaled down to at most this. */
 export const POST_PHOTO_BOUND = { maxWidth: 1000, maxHeight: 700 };
@@ -44,10 +45,15 @@ const placeOf = (value: unknown): PostForm['place'] => {
 /** The form that publishes a photo post about a place: all five fields are needed; a sign-in comes first. */
 export function AddPostScreen({ place }: AddPostScreenProps) {
   const given = placeOf(place);
-  useSignInCheck('AddPost', given !== null);
+  const gate = useSignInFirst('AddPost');
   const [form, setForm] = useState<PostForm>(() => ({ place: given, title: '', photo: null, rating: null, comment: '' }));
   const set = (patch: Partial<PostForm>) => setForm((held) => ({ ...held, ...patch }));
-  const { busy, send } = useFormSend(() => postToSend(form), (args) => Api.soc.createPost(...args));
+  const { sending, send } = useFormSend({
+    check: () => postToSend(form),
+    request: (args) => outcomeOf(Api.soc.createPost(...args)),
+    ready: gate.signedIn,
+    notice: 'alert',
+  });
 
   return (
     <View style={formStyles.screen} testID="add-post-form">
@@ -86,7 +92,7 @@ export function AddPostScreen({ place }: AddPostScreenProps) {
           />
         </View>
       </ScrollView>
-      <SubmitBar testID="post-send" busy={busy} label={tup('publish_post')} onPress={send} />
+      <SubmitBar testID="post-send" busy={sending} label={tup('publish_post')} onPress={send} />
     </View>
   );
 }

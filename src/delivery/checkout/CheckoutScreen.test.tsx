@@ -1,3 +1,4 @@
+import { translations } from '../../core/i18n/catalogs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../../dev/fake-api/types';
@@ -17,6 +18,8 @@ const ITEMS: DeliveryBasketItem[] = [{ id: 2, name: 'Beef plov', cost: '150.00',
 
 const orders = () => fakeApi.requests.filter((request) => request.method === 'POST' && request.url === ORDER);
 const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
+// The text of a failure the server did not word.
+const UNUSABLE = translations.en.additional_data_missed;
 
 function checkout() {
   renderWithStore(<Basket2Container cafe={CAFE} cost={600} items={ITEMS} currency={RUB} />);
@@ -92,7 +95,7 @@ test.each<[string, FakeReply]>([
   await order();
   expect(platformFakes.webView.current).toBeUndefined();
   expect(screen.getByTestId('eda-checkout')).toBeTruthy();
-  expect(toastTexts()).toEqual(['Error']);
+  expect(toastTexts()).toEqual([UNUSABLE]);
 });
 
 test('a double tap sends one order', async () => {
@@ -112,7 +115,7 @@ test('a double tap sends one order', async () => {
 
 test.each<[string, () => FakeReply, string]>([
   ['the server’s message', () => ({ status: 400, body: [{ msg: ['The cafe is closed.'] }] }), 'The cafe is closed.'],
-  ['"Error" for a reply without one', () => ({ status: 500, body: {} }), 'Error'],
+  ['the generic text for a reply without one', () => ({ status: 500, body: {} }), UNUSABLE],
   [
     'the network text without a connection',
     () => {

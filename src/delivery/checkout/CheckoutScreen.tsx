@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t, cap } from '../../core/i18n/Translator';
-import { toastMessage } from '../../core/services/toastError';
 import type { DeliveryBasketItem } from '../../core/store/baskets';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { DeliveryRecord, PaymentReply } from '../../core/types/commerce';
@@ -9,6 +8,7 @@ import type { CurrencyRecord } from '../../core/types/location';
 import { buildSettings } from '../../platform/buildSettings';
 import { OrderSent } from '../../shell/payment/OrderSent';
 import { Payment } from '../../shell/payment/Payment';
+import { FieldProblem } from '../../shell/forms/useFormSend';
 import { useOrderSending, type PaymentKind } from '../../shell/payment/useOrderSending';
 import { CheckoutFormStyles as form, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
 import { amountText } from '../basket/basketPricing';
@@ -62,16 +62,13 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
   const short = shown(currency?.short);
 
   const order = () => {
-    if (name === '' || phone === '' || address === '') {
-      toastMessage(t('error_fields_are_blank'));
-      return;
-    }
-    if (typeof placeId !== 'number' || typeof cost !== 'number') {
-      toastMessage(t('error_caption'));
-      return;
-    }
-    // The comment stays on the phone: the order has no field for it.
-    send(paymentKind, () => sendOrder({ placeId, name, phone, address, cost, items: items ?? [], currency: currency ?? {} }));
+    const blank = name === '' || phone === '' || address === '';
+    const known = typeof placeId === 'number' && typeof cost === 'number';
+    send(
+      paymentKind,
+      // The comment stays on the phone: the order has no field for it.
+      blank ? null : !known ? new FieldProblem(t('error_caption')) : () => sendOrder({ placeId, name, phone, address, cost, items: items ?? [], currency: currency ?? {} }),
+    );
   };
 
   if (paying) {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { connect } from 'react-redux';
-import { Api } from '../../core/api/Api';
 import { appInit } from '../../core/services/appInit';
 import { firebaseAnalytics, type NavigationActionLike } from '../../core/services/screenAnalytics';
 import { hardwareBack } from '../../platform/backHandler';
@@ -11,7 +10,7 @@ import { splash } from '../../platform/splash';
 import { analyticsAction } from './analyticsAction';
 import { backAndroidHandler } from './backAndroidHandler';
 import { MainDrawer } from './MainDrawer';
-import { NavigationActions, navigationRef, ROUTES } from './NavigationActions';
+import { navigationRef, ROUTES } from './NavigationActions';
 import { quietPickerCallbackNotice } from './pickerCallbackNotice';
 import { StartupGate } from './StartupGate';
 import { WelcomeStack } from './WelcomeStack';
@@ -24,20 +23,12 @@ interface NavigatorProps {
   appInit: () => unknown;
 }
 
-function showDrawerAnew(): void {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (root?.routes[root.index ?? 0]?.name === ROUTES.drawer) NavigationActions.reset('drawer');
-}
-
 function Navigator({ appInit: restore }: NavigatorProps) {
   useEffect(() => {
     // Neither waits: the restore's reads and the gate's check run side by side.
     restore();
     splash.hide();
   }, [restore]);
-
-  // A sign-in the backend refused ends as at sign-out: the drawer is drawn anew without it.
-  useEffect(() => Api.user.onTokenRefused(showDrawerAnew), []);
 
   // Subscribed after the router's own handler, so it is asked first.
   useEffect(() => hardwareBack.subscribe(backAndroidHandler), []);

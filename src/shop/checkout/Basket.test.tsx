@@ -1,3 +1,4 @@
+import { translations } from '../../core/i18n/catalogs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../../dev/fake-api/types';
@@ -16,6 +17,8 @@ const ITEMS = [{ id: 201, title: 'Stories', currency_price: 910.8, count: 2 }] a
 
 const orders = () => fakeApi.requests.filter((request) => request.method === 'POST' && request.url.endsWith(ORDER));
 const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
+// The text of a failure the server did not word.
+const UNUSABLE = translations.en.additional_data_missed;
 
 function checkout(delivery: 'fast' | 'post' = 'fast') {
   renderWithStore(<BasketContainer delivery={delivery} items={ITEMS} currency={RUB} cost={1821.6} />);
@@ -83,7 +86,7 @@ test('a double tap sends one order and posts the payment form once', async () =>
 
 test.each<[string, () => FakeReply, string]>([
   ['the server’s message', () => ({ status: 400, body: [{ msg: ['Out of stock.'] }] }), 'Out of stock.'],
-  ['a card reply without the sum', () => ok({ customerNumber: '1', orderNumber: 3 }), 'Error'],
+  ['a card reply without the sum', () => ok({ customerNumber: '1', orderNumber: 3 }), UNUSABLE],
 ])('a failed order tells %s and keeps the form for another press', async (_case, failure, told) => {
   fakeApi.override('POST', ORDER, failure);
   checkout();

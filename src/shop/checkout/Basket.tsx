@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { t, tup } from '../../core/i18n/Translator';
 import type { TextKey } from '../../core/i18n/messageKeys';
-import { toastMessage } from '../../core/services/toastError';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { ShopOrder } from '../../core/types/commerce';
 import { buildSettings } from '../../platform/buildSettings';
@@ -45,12 +44,8 @@ export function Basket({ delivery, items, currency, cost, sendOrder }: BasketPro
   );
 
   const order = () => {
-    if (missingRequired(fields)) {
-      toastMessage(t('error_fields_are_blank'));
-      return;
-    }
     const body = shopOrder(fields, { items: Array.isArray(items) ? items : [], currency: money, delivery: delivery === 'post' ? 'post' : 'fast' }, paymentKind);
-    send(paymentKind, () => sendOrder(body));
+    send(paymentKind, missingRequired(fields) ? null : () => sendOrder(body));
   };
 
   if (paying) {

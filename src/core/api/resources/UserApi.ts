@@ -109,7 +109,6 @@ export class UserApi extends ApiResource {
   ishaNotify: NotifyMode = 'azan';
 
   private settingsRead: Promise<void> | null = null;
-  private readonly refusalListeners = new Set<() => void>();
 
   constructor(baseUrl: string) {
     super(baseUrl);
@@ -210,19 +209,12 @@ export class UserApi extends ApiResource {
 
   /**
    * The backend refused `token`: while it is still the one held, the sign-in ends as at sign-out
-   * (the prayer settings stay), the user is told once, and the listeners learn of it.
+   * (the prayer settings stay) and the user is told once; every screen stays where it is.
    */
   tokenRefused(token: string): void {
     if (token !== this.token) return;
     void this.logout();
     toasts.show({ text: Translator.t('auth_need'), buttonLabel: 'Ok', position: 'bottom', durationMs: REFUSAL_TOAST_MS });
-    for (const listener of [...this.refusalListeners]) listener();
-  }
-
-  /** Called after a sign-in the backend refused has been dropped; gives the unsubscribe. */
-  onTokenRefused(listener: () => void): () => void {
-    this.refusalListeners.add(listener);
-    return () => this.refusalListeners.delete(listener);
   }
 
   /**
