@@ -1,3 +1,4 @@
+import { translations } from '../../core/i18n/catalogs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DISCOUNTS } from '../../../dev/fake-api/fixtures/resources-commerce';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
@@ -121,7 +122,7 @@ test('the footer spins while the complaint is sent', async () => {
 test.each([
   ['a refusal tells the server’s messages', () => invalid('The receipt cannot be read.'), 'The receipt cannot be read.'],
   ['no connection tells so', () => DOWN, 'Unable to load data. Check your internet connection.'],
-  ['an answer without messages tells "Error"', () => ({ status: 500, body: null, raw: 'oops' }), 'Error'],
+  ['an answer without messages tells the generic text', () => ({ status: 500, body: null, raw: 'oops' }), translations.en.additional_data_missed],
 ])('%s; the form is kept and can be sent again', async (_case, reply, text) => {
   fakeApi.override('POST', COMPLAINT, reply);
   await open();

@@ -2,19 +2,17 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { cap, t } from '../../core/i18n/Translator';
-import { navigateIfAuth } from '../../core/services/navigateIfAuth';
-import { serverMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
+import { outcomeOf } from '../../core/store/fetch';
 import type { DiscountEntry } from '../../core/types/commerce';
 import type { CityRecord } from '../../core/types/location';
 import { toasts } from '../../platform/toast';
+import { useFormSend } from '../../shell/forms/useFormSend';
+import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { FieldLabel, pickPhoto, ZmPicker, type PickedPhoto, type ZmPickerItem } from '../../shell/ui/FormWidgets';
 import { PhoneIcon, PhotoIcon, PointerIcon } from '../../shell/ui/icons';
 import { useOnMount } from '../../shell/ui/useOnMount';
-import { useShown } from '../../shell/ui/useShown';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { ComplaintHeaderPicture, ToasterPicture } from '../pictures/complaintPictures';
 
 export interface BonusOffScreenProps {
@@ -56,8 +54,7 @@ export function BonusOffScreen({ city, places, loadBonusPlaces }: BonusOffScreen
   const [image, setImage] = useState<PickedPhoto | null>(null);
   const [imageLoading, setImageLoading] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const { pending, run } = useSingleFlight<'send'>();
-  const shown = useShown();
+  const gate = useSignInFirst('BonusOff');
 
   useOnMount(() => {
     if (typeof city?.id === 'number') loadBonusPlaces(city.id);
@@ -74,33 +71,23 @@ export function BonusOffScreen({ city, places, loadBonusPlaces }: BonusOffScreen
     });
   };
 
-  const send = () => {
-    if (!image || place === undefined || amount === '') {
-      toasts.show({ text: t('error_fields_are_blank') });
-      return;
-    }
-    const user = Api.user.user;
-    if (!user) {
-      navigateIfAuth('BonusOff');
-      return;
-    }
-    run('send', async () => {
-      try {
-        await Api.bonus.complaint(place, user.id, '', amount, image);
-      } catch (failure) {
-        if (shown.current) toastMessage(serverMessageText(failure, t('error_caption')));
-        return;
-      }
-      if (!shown.current) return;
+  const { sending, send } = useFormSend({
+    check: () => (!image || place === undefined || amount === '' ? null : { place, amount, image }),
+    // Sent only once the gate found the user signed in.
+    request: (complaint) => outcomeOf(Api.bonus.complaint(complaint.place, Number(Api.user.user?.id), '', complaint.amount, complaint.image)),
+    ready: gate.signedIn,
+    notice: (text) => toasts.show({ text }),
+    done: () => {
       setMessage(t('done'));
       setImage(null);
       setAmount('');
       setPhone('');
-    });
-  };
+      return {};
+    },
+  });
 
   const footer = () => {
-    if (pending) return <ActivityIndicator testID="complaint-sending" color={colors.green} />;
+    if (sending) return <ActivityIndicator testID="complaint-sending" color={colors.green} />;
     if (message) return <Text style={styles.done} testID="complaint-done">{message}</Text>;
     return (
       <Pressable accessibilityRole="button" testID="complaint-send" onPress={send} style={styles.send}>

@@ -6,7 +6,6 @@ import { colors } from '../../shell/ui/colors';
 import { checkAmount, FieldProblem } from '../../shell/ui/FormWidgets';
 import { fonts } from '../../shell/ui/fonts';
 import { useUiTheme } from '../../shell/ui/theme';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
 /** A donation as the modal hands it over: the amount typed, once it reads as a positive amount. */
 export interface Donation {
@@ -25,8 +24,9 @@ export interface DonateProps {
   currency?: CurrencyRecord | null;
   /** The donor as the sign-in state holds them at the time of the press (the guest's when signed out). */
   donorNow(): Donor;
-  /** Sends the donation; resolves once it has been answered, either way. */
-  onPay(donation: Donation): Promise<void>;
+  /** Sends the donation (one at a time, while `sending`). */
+  onPay(donation: Donation): void;
+  sending: boolean;
   onCancel(): void;
 }
 
@@ -37,15 +37,14 @@ export function sumCaption(currency?: CurrencyRecord | null): string {
 }
 
 /** The donation form: the amount and the button that hands it, with the donor, to the project page. */
-export function Donate({ currency, donorNow, onPay, onCancel }: DonateProps) {
+export function Donate({ currency, donorNow, onPay, sending, onCancel }: DonateProps) {
   const theme = useUiTheme();
   const [amount, setAmount] = useState<string | 0>(0);
   const [checked, setChecked] = useState(false);
   const amountCheck = checkAmount(amount === 0 ? '' : amount);
-  const { pending, run } = useSingleFlight<'support'>();
   const onSupport = () => {
     setChecked(true);
-    if (amountCheck.ok) run('support', () => onPay({ ...donorNow(), currency, amount: amountCheck.value }));
+    if (amountCheck.ok) onPay({ ...donorNow(), currency, amount: amountCheck.value });
   };
   return (
     <ScrollView style={styles.backdrop} contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
@@ -62,11 +61,11 @@ export function Donate({ currency, donorNow, onPay, onCancel }: DonateProps) {
         <Pressable
           testID="donate-support"
           accessibilityRole="button"
-          disabled={pending !== null}
+          disabled={sending}
           onPress={onSupport}
           style={[theme.button, styles.support]}
         >
-          {pending !== null ? <ActivityIndicator color={colors.white} /> : <Text style={theme.buttonText}>{t('param_Support')}</Text>}
+          {sending ? <ActivityIndicator color={colors.white} /> : <Text style={theme.buttonText}>{t('param_Support')}</Text>}
         </Pressable>
         <Pressable testID="donate-close" accessibilityRole="button" onPress={onCancel} style={styles.close}>
           <Text style={styles.closeText}>{t('param_close')}</Text>

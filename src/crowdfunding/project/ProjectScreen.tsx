@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t, tup } from '../../core/i18n/Translator';
-import { payableReply, type PayableReply } from '../../core/records/paymentReply';
 import { drawnText } from '../../core/records/drawnText';
-import { outcomeMessageText } from '../../core/services/serverMessage';
-import { toastFailedLoad, toastMessage } from '../../core/services/toastError';
+import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PaymentReply } from '../../core/types/commerce';
 import type { ProjectNewsRecord, ProjectRecord } from '../../core/types/sections';
@@ -14,6 +12,7 @@ import { RemoteImage } from '../../platform/image';
 import { links } from '../../platform/links';
 import { useCardRecord } from '../../shell/navigation/useCardRecord';
 import { Payment } from '../../shell/payment/Payment';
+import { useOrderSending } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useUiTheme } from '../../shell/ui/theme';
@@ -59,14 +58,7 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
   const theme = useUiTheme();
   const { record, isLoading, error } = useCardRecord<ProjectRecord>(project, projectId, () => loadProject(Number(projectId)));
   const [modalVisible, setModalVisible] = useState(false);
-  const [paying, setPaying] = useState<PayableReply | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { sending, paying, send } = useOrderSending();
   useEffect(() => {
     if (!isLoading && !record) toastFailedLoad(error);
   }, [isLoading, record, error]);
@@ -75,18 +67,8 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
   if (isLoading) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="project-loading" />;
   if (!record) return null;
 
-  const onPay = async ({ name, email, currency, amount }: Donation) => {
-    const outcome = await donate({ project: record.id, amount, currency: currency?.code ?? '', name, email });
-    // Left meanwhile: the reply changes nothing.
-    if (!mounted.current) return;
-    if (!outcome.ok) {
-      toastMessage(outcomeMessageText(outcome.error, t('error_caption')));
-      return;
-    }
-    const hand = payableReply(outcome.reply);
-    if (hand) setPaying(hand);
-    else toastMessage(t('error_caption'));
-  };
+  const onPay = ({ name, email, currency, amount }: Donation) =>
+    send('card', () => donate({ project: record.id, amount, currency: currency?.code ?? '', name, email }));
   const share = () =>
     links.share(projectShareMessage(record), undefined, textOf(record.title)).catch((failure: unknown) => console.warn('Sharing failed', failure));
 
@@ -137,7 +119,7 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
       </ScrollView>
       {modalVisible ? (
         <Modal transparent visible onRequestClose={() => setModalVisible(false)}>
-          <DonateContainer onPay={onPay} onCancel={() => setModalVisible(false)} />
+          <DonateContainer onPay={onPay} sending={sending} onCancel={() => setModalVisible(false)} />
         </Modal>
       ) : null}
     </View>

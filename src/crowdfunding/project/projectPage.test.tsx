@@ -1,3 +1,4 @@
+import { translations } from '../../core/i18n/catalogs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../dev/fake-api/router';
@@ -173,8 +174,8 @@ describe('a donation', () => {
   test.each([
     ['a refusal tells the server’s message', () => ({ status: 400, body: [{ msg: ['Enter the amount.'] }] }), 'Enter the amount.'],
     ['a lost connection tells the network toast', offline, 'Unable to load data. Check your internet connection.'],
-    ['a reply without a sum tells of an error', () => ok({ customerNumber: 'donor-1' }), 'Error'],
-    ['a reply without a customer number tells of an error', () => ok({ sum: '100' }), 'Error'],
+    ['a reply without a sum tells of an error', () => ok({ customerNumber: 'donor-1' }), translations.en.additional_data_missed],
+    ['a reply without a customer number tells of an error', () => ok({ sum: '100' }), translations.en.additional_data_missed],
   ])('%s and keeps the form with its amount', async (_, reply, text) => {
     await openProject();
     fakeApi.override('POST', DONATION, reply);

@@ -8,7 +8,7 @@ import type { CurrencyRecord } from '../../core/types/location';
 import { buildSettings } from '../../platform/buildSettings';
 import { OrderSent } from '../../shell/payment/OrderSent';
 import { Payment } from '../../shell/payment/Payment';
-import { FieldProblem } from '../../shell/forms/useFormSend';
+import { FormProblem } from '../../shell/forms/useFormSend';
 import { useOrderSending, type PaymentKind } from '../../shell/payment/useOrderSending';
 import { CheckoutFormStyles as form, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
 import { amountText } from '../basket/basketPricing';
@@ -67,7 +67,7 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
     send(
       paymentKind,
       // The comment stays on the phone: the order has no field for it.
-      blank ? null : !known ? new FieldProblem(t('error_caption')) : () => sendOrder({ placeId, name, phone, address, cost, items: items ?? [], currency: currency ?? {} }),
+      blank ? null : !known ? new FormProblem(t('error_caption')) : () => sendOrder({ placeId, name, phone, address, cost, items: items ?? [], currency: currency ?? {} }),
     );
   };
 

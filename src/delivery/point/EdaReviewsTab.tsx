@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { toastMessage } from '../../core/services/toastError';
 import type { CafePlace, ReviewRecord } from '../../core/types/commerce';
 import { AddReviewContainer, Review } from '../../guide';
 import { CaptionRow } from '../../shell/ui/SectionKit';
@@ -34,10 +33,7 @@ export function EdaReviewsTab({ reviews, place }: EdaReviewsTabProps) {
           {/* The form calls onSave only once the backend has taken the review. */}
           <AddReviewContainer
             placeId={placeId}
-            onSave={() => {
-              setModalVisible(false);
-              toastMessage(t('compl_review'));
-            }}
+            onSave={() => setModalVisible(false)}
             onCancel={() => setModalVisible(false)}
           />
         </Modal>

@@ -1,14 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { serverMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
+import { outcomeOf } from '../../core/store/fetch';
 import type { PlaceDraft, PlaceSummary } from '../../core/types/place';
+import { useFormSend } from '../../shell/forms/useFormSend';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { colors } from '../../shell/ui/colors';
 import { useOnMount } from '../../shell/ui/useOnMount';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { AddPlaceBanner } from './AddPlaceBanner';
 import { NearPlaceCard } from './NearPlaceCard';
 import { wizardStyles } from './wizardStyles';
@@ -24,38 +22,20 @@ const CARDS_SHOWN = 4;
 
 /** The duplicate check: the nearest known places like the new one, then create it or drop it. */
 export function AddDubliScreen({ place, places, loadNearPlaces, createPlace }: AddDubliScreenProps) {
-  const { pending, run } = useSingleFlight<'create'>();
   // Once the place exists, this draft is never sent again (a swipe back from the thank-you lands here).
   const created = useRef(false);
-  // A creation that ends after the user has left does not open the thank-you over another screen.
-  const shown = useSceneShown();
-  const onScreen = useRef(shown);
-  onScreen.current = shown;
-  useEffect(
-    () => () => {
-      onScreen.current = false;
+  const { sending, send } = useFormSend({
+    check: () => place,
+    request: (draft) => (created.current ? Promise.resolve({ ok: true, reply: undefined }) : outcomeOf(createPlace(draft))),
+    done: () => {
+      created.current = true;
+      return { leave: () => NavigationActions.push('NewPointPointAdded') };
     },
-    [],
-  );
+  });
 
   useOnMount(() => {
     if (place.city !== undefined && place.category !== undefined) loadNearPlaces(place.city, place.category, place.address ?? '');
   });
-
-  const noSimilar = () =>
-    run('create', async () => {
-      if (!created.current) {
-        try {
-          await createPlace(place);
-          created.current = true;
-        } catch (failure) {
-          console.warn('The place was not created', failure);
-          toastMessage(serverMessageText(failure));
-          return;
-        }
-      }
-      if (onScreen.current) NavigationActions.push('NewPointPointAdded');
-    });
 
   return (
     <ScrollView style={wizardStyles.screen}>
@@ -70,10 +50,10 @@ export function AddDubliScreen({ place, places, loadNearPlaces, createPlace }: A
             <NearPlaceCard key={`${String(near.id)}-${index}`} place={near} />
           ))}
         </View>
-        {pending ? (
+        {sending ? (
           <ActivityIndicator size="large" color={colors.greenDeep} style={styles.spinner} testID="add-place-creating" />
         ) : (
-          <Pressable testID="add-place-create" accessibilityRole="button" style={wizardStyles.greenButton} onPress={noSimilar}>
+          <Pressable testID="add-place-create" accessibilityRole="button" style={wizardStyles.greenButton} onPress={send}>
             <Text style={wizardStyles.buttonText}>{t('param_so_it_is_no')}</Text>
           </Pressable>
         )}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, tup } from '../../core/i18n/Translator';
-import { toastMessage } from '../../core/services/toastError';
 import { sliceList } from '../../core/store/sliceList';
 import type { ReviewRecord } from '../../core/types/commerce';
 import { AddReviewContainer } from '../reviews/AddReviewContainer';
@@ -40,10 +39,7 @@ export function PointReviewsTab({ point, reviews, locale }: PointTabProps) {
       <Modal transparent visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
         <AddReviewContainer
           placeId={point.id}
-          onSave={() => {
-            setModalVisible(false);
-            toastMessage(t('compl_review'));
-          }}
+          onSave={() => setModalVisible(false)}
           onCancel={() => setModalVisible(false)}
         />
       </Modal>

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { outcomeMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
 import type { FetchOutcome } from '../../core/store/fetch';
+import { useFormSend } from '../../shell/forms/useFormSend';
 import { RatingStar } from '../../shell/ui/icons';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { STAR_OFF, STAR_ON } from '../../shell/ui/StarRow';
 
 export interface AddReviewProps {
   placeId: number;
-  /** Called once the backend has taken the review. */
+  /** Called once the backend has taken the review (the thanks are told here). */
   onSave(): void;
   onCancel(): void;
   locale: string;
@@ -31,16 +29,15 @@ export function AddReview({ placeId, onSave, onCancel, locale, createReview }: A
   const [rating, setRating] = useState(3);
   const [name, setName] = useState('');
   const [text, setText] = useState('');
-  const { pending, run } = useSingleFlight<'send'>();
-
   // Confirmed only once the backend took it: a refusal keeps the form and what was typed.
-  const send = () =>
-    run('send', async () => {
-      const platform = Platform.OS === 'ios' ? 'ios' : 'and';
-      const outcome = await createReview(placeId, rating, locale, name === '' ? null : name, text, platform);
-      if (outcome.ok) onSave();
-      else toastMessage(outcomeMessageText(outcome.error));
-    });
+  const { sending, send } = useFormSend({
+    check: () => ({ rating, name: name === '' ? null : name, text }),
+    request: (review) => createReview(placeId, review.rating, locale, review.name, review.text, Platform.OS === 'ios' ? 'ios' : 'and'),
+    done: () => {
+      onSave();
+      return { text: t('compl_review') };
+    },
+  });
 
   return (
     <ScrollView style={styles.backdrop} contentContainerStyle={styles.backdropContent} keyboardShouldPersistTaps="handled">
@@ -77,8 +74,8 @@ export function AddReview({ placeId, onSave, onCancel, locale, createReview }: A
         <Pressable
           testID="review-send"
           accessibilityRole="button"
-          style={[styles.send, pending !== null && styles.sending]}
-          disabled={pending !== null}
+          style={[styles.send, sending && styles.sending]}
+          disabled={sending}
           onPress={send}
         >
           <Text style={styles.sendText}>{t('add_review')}</Text>

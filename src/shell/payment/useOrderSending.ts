@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { payableReply, type PayableReply } from '../../core/records/paymentReply';
 import type { FetchOutcome } from '../../core/store/fetch';
-import { FieldProblem, useFormSend } from '../forms/useFormSend';
+import { FormProblem, useFormSend } from '../forms/useFormSend';
 
 export type PaymentKind = 'card' | 'cash';
 
 /** The order to send, or the field check's verdict: null while a required field is blank. */
-export type OrderToSend = (() => Promise<FetchOutcome<unknown>>) | null | FieldProblem;
+export type OrderToSend = (() => Promise<FetchOutcome<unknown>>) | null | FormProblem;
 
 interface Order {
   kind: PaymentKind;
@@ -30,7 +30,7 @@ export function useOrderSending(): {
   const form = useFormSend<Order, { kind: PaymentKind; reply: unknown }>({
     check: () => {
       const { kind, order } = next.current;
-      return order === null || order instanceof FieldProblem ? order : { kind, order };
+      return order === null || order instanceof FormProblem ? order : { kind, order };
     },
     request: async ({ kind, order }) => {
       const outcome = await order();

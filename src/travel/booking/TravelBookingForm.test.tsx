@@ -1,14 +1,18 @@
+import { translations } from '../../core/i18n/catalogs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../../dev/fake-api/types';
 import { setLanguage } from '../../core/i18n/setLanguage';
 import { settle } from '../../home/blocks/blocks.testUtil';
 import { platformFakes } from '../../platform/testing';
+import { formNavigation } from '../../shell/forms/formNavigation.testUtil';
 import { TravelBookingForm } from './TravelBookingForm';
 
 const TOUR = { id: 1, name: 'Weekend in Kazan', cost: '1500.00', currency: { code: 'RUB', sign: '₽' } };
 const ROUTE = { id: 2, name: 'Evening on the lake', cost: 99.5, currency: null };
-const goBack = jest.fn();
+let form = formNavigation();
+const goBack = () => form.navigation.goBack;
+const UNWORDED = translations.en.additional_data_missed;
 const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
 const bookings = () => fakeApi.requests.filter((request) => request.method === 'POST');
 const offline = (): FakeReply => {
@@ -16,7 +20,8 @@ const offline = (): FakeReply => {
 };
 
 function openForm(klass: 'tour' | 'route' = 'tour') {
-  render(<TravelBookingForm title="Offer" item={klass === 'tour' ? TOUR : ROUTE} klass={klass} navigation={{ goBack }} />);
+  form = formNavigation();
+  render(form.wrap(<TravelBookingForm title="Offer" item={klass === 'tour' ? TOUR : ROUTE} klass={klass} />));
 }
 const type = (name?: string, phone?: string) => {
   if (name !== undefined) fireEvent.changeText(screen.getByTestId('book-name'), name);
@@ -33,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  goBack.mockClear();
 });
 
 describe('the booking form', () => {
@@ -73,13 +77,13 @@ describe('the booking form', () => {
     await send();
     expect(bookings().map((request) => [request.url, JSON.stringify(request.body)])).toEqual([[path, JSON.stringify({ name, phone })]]);
     expect(toastTexts()).toEqual(['Order accepted!']);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack()).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['a reply without the phone leaves it silent', () => ok({ id: 5, phone: '' }), []],
+    ['a reply without the phone tells it was not taken', () => ok({ id: 5, phone: '' }), [UNWORDED]],
     ['a refusal tells the server messages', (): FakeReply => ({ status: 400, body: [{ msg: ['Dates are taken'] }] }), ['Dates are taken']],
-    ['a refusal without messages tells the error caption', (): FakeReply => ({ status: 500, body: {} }), ['Error']],
+    ['a refusal without messages tells the generic text', (): FakeReply => ({ status: 500, body: {} }), [UNWORDED]],
     ['a lost connection tells so', offline, ['Unable to load data. Check your internet connection.']],
   ])('%s and keeps the form with its inputs', async (_, reply, toasts) => {
     fakeApi.override('POST', '/api/travel/tour/:id/book/', reply);
@@ -87,7 +91,7 @@ describe('the booking form', () => {
     type('Amina', '9170000000');
     await send();
     expect(toastTexts()).toEqual(toasts);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(goBack()).not.toHaveBeenCalled();
     expect(screen.getByTestId('book-name').props.value).toBe('Amina');
     expect(screen.getByTestId('book-phone').props.value).toBe('9170000000');
   });
@@ -101,7 +105,7 @@ describe('the booking form', () => {
     });
     await settle();
     expect(bookings()).toHaveLength(1);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack()).toHaveBeenCalledTimes(1);
   });
 
   test('an acceptance that lands after the form was left tells nothing and goes nowhere', async () => {
@@ -110,10 +114,11 @@ describe('the booking form', () => {
     openForm();
     type('Amina', '9170000000');
     await send();
+    form.navigation.leave();
     screen.unmount();
     late.release();
     await settle();
     expect(toastTexts()).toEqual([]);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(goBack()).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
-import { serverMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
-import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { outcomeOf } from '../../core/store/fetch';
+import { FormProblem, useFormSend } from '../../shell/forms/useFormSend';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CheckoutFormStyles, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { OfferImage } from '../OfferImage';
 import { priceText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
 import { isAccepted, sendBooking, type BookingParams } from './sendBooking';
 
-export interface TravelBookingFormProps extends Partial<BookingParams> {
-  /** The form's own navigation: back from it leaves this form alone, never a screen above or below. */
-  navigation?: unknown;
-}
-
-const goBackOf = (navigation: unknown): (() => void) | undefined => {
-  const goBack = (navigation as { goBack?: unknown } | null)?.goBack;
-  return typeof goBack === 'function' ? () => goBack.call(navigation) : undefined;
-};
+export type TravelBookingFormProps = Partial<BookingParams>;
 
 const PLACEHOLDER = '#b4b9bc';
 
@@ -31,40 +21,20 @@ const offerId = (item: unknown): number | undefined => {
 };
 
 /** Asks to book a tour or a route: the offer's picture and price, a name and a phone, sent once per press that passes. */
-export function TravelBookingForm({ item, klass = 'tour', navigation }: TravelBookingFormProps) {
+export function TravelBookingForm({ item, klass = 'tour' }: TravelBookingFormProps) {
   const [name, setName] = useState<string>();
   const [phone, setPhone] = useState<string>();
-  const { pending, run } = useSingleFlight<'send'>();
-  // A reply that lands after the form was left tells nothing and takes no one back.
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
   const price = priceText(item);
-
-  const onSubmit = () =>
-    run('send', async () => {
-      if (!name || !phone) {
-        toastMessage(t('error_fields_are_blank'));
-        return;
-      }
+  const { sending, send } = useFormSend({
+    check: () => {
+      if (!name || !phone) return null;
       const id = offerId(item);
-      if (id === undefined) {
-        toastMessage(t('error_caption'));
-        return;
-      }
-      try {
-        const reply = await sendBooking(klass, id, name, phone);
-        if (!open.current || !isAccepted(reply)) return;
-        toastMessage(t('title_order_accepted'));
-        (goBackOf(navigation) ?? NavigationActions.back)();
-      } catch (failure) {
-        if (open.current) toastMessage(serverMessageText(failure, t('error_caption')));
-      }
-    });
+      return id === undefined ? new FormProblem(t('error_caption')) : { id, name, phone };
+    },
+    request: (booking) => outcomeOf(sendBooking(klass, booking.id, booking.name, booking.phone)),
+    // A reply without the phone took no booking: it is told as a failure.
+    done: (reply) => (isAccepted(reply) ? { text: t('title_order_accepted'), leave: 'back' } : null),
+  });
 
   return (
     <View style={styles.page} testID="travel-book">
@@ -102,7 +72,7 @@ export function TravelBookingForm({ item, klass = 'tour', navigation }: TravelBo
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" testID="book-send" style={[styles.send, pending !== null && styles.sending]} onPress={onSubmit} disabled={pending !== null}>
+        <Pressable accessibilityRole="button" testID="book-send" style={[styles.send, sending && styles.sending]} onPress={send} disabled={sending}>
           <Text style={styles.sendText}>{t('send')}</Text>
         </Pressable>
       </View>

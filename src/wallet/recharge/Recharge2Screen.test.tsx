@@ -1,3 +1,4 @@
+import { translations } from '../../core/i18n/catalogs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../dev/fake-api/router';
@@ -26,6 +27,8 @@ afterEach(() => {
   Api.user.setToken(null);
 });
 
+const UNWORDED = translations.en.additional_data_missed;
+
 test('the code travels as typed, lower case kept, as one path segment, signed in', async () => {
   renderWithStore(<Recharge2Container />);
   expect(field().props.autoCapitalize).toBe('none');
@@ -52,15 +55,15 @@ test('a refusal of two entries tells the first message of each, one per line, an
   type('EID-2020');
   await press();
   expect(platformFakes.toasts.shown).toEqual([
-    { text: 'This voucher has expired.\nAsk the shop for a new voucher.', buttonLabel: 'Ok', position: 'bottom' },
+    { text: 'This voucher has expired.\nAsk the shop for a new voucher.', buttonLabel: 'Ok', position: 'bottom', durationMs: 5000 },
   ]);
   expect(field().props.value).toBe('EID-2020');
 });
 
 test.each<[string, () => FakeReply, string]>([
   ['no connection', () => DOWN, 'Unable to load data. Check your internet connection.'],
-  ['an error page', () => ({ status: 502, body: null, raw: '<html>Bad gateway</html>' }), 'Error'],
-  ['a body of another form', () => ({ status: 400, body: { code: 'gone' } }), 'Error'],
+  ['an error page', () => ({ status: 502, body: null, raw: '<html>Bad gateway</html>' }), UNWORDED],
+  ['a body of another form', () => ({ status: 400, body: { code: 'gone' } }), UNWORDED],
 ])('a failure without messages (%s) tells the fallback and the screen stays usable', async (_case, reply, text) => {
   fakeApi.override('POST', '/api/voucher/:code/use/', reply);
   renderWithStore(<Recharge2Container />);
@@ -100,18 +103,18 @@ test('a second press while an activation runs sends nothing; the bar stays', asy
   expect(toastTexts()).toEqual(['Credited.']);
 });
 
-test('a success without a message tells nothing and keeps the code; opening again tells nothing', async () => {
+test('a success without a message tells "Done" and keeps the code; opening again tells nothing', async () => {
   fakeApi.override('POST', '/api/voucher/:code/use/', () => ok({}));
   const first = renderWithStore(<Recharge2Container />);
   type('WELCOME-100');
   await press();
-  expect(toastTexts()).toEqual([]);
+  expect(toastTexts()).toEqual(['Done']);
   expect(field().props.value).toBe('WELCOME-100');
   first.view.unmount();
 
   renderWithStore(<Recharge2Container />, undefined, first.store);
   await settle();
-  expect(toastTexts()).toEqual([]);
+  expect(toastTexts()).toEqual(['Done']);
 });
 
 test('a refusal then a success tell each once', async () => {

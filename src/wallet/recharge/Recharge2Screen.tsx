@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
-import { outcomeMessageText } from '../../core/services/serverMessage';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { VoucherReply } from '../../core/types/commerce';
 import { toasts } from '../../platform/toast';
+import { useFormSend } from '../../shell/forms/useFormSend';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { ActionBar, FieldLabel } from '../../shell/ui/FormWidgets';
-import { useShown } from '../../shell/ui/useShown';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
 export interface Recharge2ScreenProps {
   useVoucher(code: string): Promise<FetchOutcome<VoucherReply>>;
 }
-
-// The voucher's answers stay for the toast library's own time.
-const tell = (text: string) => toasts.show({ text, buttonLabel: 'Ok', position: 'bottom' });
 
 /**
  * Tops the wallet up with a voucher code, sent as typed. One activation runs at a time: a second
@@ -24,25 +19,18 @@ const tell = (text: string) => toasts.show({ text, buttonLabel: 'Ok', position: 
  */
 export function Recharge2Screen(props: Recharge2ScreenProps) {
   const [code, setCode] = useState<string | null>(null);
-  const { run } = useSingleFlight<'activate'>();
-  const shown = useShown();
-
-  const activate = () => {
-    if (!code) {
-      tell(t('error_fields_are_blank'));
-      return;
-    }
-    run('activate', async () => {
-      const outcome = await props.useVoucher(code);
-      if (!shown.current) return;
-      if (!outcome.ok) {
-        tell(outcomeMessageText(outcome.error, t('error_caption')));
-      } else if (typeof outcome.reply?.msg === 'string' && outcome.reply.msg !== '') {
-        tell(outcome.reply.msg);
-        setCode(null);
-      }
-    });
-  };
+  const { send: activate } = useFormSend({
+    check: () => (code ? code : null),
+    request: (typed) => props.useVoucher(typed),
+    // Only a worded success clears the code.
+    done: (reply) => {
+      if (typeof reply?.msg !== 'string' || reply.msg === '') return { text: t('done') };
+      setCode(null);
+      return { text: reply.msg };
+    },
+    // The voucher's answers stay for the toast library's own time.
+    notice: (text) => toasts.show({ text, buttonLabel: 'Ok', position: 'bottom' }),
+  });
 
   return (
     <View style={styles.page} testID="bank-recharge">

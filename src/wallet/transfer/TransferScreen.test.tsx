@@ -139,20 +139,15 @@ describe('the toasts', () => {
     expect(sent()).toEqual([{ receiver: '+70000000102', currency: 'RUB', amount: '50' }]);
   });
 
-  test('no connection says so', async () => {
-    fakeApi.override('POST', GIVE, () => DOWN);
+  test.each([
+    ['no connection tells the network toast', () => DOWN, 'Unable to load data. Check your internet connection.'],
+    ['a reply without a date is no transfer', () => created({ id: 1 }), 'Some details could not be loaded. Please try again later.'],
+  ])('%s', async (_, reply, text) => {
+    fakeApi.override('POST', GIVE, reply);
     openAs(AMINA.record);
     type('50');
     await press();
-    expect(toastTexts()).toEqual(['Unable to load data. Check your internet connection.']);
-  });
-
-  test('a success without a date tells nothing', async () => {
-    fakeApi.override('POST', GIVE, () => created({ id: 1 }));
-    openAs(AMINA.record);
-    type('50');
-    await press();
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual([text]);
   });
 
   test('opening the screen again after a success tells nothing until a new transfer ends', async () => {

@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { FetchOutcome } from '../../core/store/fetch';
-import { outcomeMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
 import type { TransferReply } from '../../core/types/commerce';
 import type { AccountRecord } from '../../core/types/user';
+import { FormProblem, useFormSend } from '../../shell/forms/useFormSend';
+import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { ActionBar, checkAmount, checkPhone, FieldLabel, FieldProblem } from '../../shell/ui/FormWidgets';
 import { PhoneIcon } from '../../shell/ui/icons';
-import { useShown } from '../../shell/ui/useShown';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
 export interface TransferScreenProps {
   /** The wallets of the signed-in user, in the record's order. */
@@ -27,7 +25,7 @@ const firstChoice = (accounts: readonly AccountRecord[]) => (accounts.length ===
 /**
  * Sends points from one wallet to the user of a phone number. An amount or a number that cannot be
  * one is told beside its field and nothing is sent; the server judges the rest (the balance among
- * it), and each send ends in one toast while shown: its message, or "Done".
+ * it), and each send ends in one toast: its message, or "Done".
  */
 export function TransferScreen({ accounts, transfer, createTransfer }: TransferScreenProps) {
   const [currency, setCurrency] = useState<string | null>(() => firstChoice(accounts));
@@ -36,19 +34,18 @@ export function TransferScreen({ accounts, transfer, createTransfer }: TransferS
   const [checked, setChecked] = useState(false);
   const amountCheck = checkAmount(amount);
   const receiverCheck = checkPhone(receiver);
-  const shown = useShown();
+  const gate = useSignInFirst('BankTransfer');
   // The bar goes once the slice says loading; two taps within one frame still send once.
-  const { run } = useSingleFlight<'send'>();
-
-  const send = () =>
-    run('send', async () => {
+  const { send } = useFormSend({
+    check: () => {
       setChecked(true);
-      if (!amountCheck.ok || !receiverCheck.ok) return;
-      const outcome = await createTransfer(receiverCheck.value, currency, amountCheck.value);
-      if (!shown.current) return;
-      if (!outcome.ok) toastMessage(outcomeMessageText(outcome.error, t('error_caption')));
-      else if (outcome.reply?.created_at) toastMessage(t('done'));
-    });
+      if (!amountCheck.ok || !receiverCheck.ok) return new FormProblem();
+      return { receiver: receiverCheck.value, currency, amount: amountCheck.value };
+    },
+    request: (order) => createTransfer(order.receiver, order.currency, order.amount),
+    ready: gate.signedIn,
+    done: (reply) => (reply?.created_at ? { text: t('done') } : null),
+  });
 
   return (
     <View style={styles.page} testID="bank-transfer">

@@ -1,16 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { outcomeMessageText } from '../../core/services/serverMessage';
-import { toastMessage } from '../../core/services/toastError';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { Imam } from '../../core/types/worship';
 import { useKeyboardHeight } from '../../platform/keyboard';
+import { useFormSend } from '../../shell/forms/useFormSend';
+import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { FooterButton } from '../FooterButton';
 
 export interface ComposeQuestionScreenProps {
@@ -24,26 +22,14 @@ export interface ComposeQuestionScreenProps {
  */
 export function ComposeQuestionScreen({ imam, sendQuestion }: ComposeQuestionScreenProps) {
   const [text, setText] = useState<string>();
-  const { pending, run } = useSingleFlight<'send'>();
+  const gate = useSignInFirst('ComposeQuestion', { imam: imam as Imam });
   const keyboard = useKeyboardHeight();
-  const shown = useRef(true);
-  const sceneShown = useSceneShown();
-  useEffect(() => {
-    shown.current = sceneShown;
-  }, [sceneShown]);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-
-  const send = () =>
-    run('send', async () => {
-      const outcome = await sendQuestion(Number(imam?.id), text ? text : null);
-      if (!outcome.ok) toastMessage(outcomeMessageText(outcome.error));
-      else if (shown.current) NavigationActions.push('QuestionAccept');
-    });
+  const { sending, send } = useFormSend({
+    check: () => ({ imam: Number(imam?.id), question: text ? text : null }),
+    request: (asked) => sendQuestion(asked.imam, asked.question),
+    ready: gate.signedIn,
+    done: () => ({ leave: () => NavigationActions.push('QuestionAccept') }),
+  });
 
   return (
     <View style={styles.page} testID="compose-question">
@@ -56,7 +42,7 @@ export function ComposeQuestionScreen({ imam, sendQuestion }: ComposeQuestionScr
         placeholderTextColor={colors.grey}
         testID="question-text"
       />
-      <FooterButton label={t('send_question')} onPress={send} disabled={pending !== null} testID="question-send" />
+      <FooterButton label={t('send_question')} onPress={send} disabled={sending} testID="question-send" />
       <View style={{ height: keyboard }} />
     </View>
   );

@@ -61,6 +61,8 @@ test('the list: "details" unfolds the biography and folds it back; asking withou
 });
 
 describe('the question', () => {
+  beforeEach(() => act(() => Api.user.setUser(AMINA.record)));
+
   test('is confirmed once the backend took it, and sent once however often the button is tapped', async () => {
     const answer = heldReply(created({ id: 31 }));
     fakeApi.override('POST', '/api/ask/question/', answer.handler);
