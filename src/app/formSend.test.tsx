@@ -68,9 +68,9 @@ test('a success that lands after the form was left closes nothing else', async (
 });
 
 describe('sign-in first', () => {
-  test('back from the sign-in without signing in leaves the form for where the user was, once', async () => {
+  test.each(['AddPost', 'AddMeetup', 'BankTransfer', 'BonusOff', 'BankHistory', 'BankCards'] as const)('back from the sign-in %s asked for, still signed out, leaves it for where the user was, once', async (key) => {
     await startOnHome();
-    act(() => NavigationActions.push('AddPost'));
+    act(() => NavigationActions.push(key));
     await screen.findByTestId('auth-screen');
     expect(scene()).toBe('Auth');
     act(() => NavigationActions.back());

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { LoadingPicture } from '../pictures/icons';
@@ -20,6 +21,7 @@ function OwnAdLabels() {
 
 /** The sample list of the user's own ads; the same for every user. */
 export function MyAdsScreen() {
+  useSignInFirst('BoardMyAds');
   return (
     <ScrollView style={adStyles.page} testID="board-my-ads">
       <View style={adStyles.grid}>

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { TransactionList, type TransactionListBinding } from '../../shell/ui/history/TransactionList';
 import { HistoryRow } from './HistoryRow';
 
 /** The wallet history: every operation with its points, on a light grey ground. */
 export function HistoryScreen(props: TransactionListBinding) {
+  useSignInFirst('BankHistory');
   return (
     <TransactionList
       {...props}
