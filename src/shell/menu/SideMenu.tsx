@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { Translator } from '../../core/i18n/Translator';
@@ -34,8 +35,8 @@ function openSection(route: SceneKey): void {
 
 const open = (key: SceneKey) => () => NavigationActions.push(key);
 
-/** The drawer's content: the section grid, the main-sections band and the profile badge. */
-export function SideMenu({ currency }: SideMenuProps) {
+/** The drawer's content: the section grid, the main-sections band and the profile badge (following the sign-in). */
+export const SideMenu = observer(function SideMenu({ currency }: SideMenuProps) {
   const notch = windowMetrics.hasNotch();
   const showBand = windowMetrics.height() > BAND_MIN_HEIGHT;
   return (
@@ -93,7 +94,7 @@ export function SideMenu({ currency }: SideMenuProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: '#173823' },

@@ -25,6 +25,8 @@ describe('the wallets', () => {
     render(<CardsContainer />);
     expect(cards()).toEqual(['wallet-card-add']);
     expect(screen.getByText('Add a new wallet')).toBeTruthy();
+    // Signed out, the scene first asks for the sign-in.
+    push.mockClear();
     fireEvent.press(screen.getByTestId('wallet-card-add'));
     expect(push).not.toHaveBeenCalled();
   });
