@@ -9,6 +9,7 @@ import { FakeApi, type RecordedRequest } from '../dev/fake-api/router';
 import { startFakeApi } from '../dev/fake-api/server';
 import { CHROMIUM_ARGS } from '../scripts/chromium';
 import { findChromium } from '../scripts/findChromium';
+import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/staticServer';
 
 export const OUTPUT = resolve('e2e/output');
@@ -180,7 +181,8 @@ export interface Harness {
   /** The web build's address, and the run's own fake backend. */
   appUrl: string;
   apiUrl: string;
-  newPage(): Promise<Page>;
+  /** A fresh page; its backend requests go to `apiUrl` when given (a backend of its own), else to the run's. */
+  newPage(apiUrl?: string): Promise<Page>;
   screenshot(page: Page, name: string): Promise<void>;
   /** Waits until nothing moves or loads any more, then keeps a screenshot. */
   shoot(page: Page, name: string): Promise<void>;
@@ -209,18 +211,18 @@ export async function startHarness({ webPort, apiPort }: HarnessPorts = { webPor
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const toOwnBackend = async (context: BrowserContext) => {
-    if (BUILT_API_ORIGIN === apiUrl) return;
-    await context.route(`${BUILT_API_ORIGIN}/**`, (route) => route.continue({ url: apiUrl + route.request().url().slice(BUILT_API_ORIGIN.length) }));
+  const toBackend = async (context: BrowserContext, backendUrl: string) => {
+    if (BUILT_API_ORIGIN === backendUrl) return;
+    await context.route(`${BUILT_API_ORIGIN}/**`, (route) => route.continue({ url: backendUrl + route.request().url().slice(BUILT_API_ORIGIN.length) }));
   };
   return {
     browser,
     appUrl: `http://127.0.0.1:${webPort}/`,
     apiUrl,
-    async newPage() {
+    async newPage(backendUrl = apiUrl) {
       // A fresh context: empty storage, like a new install.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      await toOwnBackend(context);
+      await toBackend(context, backendUrl);
       const page = await context.newPage();
       watchErrors(page);
       return page;
@@ -244,6 +246,18 @@ export async function startHarness({ webPort, apiPort }: HarnessPorts = { webPor
       await stopApi();
     },
   };
+}
+
+/** A fake backend of its own on a free port: for pages that spoil its replies beside others that don't. */
+export interface Backend {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startBackend(): Promise<Backend> {
+  const port = await freePort();
+  const close = await startFakeApi(port, '127.0.0.1', new FakeApi());
+  return { url: `http://127.0.0.1:${port}`, close };
 }
 
 /**

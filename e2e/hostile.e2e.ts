@@ -5,14 +5,17 @@
 // spinner still turning once its request has ended; nor may any screen or block throw into its
 // boundary. New section screens join the walk as they land.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { API_URL, APP_URL, BUILT_API_ORIGIN, expectErrors, KAZAN, presetStorage, scrollStep, settle, startHarness, type Harness } from './harness';
+import { sideBySide } from '../scripts/sideBySide';
+import { API_URL, APP_URL, BUILT_API_ORIGIN, expectErrors, KAZAN, presetStorage, settle, startBackend, startHarness, type Harness } from './harness';
 
 const API = API_URL;
 const SEEDS = Number(process.env.E2E_HOSTILE_SEEDS ?? 20);
 const FIRST_SEED = Number(process.env.E2E_HOSTILE_FIRST_SEED ?? 1);
+// Walks side by side, each in its own browser context against its own spoiling backend.
+const WALKS_AT_ONCE = sideBySide({ perRunMb: 600, coresPerRun: 2, setting: 'E2E_HOSTILE_CONCURRENCY' });
 
 let harness: Harness;
 
@@ -30,39 +33,57 @@ interface Walk {
   problems: string[];
   /** Backend requests sent and not yet answered. */
   pending: Set<unknown>;
+  /** Called each time the last pending request ends. */
+  onQuiet: Set<() => void>;
   /** The places checked, for the test's diagnostics. */
   reached: string[];
 }
 
-async function spoil(seed: number): Promise<void> {
-  await harness.resetApi();
-  await fetch(`${harness.apiUrl}/__spoil?seed=${seed}&rate=0.35&slowMs=1200`);
-}
-
-function watch(page: Page, seed: number): Walk {
-  const walk: Walk = { page, seed, problems: [], pending: new Set(), reached: [] };
-  // The spoiled replies the browser logs as failed resources are the point of the walk, not a fault.
-  expectErrors(page, /^(?!Caught in)/);
+function watch(page: Page, seed: number, apiUrl = harness.apiUrl): Walk {
+  const walk: Walk = { page, seed, problems: [], pending: new Set(), onQuiet: new Set(), reached: [] };
+  // The spoiled replies the browser logs as failed resources are the point of the walk, not a fault; what
+  // is one is noted for this walk below, so a walk beside it never takes the blame.
+  expectErrors(page, /^/);
   page.on('pageerror', (error) => walk.problems.push(`page error: ${error.message}`));
   // A boundary that caught a screen or block keeps the app alive, but something still threw.
   page.on('console', (message) => {
     if (message.text().startsWith('Caught in')) walk.problems.push(`caught: ${message.text()}`);
   });
-  const isApi = (url: string) => (url.startsWith(BUILT_API_ORIGIN) || url.startsWith(harness.apiUrl)) && !url.includes('/media/');
+  const isApi = (url: string) => (url.startsWith(BUILT_API_ORIGIN) || url.startsWith(apiUrl)) && !url.includes('/media/');
   page.on('request', (request) => {
     if (isApi(request.url())) walk.pending.add(request);
   });
-  page.on('requestfinished', (request) => walk.pending.delete(request));
-  page.on('requestfailed', (request) => walk.pending.delete(request));
+  const ended = (request: unknown) => {
+    if (!walk.pending.delete(request) || walk.pending.size > 0) return;
+    for (const quiet of [...walk.onQuiet]) quiet();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   return walk;
 }
 
-/** Waits until no backend request is under way, then until the answers are drawn and nothing moves. */
+/** Resolves when no backend request is under way: at once, or as the last one ends (or after `timeout`). */
+function requestsQuiet(walk: Walk, timeout = 8000): Promise<void> {
+  if (walk.pending.size === 0) return Promise.resolve();
+  return new Promise((done) => {
+    const quiet = () => {
+      clearTimeout(timer);
+      walk.onQuiet.delete(quiet);
+      done();
+    };
+    const timer = setTimeout(quiet, timeout);
+    walk.onQuiet.add(quiet);
+  });
+}
+
+/** Waits until no backend request is under way and the answers are drawn with nothing moving, and no new load began meanwhile. */
 async function settled(walk: Walk): Promise<void> {
-  const until = Date.now() + 8000;
-  while (walk.pending.size > 0 && Date.now() < until) await new Promise((done) => setTimeout(done, 50));
-  // A screen left loading for good never comes to rest: the check that follows tells which.
-  await settle(walk.page, 3000).catch(() => undefined);
+  for (let round = 0; round < 3; round += 1) {
+    await requestsQuiet(walk);
+    // A screen left loading for good never comes to rest: the check that follows tells which.
+    await settle(walk.page, 3000).catch(() => undefined);
+    if (walk.pending.size === 0) return;
+  }
 }
 
 // Spinners that are no load's: the home's "more blocks" marker is shown until the user scrolls on.
@@ -122,7 +143,6 @@ async function walkPlaceCard(walk: Walk): Promise<void> {
   const tile = scene(page, 'CatalogGuide').getByTestId(/^place-item-\d+$/).first();
   if (!(await tile.isVisible().catch(() => false))) return;
   await tile.click({ timeout: 3000 }).catch(() => undefined);
-  await scene(page, 'Point').waitFor({ timeout: 5000 }).catch(() => undefined);
   await check(walk, 'place card');
   if (await tap(page, 'point-failed-retry')) await check(walk, 'place card, retried');
   for (const tab of ['tab-3', 'tab-4', 'tab-6']) {
@@ -137,25 +157,22 @@ async function walkGuide(walk: Walk): Promise<void> {
   const link = scene(page, 'Home').getByTestId('home-category-row').getByRole('link');
   if (!(await link.isVisible().catch(() => false))) return;
   await link.click({ timeout: 3000 }).catch(() => undefined);
-  await scene(page, 'Guide').waitFor({ timeout: 5000 }).catch(() => undefined);
   await check(walk, 'guide home');
   if (await tap(page, 'guide-category-5')) {
-    await scene(page, 'CatalogGuide').waitFor({ timeout: 5000 }).catch(() => undefined);
     await check(walk, 'catalog');
     if (await tap(page, 'catalog-load-failed-retry')) await check(walk, 'catalog, retried');
     await walkPlaceCard(walk);
     await back(page);
   }
   await tap(page, 'tab-Home1');
-  await scene(page, 'Home1').waitFor({ timeout: 5000 }).catch(() => undefined);
   await check(walk, 'map');
   await tap(page, 'map-zoom-out');
   await check(walk, 'map, zoomed out');
   // The first tab shows the guide home again; a second tap, the main home.
   await tap(page, 'tab-tabstack');
-  await page.waitForTimeout(500);
+  await settled(walk);
   await tap(page, 'tab-tabstack');
-  await scene(page, 'Home').waitFor({ timeout: 5000 }).catch(() => undefined);
+  await settled(walk);
 }
 
 /** The media home, then the news and the radio from its tiles. */
@@ -166,7 +183,6 @@ async function walkMedia(walk: Walk): Promise<void> {
   await check(walk, 'media home');
   for (const [tile, list] of [['tile-News', 'News'], ['tile-Radio', 'Radio']] as const) {
     if (!(await tap(page, tile))) continue;
-    await scene(page, list).waitFor({ timeout: 5000 }).catch(() => undefined);
     await check(walk, list);
     await back(page);
   }
@@ -181,8 +197,10 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
   await check(walk, 'home');
 
   const scroller = scene(page, 'Home').getByTestId('home-scroll');
+  // Each step mounts the blocks it reveals, and they load.
   for (let step = 0; step < 4; step += 1) {
-    await scrollStep(page, scroller, 900).catch(() => undefined);
+    await scroller.evaluate((node) => node.scrollBy(0, 900)).catch(() => undefined);
+    await settled(walk);
   }
   await check(walk, 'home, scrolled');
 
@@ -213,7 +231,6 @@ async function walkOnce(walk: Walk, signedIn: boolean): Promise<void> {
       await check(walk, 'location');
       for (const [tile, picker] of [['country-tile', 'SelectCountry'], ['city-tile', 'SelectCity']] as const) {
         if (!(await tap(page, tile))) continue;
-        await scene(page, picker).waitFor({ timeout: 5000 }).catch(() => undefined);
         await check(walk, picker);
         // A failed list offers a retry: it too must end.
         for (const retry of ['country-picker-failed-retry', 'city-picker-failed-retry']) {
@@ -357,7 +374,6 @@ async function walkCafe(walk: Walk): Promise<void> {
   const offer = scene(page, 'EdaInst').getByTestId(/^offer-\d+$/).first();
   if (!(await offer.isVisible().catch(() => false))) return;
   await offer.click({ timeout: 3000 }).catch(() => undefined);
-  await scene(page, 'EdaPoint').waitFor({ timeout: 5000 }).catch(() => undefined);
   await check(walk, 'cafe page');
   if (await tap(page, 'eda-point-failed-retry')) await check(walk, 'cafe page, retried');
   // The run's first cafe opens a category by itself: a dish goes in before the header is tapped, or after.
@@ -582,21 +598,25 @@ async function walkShopBasket(walk: Walk): Promise<void> {
   if (await tap(page, 'shop-checkout-order')) await check(walk, 'shop checkout, ordered');
 }
 
-for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
-  test(`hostile backend, seed ${seed}`, async (t) => {
-    await spoil(seed);
-    const page = await harness.newPage();
-    const walk = watch(page, seed);
-    try {
-      await walkOnce(walk, seed % 2 === 0);
-    } finally {
-      if (walk.problems.length > 0) await harness.screenshot(page, `hostile-seed-${seed}`);
-      t.diagnostic(`checked: ${walk.reached.join(', ')}`);
-      await page.context().close();
-    }
-    assert.deepEqual(walk.problems, [], `seed ${seed}:\n${walk.problems.join('\n')}`);
-  });
-}
+describe(`seeds, ${WALKS_AT_ONCE} at once`, { concurrency: WALKS_AT_ONCE }, () => {
+  for (let seed = FIRST_SEED; seed < FIRST_SEED + SEEDS; seed += 1) {
+    test(`hostile backend, seed ${seed}`, async (t) => {
+      const backend = await startBackend();
+      await fetch(`${backend.url}/__spoil?seed=${seed}&rate=0.35&slowMs=1200`);
+      const page = await harness.newPage(backend.url);
+      const walk = watch(page, seed, backend.url);
+      try {
+        await walkOnce(walk, seed % 2 === 0);
+      } finally {
+        if (walk.problems.length > 0) await harness.screenshot(page, `hostile-seed-${seed}`);
+        t.diagnostic(`checked: ${walk.reached.join(', ')}`);
+        await page.context().close();
+        await backend.close();
+      }
+      assert.deepEqual(walk.problems, [], `seed ${seed}:\n${walk.problems.join('\n')}`);
+    });
+  }
+});
 
 test('with the backend down, the header and the country list offer a retry that works once it is back', async () => {
   await harness.resetApi();
