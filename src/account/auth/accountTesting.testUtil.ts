@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { createElement, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakeApi, type RecordedRequest } from '../../../dev/fake-api/router';
@@ -11,8 +12,8 @@ import { platformFakes } from '../../platform/testing';
 
 /** The user store back to a signed-out fresh install (it outlives each test). */
 export function signOutStore(): void {
-  Object.assign(Api.user, { user: null, token: null, error: null });
-  Object.assign(Api.user, { level: 1, madhhab: 0, namazNotifyMin: 0 });
+  // In an action: the store is observed, and MobX's strict mode warns of changes made outside one.
+  runInAction(() => Object.assign(Api.user, { user: null, token: null, error: null, level: 1, madhhab: 0, namazNotifyMin: 0 }));
 }
 
 /** The requests the fake backend got, as "METHOD /path?query". */
