@@ -10,6 +10,9 @@ import { currentRoute, findScene, heldReply, renderScreen, sent, signOutStore, t
 import { AuthScreen } from './AuthScreen';
 import { loginGoogle } from './providerSignIn';
 
+// The main home's section blocks are not what these tests look at: the home draws its header and rows alone.
+jest.mock('../../home/mainHomeBlocks', () => ({ mainHomeBlocks: () => [] }));
+
 const EMAIL = AMINA.record.email as string;
 const IMAM = { id: 3, name: 'Imam Yusuf' };
 

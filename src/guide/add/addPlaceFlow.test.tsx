@@ -4,6 +4,9 @@ import { startOnHome } from '../../app/startApp.testUtil';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 
+// The main home's section blocks are not what these tests look at: the home draws its header and rows alone.
+jest.mock('../../home/mainHomeBlocks', () => ({ mainHomeBlocks: () => [] }));
+
 const creations = () => fakeApi.requests.filter((request) => request.method === 'POST' && request.url === '/api/place/');
 
 test.each([

@@ -9,6 +9,9 @@ import { NavigationActions } from './NavigationActions';
 import { drawerIsOpen, KAZAN, selectedTab, startApp, startOnHome } from '../../app/startApp.testUtil';
 import type { SceneKey } from './sceneTypes';
 
+// The main home's section blocks are not what these tests look at: the home draws its header and rows alone.
+jest.mock('../../home/mainHomeBlocks', () => ({ mainHomeBlocks: () => [] }));
+
 const title = () => screen.getByTestId('nav-title');
 
 afterEach(() => {
