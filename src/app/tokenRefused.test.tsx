@@ -1,6 +1,7 @@
 // Signed in with a token the backend refuses: the sign-in ends as at sign-out, the user is told
 // once, and the reads that were refused are asked again without the token.
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { fakeApi } from '../../dev/fake-api/router';
 import { AMINA } from '../../dev/fake-api/fixtures/users';
 import type { FakeReply } from '../../dev/fake-api/types';
@@ -13,7 +14,7 @@ const REFUSED: FakeReply = { status: 401, body: { detail: 'Invalid token.' } };
 const { storage, secureStorage } = platformFakes;
 
 beforeEach(() => {
-  Object.assign(Api.user, { user: null, token: null, error: null });
+  runInAction(() => Object.assign(Api.user, { user: null, token: null, error: null }));
   storage.items.set('SETTINGS_KEY_USER', JSON.stringify(AMINA.record));
   secureStorage.items.set('SETTINGS_KEY_TOKEN', JSON.stringify('refused-token'));
   storage.items.set('user/settings', JSON.stringify({ level: 5, madhhab: 2 }));

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { swapKeyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
@@ -40,7 +41,7 @@ function holdReadsOf(key: string): { release: () => void } {
 
 beforeEach(() => {
   today(2025, 2, 10);
-  Object.assign(Api.user, { user: null, token: null, city: null, madhhab: 0 });
+  runInAction(() => Object.assign(Api.user, { user: null, token: null, city: null, madhhab: 0 }));
   Translator.locale = 'en';
   for (const prayer of ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const) Api.user[`${prayer}Notify`] = 'azan';
 });
