@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { platformFakes } from '../platform/testing';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { KAZAN, startApp } from './startApp.testUtil';
@@ -11,7 +12,7 @@ test.each([
   platformFakes.startAddress.params = { scene: key };
   await startApp({ locale: 'en', city: KAZAN }, shown);
   expect(NavigationActions.currentScene()).toBe(shown);
-  NavigationActions.back();
+  act(() => NavigationActions.back());
   expect(NavigationActions.currentScene()).toBe('Home');
 });
 

@@ -37,7 +37,10 @@ test('a picked photo over the bound is scaled down to a JPEG of the bound, with 
 
 test('a photo that cannot be scaled stays as picked; a cancel passes through', async () => {
   platformFakes.photoScaler.fails = true;
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const picked = { status: 'picked', photo: photo(3000, 2100) } as const;
   expect(await withinBound(picked, request)).toBe(picked);
+  expect(warn).toHaveBeenCalledWith('The photo could not be scaled down', expect.any(Error));
+  warn.mockRestore();
   expect(await withinBound({ status: 'cancelled' }, request)).toEqual({ status: 'cancelled' });
 });

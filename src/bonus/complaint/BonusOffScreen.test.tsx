@@ -141,13 +141,16 @@ test.each([
 });
 
 test.each([
-  ['a cancel', () => platformFakes.imagePicker.willCancel()],
-  ['a failing camera', () => platformFakes.imagePicker.willFail()],
-])('%s after a picked photo keeps that photo', async (_case, next) => {
+  ['a cancel', () => platformFakes.imagePicker.willCancel(), 'User cancelled image picker'],
+  ['a failing camera', () => platformFakes.imagePicker.willFail(), 'ImagePicker Error: '],
+])('%s after a picked photo keeps that photo', async (_case, next, logged) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await open();
   await pickReceipt();
   next();
   fireEvent.press(screen.getByTestId('complaint-receipt'));
   await settle();
   expect(screen.getByTestId('complaint-receipt')).toHaveTextContent('Uploaded');
+  expect(log.mock.calls.map(([first]) => first)).toContain(logged);
+  log.mockRestore();
 });

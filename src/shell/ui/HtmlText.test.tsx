@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { platformFakes } from '../../platform/testing';
 import { HtmlText, keptStyle } from './HtmlText';
@@ -17,24 +17,26 @@ const HOSTILE = [
 const handlersIn = (root: ReactTestInstance) =>
   root.findAll((node) => Object.keys(node.props).some((name) => /^on[a-z]/.test(name)) || 'onclick' in node.props);
 
-function draw() {
+/** Draws the markup, and lets its picture take the size it is measured at. */
+async function draw() {
   render(<HtmlText html={HOSTILE} width={360} testID="html-text" />);
+  await act(async () => {});
   return screen.getByTestId("html-text");
 }
 
-test('tags are drawn as text; script, style and frames draw nothing', () => {
-  const html = draw();
+test('tags are drawn as text; script, style and frames draw nothing', async () => {
+  const html = await draw();
   expect(screen.getByText('daily')).toBeTruthy();
   expect(screen.getByText('Halal certified')).toBeTruthy();
   expect(html).not.toHaveTextContent(/stolen|cookie|display/);
 });
 
-test('no event attribute reaches a drawn element', () => {
-  expect(handlersIn(draw())).toEqual([]);
+test('no event attribute reaches a drawn element', async () => {
+  expect(handlersIn(await draw())).toEqual([]);
 });
 
-test('a javascript: link is drawn inert; a web link opens through the web-address opener only', () => {
-  draw();
+test('a javascript: link is drawn inert; a web link opens through the web-address opener only', async () => {
+  await draw();
   fireEvent.press(screen.getByText('Free gift'));
   expect(platformFakes.links.opened).toEqual([]);
   fireEvent.press(screen.getByText('Virtual tour'));
