@@ -3,6 +3,9 @@ import { platformFakes } from '../platform/testing';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { KAZAN, startApp } from './startApp.testUtil';
 
+// The main home's section blocks are not what these tests look at: the home draws its header and rows alone.
+jest.mock('../home/mainHomeBlocks', () => ({ mainHomeBlocks: () => [] }));
+
 // The browser's "?scene=<key>" opens a scene that no control opens yet, once the app has started.
 test.each([
   ['a registered scene opens over the main screens', 'WorkAllJobs', 'WorkAllJobs'],

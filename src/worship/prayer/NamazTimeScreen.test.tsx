@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { DOWN } from '../../../dev/fake-api/spoilers';
 import { ok } from '../../../dev/fake-api/types';
@@ -95,11 +96,15 @@ describe('the prayer-times screen', () => {
     await open(new Date(2026, 4, 15, 10, 0));
     expect(screen.getByTestId('namaz-note')).toHaveTextContent(Translator.t('salat_shafii'));
     act(() => {
-      Api.user.madhhab = 2;
+      runInAction(() => {
+        Api.user.madhhab = 2;
+      });
     });
     expect(screen.getByTestId('namaz-note')).toHaveTextContent(Translator.t('salat_hanafi'));
     act(() => {
-      Api.user.madhhab = 1;
+      runInAction(() => {
+        Api.user.madhhab = 1;
+      });
     });
     expect(screen.getByTestId('namaz-note')).toHaveTextContent(Translator.t('salat_shafii'));
   });
