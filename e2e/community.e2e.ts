@@ -146,6 +146,8 @@ test('the meetups: one opened and attended, a new one announced with a place and
   await page.getByLabel('hours').selectOption('18');
   await page.getByLabel('minutes').selectOption('30');
   await page.getByRole('button', { name: 'OK' }).click();
+  // The form takes typing only once the picker has closed over it, which a busy machine draws late.
+  await page.locator('input[type="date"]').waitFor({ state: 'hidden' });
   await form.getByTestId('meetup-name').fill('Evening tea');
   await form.getByTestId('meetup-duration').fill('2');
   await form.getByTestId('meetup-desc').fill('Tea and a talk after the prayer.');
