@@ -15,7 +15,7 @@ const API = API_URL;
 const SEEDS = Number(process.env.E2E_HOSTILE_SEEDS ?? 20);
 const FIRST_SEED = Number(process.env.E2E_HOSTILE_FIRST_SEED ?? 1);
 // Walks side by side, each in its own browser context against its own spoiling backend.
-const WALKS_AT_ONCE = sideBySide({ perRunMb: 600, coresPerRun: 2, setting: 'E2E_HOSTILE_CONCURRENCY' });
+const WALKS_AT_ONCE = sideBySide({ perRunMb: 600, setting: 'E2E_HOSTILE_CONCURRENCY' });
 
 let harness: Harness;
 
@@ -117,7 +117,13 @@ async function check(walk: Walk, where: string): Promise<void> {
   walk.reached.push(where);
   const { page } = walk;
   // Given as text: the test runner's compiler would wrap named functions in a helper the page lacks.
-  const state = (await page.evaluate(PAGE_STATE.replace('IGNORED', JSON.stringify(NOT_A_LOAD)))) as PageState;
+  const pageState = PAGE_STATE.replace('IGNORED', JSON.stringify(NOT_A_LOAD));
+  let state = (await page.evaluate(pageState)) as PageState;
+  if (walk.pending.size === 0 && state.spinners.length > 0) {
+    // Its load has ended: on a busy machine the answer may still be on its way to the screen.
+    await page.waitForFunction(`${pageState}.spinners.length === 0`, undefined, { timeout: 10000 }).catch(() => undefined);
+    state = (await page.evaluate(pageState)) as PageState;
+  }
   if (state.text === 0 || state.scenes === 0) walk.problems.push(`${where}: a white screen`);
   if (walk.pending.size === 0 && state.spinners.length > 0) walk.problems.push(`${where}: spinners left: ${state.spinners.join(', ')}`);
 }
