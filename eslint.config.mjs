@@ -1,5 +1,6 @@
 // Lint: TypeScript's recommended rules, the rules of hooks, and the layers of ARCHITECTURE.md.
 import { defineConfig } from 'eslint/config';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -95,4 +96,14 @@ export default defineConfig(
     );
   }),
   layer(['src/**/*.test.ts', 'src/**/*.test.tsx'], [nativeOutsidePlatform], ['src/platform/**']),
+  {
+    // A module must not reach itself again through its imports: a circle makes load order decide what is defined.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+      'import-x/extensions': ['.ts', '.tsx'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
 );

@@ -1,6 +1,5 @@
 import type { DeliveryRecord, DishRecord, ShopCatalogItem } from '../types/commerce';
-import type { AppAction } from './actions';
-import type { AppThunk } from './AppStore';
+import type { ActionThunk, AppAction } from './actions';
 
 export const SHOP_PUT_BASKET = 'SHOP_PUT_BASKET';
 export const SHOP_DEL_BASKET = 'SHOP_DEL_BASKET';
@@ -79,12 +78,12 @@ export function basketReducer(state: DeliveryBasket = {}, action: AppAction): De
 /** Put and delete for the shop basket. */
 export const shopBasketActions = {
   putBasket:
-    (item: ShopCatalogItem | ShopBasketItem, count: number): AppThunk =>
+    (item: ShopCatalogItem | ShopBasketItem, count: number): ActionThunk =>
     (dispatch) => {
       dispatch({ type: SHOP_PUT_BASKET, item, count });
     },
   delBasket:
-    (item: ShopCatalogItem | ShopBasketItem): AppThunk =>
+    (item: ShopCatalogItem | ShopBasketItem): ActionThunk =>
     (dispatch) => {
       dispatch({ type: SHOP_DEL_BASKET, item });
     },
@@ -93,12 +92,12 @@ export const shopBasketActions = {
 /** Put and delete for the one-cafe delivery basket. */
 export const edaBasketActions = {
   putBasket:
-    (item: DishRecord | DeliveryBasketItem, delivery: DeliveryRecord): AppThunk =>
+    (item: DishRecord | DeliveryBasketItem, delivery: DeliveryRecord): ActionThunk =>
     (dispatch) => {
       dispatch({ type: EDA_PUT_BASKET, item, delivery });
     },
   delBasket:
-    (item: DishRecord | DeliveryBasketItem): AppThunk =>
+    (item: DishRecord | DeliveryBasketItem): ActionThunk =>
     (dispatch) => {
       dispatch({ type: EDA_DEL_BASKET, item });
     },

@@ -1,6 +1,6 @@
 import { resolveMethodPath, type MethodArgs, type MethodPath, type MethodReply } from '../api/Api';
 import { cacheOperations, type CacheName } from '../settings/SettingsAsync';
-import type { AppAction, Reducer } from './actions';
+import type { Dispatch, Reducer } from './actions';
 
 export interface FetchTypes {
   start: string;
@@ -14,8 +14,6 @@ export interface FetchSlice {
   error?: unknown;
   [field: string]: unknown;
 }
-
-export type Dispatch = (action: AppAction) => unknown;
 
 const typeTable = new Map<string, FetchTypes>();
 

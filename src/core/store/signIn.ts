@@ -2,8 +2,7 @@
 // sign-in changes, and an answer to a request sent under another sign-in never lands.
 import type { MethodArgs, MethodPath, MethodReply } from '../api/Api';
 import { currentToken } from '../api/requestContext';
-import type { AppAction, Reducer } from './actions';
-import type { AppThunk } from './AppStore';
+import type { ActionThunk, AppAction, Reducer } from './actions';
 import { fetchTypes, runFetch, type FetchOutcome, type FetchSlice } from './fetch';
 
 export const SIGN_IN_CHANGED = 'SIGN_IN_CHANGED';
@@ -20,7 +19,7 @@ export function forgottenOnSignInChange<S extends FetchSlice>(inner: Reducer<S>)
  * The generic fetch of `path` for the one signed in now. Should the sign-in change before the
  * answer comes, the answer is dropped and only the loading ends.
  */
-export function fetchSigned<P extends MethodPath>(path: P, ...args: MethodArgs<P>): AppThunk<Promise<FetchOutcome<MethodReply<P>>>> {
+export function fetchSigned<P extends MethodPath>(path: P, ...args: MethodArgs<P>): ActionThunk<Promise<FetchOutcome<MethodReply<P>>>> {
   return (dispatch) => {
     const sentWith = currentToken() ?? null;
     const types = fetchTypes(path);
