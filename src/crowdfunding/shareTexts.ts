@@ -1,9 +1,8 @@
 import { t } from '../core/i18n/Translator';
-import { drawnText } from '../core/records/drawnText';
+import { textOf } from '../core/records/drawnValues';
 import type { ProjectNewsRecord, ProjectRecord } from '../core/types/sections';
 import { buildSettings } from '../platform/buildSettings';
 
-const text = (value: unknown) => drawnText(value) ?? '';
 const segment = (slug: unknown) => (typeof slug === 'string' && slug !== '' ? encodeURIComponent(slug) : null);
 
 /** The project's page on the crowdfunding site; the site itself while the project has no slug. */
@@ -23,10 +22,10 @@ export function newsLink(project: Pick<ProjectRecord, 'slug'>, post: Pick<Projec
 /** What sharing a project sends: its title, what it still needs, the link and its description. */
 export function projectShareMessage(project: ProjectRecord): string {
   const detail = typeof project.detail === 'object' && project.detail !== null ? project.detail : {};
-  return `${text(project.title)} \n ${t('starter_needed')} ${text(project.donate_price_need)} \n\n ${projectLink(project)}\n\n ${text(detail.content)}`;
+  return `${textOf(project.title)} \n ${t('starter_needed')} ${textOf(project.donate_price_need)} \n\n ${projectLink(project)}\n\n ${textOf(detail.content)}`;
 }
 
 /** What sharing a news post sends: its title, the link and its text. */
 export function newsShareMessage(project: Pick<ProjectRecord, 'slug'>, post: ProjectNewsRecord): string {
-  return `${text(post.title)} \n\n ${newsLink(project, post)}\n\n ${text(post.content)}`;
+  return `${textOf(post.title)} \n\n ${newsLink(project, post)}\n\n ${textOf(post.content)}`;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { PlaceSummary } from '../core/types/place';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { PlaceItemCard, PlaceItemPlaceholder, placeDistanceText } from '../shell/ui/PlaceKit';
+import { drawnNumber, drawnText, numberText } from '../core/records/drawnValues';
 
 /** The room at each side of a tile. */
 export const PLACE_TILE_MARGIN = 4;
@@ -16,12 +17,8 @@ export interface PlaceItemProps {
   title?: string;
 }
 
-// The backend's fields are drawn only when of the type the tile draws: a text, or a finite number.
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
 /** The rating badge's text: none for a rating of exactly 0, an empty badge for a place without one. */
-const ratingText = (rating: unknown): string | undefined => (rating === 0 ? undefined : String(number(rating) ?? ''));
+const ratingText = (rating: unknown): string | undefined => (rating === 0 ? undefined : numberText(rating));
 
 /** The place tile: picture, trust badge, cashback, rating, name, category and distance; opens the place card. */
 export function PlaceItem({ place, style, title }: PlaceItemProps) {
@@ -30,12 +27,12 @@ export function PlaceItem({ place, style, title }: PlaceItemProps) {
       testID={`place-item-${place.id}`}
       picture={place.thumbnail}
       fallback={<PlaceItemPlaceholder style={{ flex: 1 }} />}
-      level={place.level === null ? null : number(place.level)}
+      level={place.level === null ? null : drawnNumber(place.level)}
       badgeLogo={Array.isArray(place.certificates) ? place.certificates[0]?.center?.logo : undefined}
-      cashback={number(place.bonus?.silver)}
+      cashback={drawnNumber(place.bonus?.silver)}
       rating={ratingText(place.rating)}
-      name={text(place.name)}
-      subtitle={text(place.category?.name)}
+      name={drawnText(place.name)}
+      subtitle={drawnText(place.category?.name)}
       distance={placeDistanceText(place.distance)}
       onPress={() => NavigationActions.push('Point', title === undefined ? { id: place.id } : { id: place.id, title })}
       style={[styles.tile, style]}

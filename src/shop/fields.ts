@@ -4,6 +4,3 @@ import { readAs, wholeNumber } from '../core/records/check';
 
 /** An id: a whole number, or nothing (a scene opened with a tap event gets the event as parameters). */
 export const idField = (value: unknown): number | undefined => readAs(wholeNumber, value) ?? undefined;
-
-/** A text; empty for a missing value or one of another kind. */
-export const textField = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,16 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawnText } from '../core/records/drawnText';
+import { textOf } from '../core/records/drawnValues';
 import type { TradingProductRecord } from '../core/types/sections';
 import { RemoteImage } from '../platform/image';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { colors } from '../shell/ui/colors';
 import { fonts } from '../shell/ui/fonts';
 
-const text = (value: unknown) => drawnText(value) ?? '';
 
 /** "420 / 1 kg": the price, the weight and its unit as sent, no currency. */
 export function priceLine(product: Pick<TradingProductRecord, 'price' | 'weight' | 'weight_unit'>): string {
-  return `${text(product.price)} / ${text(product.weight)} ${text(product.weight_unit)}`;
+  return `${textOf(product.price)} / ${textOf(product.weight)} ${textOf(product.weight_unit)}`;
 }
 
 /** Products as tiles two to a row; a tile opens the product card. */
@@ -22,13 +21,13 @@ export function TradingProductGrid({ items }: { items: readonly TradingProductRe
           key={`${String(product.id)}-${index}`}
           testID={`trading-product-${String(product.id)}`}
           accessibilityRole="button"
-          onPress={() => NavigationActions.push('TradingProduct', { id: product.id, name: text(product.name) })}
+          onPress={() => NavigationActions.push('TradingProduct', { id: product.id, name: textOf(product.name) })}
           style={styles.cell}
         >
           <View style={styles.tile}>
             <RemoteImage uri={product.photo} style={styles.photo} />
             <Text style={styles.name} numberOfLines={3}>
-              {text(product.name)}
+              {textOf(product.name)}
             </Text>
             <Text style={styles.price}>{priceLine(product)}</Text>
           </View>

@@ -4,17 +4,12 @@ import { t } from '../core/i18n/Translator';
 import { isKnownPos, parsePos } from '../core/location/LocationUtils';
 import type { ReviewRecord } from '../core/types/commerce';
 import type { MapRegion } from '../platform/mapViewTypes';
+import { textOf } from '../core/records/drawnValues';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 /** A field of a record, or undefined when the value is no record. */
 export const fieldOf = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
-
-/** A value shown as received: a text whole, a number in its shortest form, anything else as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** A tour's or a route's picture: its first photo (even one without an address), else the placeholder. */
 export type OfferPicture = { kind: 'photo'; uri: unknown } | { kind: 'placeholder' };
@@ -30,7 +25,7 @@ export function firstDefaultImage(record: unknown): OfferPicture {
 export function priceText(record: unknown): string | null {
   const currency = fieldOf(record, 'currency');
   if (!isRecord(currency)) return null;
-  return `${shownText(currency.sign)} ${shownText(fieldOf(record, 'cost'))}`;
+  return `${textOf(currency.sign)} ${textOf(fieldOf(record, 'cost'))}`;
 }
 
 /** The record's reviews that are records. */
@@ -68,7 +63,7 @@ export function routeRatingText(mean: number): string {
 export const reviewCountText = (reviews: readonly ReviewRecord[]) => `${t('reviews_count')}: ${reviews.length}`;
 
 /** A sight's description on a route card: its first 70 code units and two dots, whatever its length. */
-export const sightBlurb = (desc: unknown): string => `${shownText(desc).slice(0, 70)}..`;
+export const sightBlurb = (desc: unknown): string => `${textOf(desc).slice(0, 70)}..`;
 
 const HOTEL_SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.00421 };
 

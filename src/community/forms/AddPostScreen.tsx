@@ -6,12 +6,12 @@ import { t, tup } from '../../core/i18n/Translator';
 import type { PlaceMapItem } from '../../core/types/place';
 import { type PickedPhoto } from '../../shell/ui/FormWidgets';
 import { RatingStar } from '../../shell/ui/icons';
-import { recordOr } from '../shownText';
 import { useFormSend } from '../../shell/forms/useFormSend';
 import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { FormLabel, formStyles, SubmitBar } from './FormParts';
 import { PhotoBox } from './PhotoBox';
 import { PlaceBox } from './PlaceBox';
+import { recordOf } from '../../core/records/drawnValues';
 
 /** A post's photo is scaled down to at most this. */
 export const POST_PHOTO_BOUND = { maxWidth: 1000, maxHeight: 700 };
@@ -38,7 +38,7 @@ export interface AddPostScreenProps {
 }
 
 const placeOf = (value: unknown): PostForm['place'] => {
-  const place = recordOr<PlaceMapItem>(value);
+  const place = recordOf<PlaceMapItem>(value);
   return typeof place.id === 'number' ? { id: place.id, name: place.name } : null;
 };
 

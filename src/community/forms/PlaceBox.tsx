@@ -4,7 +4,7 @@ import type { PlaceMapItem } from '../../core/types/place';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { RightArrow } from '../../shell/ui/icons';
-import { shownText } from '../shownText';
+import { textOf } from '../../core/records/drawnValues';
 
 const MAP: ImageSourcePropType = require('../../../static/imgs/add/map.png');
 
@@ -19,7 +19,7 @@ export interface PlaceBoxProps {
 export function PlaceBox({ place, placeholder, onChange }: PlaceBoxProps) {
   const choose = () =>
     NavigationActions.push('AddMeetupMap', {
-      placeTitle: (item) => `${shownText(item.name)} - ${t('choose')}`,
+      placeTitle: (item) => `${textOf(item.name)} - ${t('choose')}`,
       onCalloutPress: (item) => {
         onChange(item);
         NavigationActions.back();
@@ -29,7 +29,7 @@ export function PlaceBox({ place, placeholder, onChange }: PlaceBoxProps) {
     <Pressable testID="place-box" accessibilityRole="button" style={styles.box} onPress={choose}>
       <Image source={MAP} style={styles.map} />
       <Text style={[styles.text, place ? styles.chosen : styles.placeholder]} numberOfLines={2} testID="place-box-text">
-        {place ? shownText(place.name) : placeholder}
+        {place ? textOf(place.name) : placeholder}
       </Text>
       <View style={styles.arrow}>
         <RightArrow width={14} height={14} fill={colors.white} />

@@ -7,9 +7,9 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { FlagIcon } from '../../shell/ui/icons';
-import { shownText } from '../shownText';
 import { BlockHead } from './BlockHead';
 import { placeDistance } from './placeDistance';
+import { textOf } from '../../core/records/drawnValues';
 
 type PlaceEntry = NonNullable<LeaderPage['places']>[number];
 
@@ -35,7 +35,7 @@ export function LeaderPlaces({ places, position, width }: LeaderPlacesProps) {
               key={index}
               testID={`leader-place-${index}`}
               style={[styles.card, { width: cardWidth, height: cardWidth / 0.7 }]}
-              onPress={() => NavigationActions.push('Point', { id: place.id, name: shownText(place.name) })}
+              onPress={() => NavigationActions.push('Point', { id: place.id, name: textOf(place.name) })}
             >
               <View>
                 <RemoteImage uri={place.thumbnail} style={[styles.thumbnail, { height: cardWidth - 10 }]} />
@@ -45,16 +45,16 @@ export function LeaderPlaces({ places, position, width }: LeaderPlacesProps) {
                   </View>
                   {typeof place.rating === 'number' && place.rating !== 0 ? (
                     <View style={styles.score} testID={`leader-place-rating-${index}`}>
-                      <Text style={styles.scoreText}>{shownText(place.rating)}</Text>
+                      <Text style={styles.scoreText}>{textOf(place.rating)}</Text>
                     </View>
                   ) : null}
                 </View>
               </View>
               <Text style={styles.name} numberOfLines={2}>
-                {shownText(place.name)}
+                {textOf(place.name)}
               </Text>
               <View style={styles.foot}>
-                <Text style={styles.small}>{`${shownText(place.review_count)} ${t('reviews_count')}`}</Text>
+                <Text style={styles.small}>{`${textOf(place.review_count)} ${t('reviews_count')}`}</Text>
                 <Text style={styles.small} testID={`leader-place-distance-${index}`}>
                   {metres === null ? '' : `${metres} ${t('m')}`}
                 </Text>

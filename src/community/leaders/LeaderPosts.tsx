@@ -6,8 +6,8 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RatingStar } from '../../shell/ui/icons';
-import { recordOr, shownDate, shownText } from '../shownText';
 import { BlockHead } from './BlockHead';
+import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
 
 /** The leader's posts one under another; the picture opens the post's place. */
 export function LeaderPosts({ posts }: { posts: readonly PostRecord[] }) {
@@ -16,29 +16,29 @@ export function LeaderPosts({ posts }: { posts: readonly PostRecord[] }) {
     <View testID="leader-posts">
       <BlockHead count={posts.length} title="posts" />
       {posts.map((post, index) => {
-        const place = recordOr<NonNullable<PostRecord['place']>>(post.place);
+        const place = recordOf<NonNullable<PostRecord['place']>>(post.place);
         return (
           <View key={index} style={styles.card} testID={`leader-post-${index}`}>
             <Pressable
               testID={`leader-post-picture-${index}`}
-              onPress={() => NavigationActions.push('Point', { id: place.id as number, name: shownText(place.name) })}
+              onPress={() => NavigationActions.push('Point', { id: place.id as number, name: textOf(place.name) })}
             >
               <RemoteImage uri={post.pic} style={styles.picture} />
               <View style={styles.rating}>
                 <RatingStar width={14} height={14} fill={colors.white} />
-                <Text style={styles.ratingText}>{shownText(post.rating)}</Text>
+                <Text style={styles.ratingText}>{textOf(post.rating)}</Text>
               </View>
             </Pressable>
             <View style={styles.body}>
-              <Text style={styles.title}>{shownText(post.srv)}</Text>
-              <Text style={styles.desc}>{shownText(post.desc)}</Text>
+              <Text style={styles.title}>{textOf(post.srv)}</Text>
+              <Text style={styles.desc}>{textOf(post.desc)}</Text>
             </View>
             <View style={styles.placeRow}>
-              <Image source={getCategory(recordOr<CategoryRef>(place.category).id).icon} style={styles.icon} />
+              <Image source={getCategory(recordOf<CategoryRef>(place.category).id).icon} style={styles.icon} />
               <Text style={styles.placeName} numberOfLines={1}>
-                {shownText(place.name)}
+                {textOf(place.name)}
               </Text>
-              <Text style={styles.date}>{shownDate(post.created_at, 'LL')}</Text>
+              <Text style={styles.date}>{dateText(post.created_at, 'LL')}</Text>
             </View>
           </View>
         );

@@ -5,8 +5,8 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RatingStar } from '../../shell/ui/icons';
-import { recordOr, shownText } from '../shownText';
 import { BlockHead } from './BlockHead';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 type ReviewEntry = NonNullable<LeaderPage['reviews']>[number];
 
@@ -18,35 +18,35 @@ export function LeaderReviews({ reviews, width }: { reviews: readonly ReviewEntr
       <BlockHead count={reviews.length} title="review_detail" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {reviews.map((review, index) => {
-          const place = recordOr<NonNullable<ReviewEntry['place']>>(review.place);
-          const category = recordOr<CategoryRef>(place.category);
+          const place = recordOf<NonNullable<ReviewEntry['place']>>(review.place);
+          const category = recordOf<CategoryRef>(place.category);
           return (
             <Pressable
               key={index}
               testID={`leader-review-${index}`}
               style={[styles.card, { width: width * 0.75 }]}
-              onPress={() => NavigationActions.push('Point', { id: place.id as number, name: shownText(place.name), tab: 6 })}
+              onPress={() => NavigationActions.push('Point', { id: place.id as number, name: textOf(place.name), tab: 6 })}
             >
               <View style={styles.head}>
                 <Image source={getCategory(category.id).icon} style={styles.icon} />
                 <View style={styles.headText}>
                   <Text style={styles.place} numberOfLines={1}>
-                    {shownText(place.name)}
+                    {textOf(place.name)}
                   </Text>
                   <Text style={styles.category} numberOfLines={1}>
-                    {shownText(category.name)}
+                    {textOf(category.name)}
                   </Text>
                 </View>
               </View>
               <Text style={styles.msg} numberOfLines={3} ellipsizeMode="tail">
-                {shownText(review.msg)}
+                {textOf(review.msg)}
               </Text>
               <View style={styles.foot}>
                 <View style={styles.rating}>
                   <RatingStar width={12} height={12} fill={colors.white} />
-                  <Text style={styles.ratingText}>{shownText(review.rating)}</Text>
+                  <Text style={styles.ratingText}>{textOf(review.rating)}</Text>
                 </View>
-                <Text style={styles.date}>{shownText(review.data)}</Text>
+                <Text style={styles.date}>{textOf(review.data)}</Text>
               </View>
             </Pressable>
           );

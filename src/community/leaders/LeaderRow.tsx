@@ -7,8 +7,8 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RightArrow } from '../../shell/ui/icons';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
-import { recordOr, shownText } from '../shownText';
 import { badgeColour, ROW_OTHER, ROW_WINNER } from './boardRules';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface LeaderRowProps {
   item: LeaderEntry;
@@ -25,7 +25,7 @@ const COUNTERS = [
 
 /** One leader: avatar, name, what they added, and the rank; opens their page. */
 export function LeaderRow({ item, position, winner }: LeaderRowProps) {
-  const counters = recordOr<NonNullable<LeaderEntry['counters']>>(item.counters);
+  const counters = recordOf<NonNullable<LeaderEntry['counters']>>(item.counters);
   return (
     <Pressable
       testID={`leader-row-${position}`}
@@ -37,11 +37,11 @@ export function LeaderRow({ item, position, winner }: LeaderRowProps) {
         <RemoteImage uri={item.photo} style={styles.avatar} fallback={<DefaultUserIcon width={60} height={60} testID="leader-avatar-default" />} />
       </View>
       <View style={styles.about}>
-        <Text style={styles.name} numberOfLines={1}>{`${shownText(item.name)} ${shownText(item.surname)}`}</Text>
+        <Text style={styles.name} numberOfLines={1}>{`${textOf(item.name)} ${textOf(item.surname)}`}</Text>
         {COUNTERS.map(([title, key]) => (
           <Text key={key} style={styles.counter}>
             {`${t(title)}  `}
-            <Text style={styles.count}>{shownText(counters[key])}</Text>
+            <Text style={styles.count}>{textOf(counters[key])}</Text>
           </Text>
         ))}
       </View>

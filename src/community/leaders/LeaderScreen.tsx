@@ -14,10 +14,10 @@ import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
 import { useLoadUntilHeld } from '../../shell/ui/useLoadUntilHeld';
 import { useNewestRequest } from '../../shell/ui/useNewestRequest';
 import { useOnMount } from '../../shell/ui/useOnMount';
-import { recordOr, shownText } from '../shownText';
 import { LeaderPlaces } from './LeaderPlaces';
 import { LeaderPosts } from './LeaderPosts';
 import { LeaderReviews } from './LeaderReviews';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface LeaderScreenProps {
   /** The user as the opener holds them: a leader-board row, a post's author, a meetup's organiser. */
@@ -29,7 +29,7 @@ export interface LeaderScreenProps {
 type Lists = { reviews: NonNullable<LeaderPage['reviews']>; places: NonNullable<LeaderPage['places']>; posts: PostRecord[] };
 
 const listsOf = (page: unknown): Lists => {
-  const reply = recordOr<LeaderPage>(page);
+  const reply = recordOf<LeaderPage>(page);
   return {
     reviews: [...sliceList<Lists['reviews'][number]>({ results: reply.reviews })],
     places: [...sliceList<Lists['places'][number]>({ results: reply.places })],
@@ -39,7 +39,7 @@ const listsOf = (page: unknown): Lists => {
 
 /** A community user's page: who they are, then the reviews, places and posts they added. */
 export function LeaderScreen({ item }: LeaderScreenProps) {
-  const user = recordOr<LeaderEntry>(item);
+  const user = recordOf<LeaderEntry>(item);
   const [lists, setLists] = useState<Lists | null>(null);
   const [position, setPosition] = useState<Position | null>(null);
   const begin = useNewestRequest();
@@ -66,9 +66,9 @@ export function LeaderScreen({ item }: LeaderScreenProps) {
             <RemoteImage uri={user.photo} style={styles.avatar} fallback={<DefaultUserIcon width={84} height={84} testID="leader-avatar-default" />} />
           </View>
           <View style={styles.who}>
-            <Text style={styles.name} testID="leader-name">{`${shownText(user.surname)} ${shownText(user.name)}`}</Text>
+            <Text style={styles.name} testID="leader-name">{`${textOf(user.surname)} ${textOf(user.name)}`}</Text>
             <Text style={styles.city} testID="leader-city">
-              {shownText(user.city_name)}
+              {textOf(user.city_name)}
             </Text>
           </View>
         </View>

@@ -4,23 +4,23 @@ import type { PrizeRecord } from '../../core/types/community';
 import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { recordOr, shownText } from '../shownText';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 /** The sponsor of the month and its prize; drawn with empty fields before a prize has come. */
 export function PrizeBanner({ prize }: { prize: PrizeRecord }) {
-  const place = recordOr<NonNullable<PrizeRecord['place']>>(prize.place);
+  const place = recordOf<NonNullable<PrizeRecord['place']>>(prize.place);
   return (
     <View style={styles.card} testID="prize-banner">
       <RemoteImage uri={place.logo} style={styles.logo} testID="prize-logo" />
       <View style={styles.about}>
         <Text style={styles.sponsor}>{t('sponsor_of_month')}</Text>
         <Text style={styles.name} testID="prize-sponsor">
-          {shownText(place.name)}
+          {textOf(place.name)}
         </Text>
         <View style={styles.prize}>
           <Text style={styles.prizeLabel}>{t('prize')}</Text>
           <Text style={styles.prizeTitle} testID="prize-title">
-            {shownText(prize.title)}
+            {textOf(prize.title)}
           </Text>
         </View>
       </View>

@@ -6,9 +6,9 @@ import { useWindowSize } from '../../platform/windowMetrics';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { recordOr, shownDate, shownText } from '../shownText';
 import { kindText } from './kinds';
 import { WhenPill } from './WhenPill';
+import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface MeetupCardProps {
   item: MeetupRecord;
@@ -19,30 +19,30 @@ export interface MeetupCardProps {
 /** One meetup of the list; opens its page. */
 export const MeetupCard = observer(function MeetupCard({ item, onParticipate }: MeetupCardProps) {
   const { width } = useWindowSize();
-  const place = recordOr<NonNullable<MeetupRecord['place']>>(item.place);
-  const org = recordOr<UserSummary>(item.org);
+  const place = recordOf<NonNullable<MeetupRecord['place']>>(item.place);
+  const org = recordOf<UserSummary>(item.org);
   return (
     <Pressable
-      testID={`meetup-${shownText(item.id)}`}
+      testID={`meetup-${textOf(item.id)}`}
       style={styles.card}
-      onPress={() => NavigationActions.push('Meetup', { item, title: shownText(item.name), onParticipate })}
+      onPress={() => NavigationActions.push('Meetup', { item, title: textOf(item.name), onParticipate })}
     >
       <View>
         <RemoteImage uri={item.pic} style={styles.picture} />
         <WhenPill
-          when={shownDate(item.dt, 'D MMM HH:mm')}
-          city={shownText(recordOr<{ name?: string }>(place.city).name)}
+          when={dateText(item.dt, 'D MMM HH:mm')}
+          city={textOf(recordOf<{ name?: string }>(place.city).name)}
           style={[styles.pill, { maxWidth: width * 0.84 }]}
         />
       </View>
-      <Text style={styles.name}>{shownText(item.name)}</Text>
+      <Text style={styles.name}>{textOf(item.name)}</Text>
       <Text style={styles.place} numberOfLines={1}>
-        {`${shownText(recordOr<{ name?: string }>(place.category).name)}  `}
-        <Text style={styles.placeName}>{shownText(place.name)}</Text>
+        {`${textOf(recordOf<{ name?: string }>(place.category).name)}  `}
+        <Text style={styles.placeName}>{textOf(place.name)}</Text>
       </Text>
       <View style={styles.footer}>
         <RemoteImage uri={org.photo} style={styles.avatar} />
-        <Text style={styles.org} numberOfLines={1}>{`${shownText(org.name)} ${shownText(org.surname)}`}</Text>
+        <Text style={styles.org} numberOfLines={1}>{`${textOf(org.name)} ${textOf(org.surname)}`}</Text>
         <Text style={styles.kind}>{kindText(item.kind)}</Text>
       </View>
     </Pressable>

@@ -6,7 +6,7 @@ import type { MeetupRecord, UserSummary } from '../../core/types/community';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
-import { recordOr, shownText } from '../shownText';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 type Entry = NonNullable<MeetupRecord['users']>[number];
 
@@ -20,21 +20,21 @@ export const MeetupParticipants = observer(function MeetupParticipants({ users }
         <Text style={styles.heading}>{tup('participants')}</Text>
         <View style={styles.grid}>
           {entries.map((entry, index) => {
-            const user = recordOr<UserSummary>(entry.user);
+            const user = recordOf<UserSummary>(entry.user);
             return (
               <Pressable
                 key={index}
-                testID={`participant-${shownText(user.id)}`}
+                testID={`participant-${textOf(user.id)}`}
                 style={styles.cell}
                 onPress={() => NavigationActions.push('Leader', { item: user as UserSummary })}
               >
                 <RemoteImage uri={user.photo} style={styles.avatar} />
                 <View style={styles.who}>
                   <Text numberOfLines={1} style={styles.name}>
-                    {shownText(user.name)}
+                    {textOf(user.name)}
                   </Text>
                   <Text numberOfLines={1} style={styles.surname}>
-                    {shownText(user.surname)}
+                    {textOf(user.surname)}
                   </Text>
                 </View>
               </Pressable>

@@ -16,10 +16,10 @@ import { fonts } from '../../shell/ui/fonts';
 import { PointerIcon, RightArrowThin } from '../../shell/ui/icons';
 import { showAlert } from '../../shell/ui/showAlert';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { recordOr, shownDate, shownText } from '../shownText';
 import { kindText } from './kinds';
 import { MeetupParticipants } from './MeetupParticipants';
 import { WhenPill } from './WhenPill';
+import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface MeetupScreenProps {
   item?: MeetupRecord;
@@ -32,10 +32,10 @@ const SPAN = { latitudeDelta: 0.000922, longitudeDelta: 0.000421 };
 
 /** One meetup: who, when, what, who comes, and where; the bar at the bottom tells the organiser the user comes. */
 export const MeetupScreen = observer(function MeetupScreen({ item, onParticipate }: MeetupScreenProps) {
-  const meetup = recordOr<MeetupRecord>(item);
-  const place = recordOr<NonNullable<MeetupRecord['place']>>(meetup.place);
-  const category = recordOr<CategoryRef>(place.category);
-  const org = recordOr<UserSummary>(meetup.org);
+  const meetup = recordOf<MeetupRecord>(item);
+  const place = recordOf<NonNullable<MeetupRecord['place']>>(meetup.place);
+  const category = recordOf<CategoryRef>(place.category);
+  const org = recordOf<UserSummary>(meetup.org);
   const position = parsePos(typeof place.pos === 'string' ? place.pos : undefined);
   const { pending, run } = useSingleFlight<'attend'>();
 
@@ -59,12 +59,12 @@ export const MeetupScreen = observer(function MeetupScreen({ item, onParticipate
           <RemoteImage uri={meetup.pic} style={styles.picture} />
           <Pressable style={styles.org} testID="meetup-org" onPress={() => NavigationActions.push('Leader', { item: org as UserSummary })}>
             <RemoteImage uri={org.photo} style={styles.orgAvatar} />
-            <Text style={styles.orgName} numberOfLines={1}>{`${shownText(org.name)} ${shownText(org.surname)}`}</Text>
+            <Text style={styles.orgName} numberOfLines={1}>{`${textOf(org.name)} ${textOf(org.surname)}`}</Text>
           </Pressable>
         </View>
         <View style={styles.section}>
-          <WhenPill when={shownDate(meetup.dt, 'D MMM YYYY - HH:mm')} city={shownText(recordOr<{ name?: string }>(place.city).name)} />
-          <Text style={styles.name}>{shownText(meetup.name)}</Text>
+          <WhenPill when={dateText(meetup.dt, 'D MMM YYYY - HH:mm')} city={textOf(recordOf<{ name?: string }>(place.city).name)} />
+          <Text style={styles.name}>{textOf(meetup.name)}</Text>
           <Text style={styles.kind} testID="meetup-kind">
             {kindText(meetup.kind)}
           </Text>
@@ -73,7 +73,7 @@ export const MeetupScreen = observer(function MeetupScreen({ item, onParticipate
         <View style={styles.section}>
           <Text style={styles.heading}>{tup('about_meetup')}</Text>
           <Text style={styles.desc} numberOfLines={5} testID="meetup-desc">
-            {shownText(meetup.desc)}
+            {textOf(meetup.desc)}
           </Text>
         </View>
         <View style={styles.rule} />
@@ -83,18 +83,18 @@ export const MeetupScreen = observer(function MeetupScreen({ item, onParticipate
           <Pressable
             testID="meetup-place"
             style={styles.place}
-            onPress={() => NavigationActions.push('Point', { id: place.id as number, name: shownText(place.name) })}
+            onPress={() => NavigationActions.push('Point', { id: place.id as number, name: textOf(place.name) })}
           >
             <RemoteImage uri={webAddress(place.logo) ? place.logo : place.thumbnail} style={styles.logo} testID="meetup-place-picture" />
             <View style={styles.placeText}>
-              <Text style={styles.category}>{shownText(category.name)}</Text>
-              <Text style={styles.placeName}>{shownText(place.name)}</Text>
+              <Text style={styles.category}>{textOf(category.name)}</Text>
+              <Text style={styles.placeName}>{textOf(place.name)}</Text>
             </View>
             <RightArrowThin width={18} height={18} fill={colors.grey} />
           </Pressable>
           <View style={styles.address}>
             <PointerIcon width={16} height={16} fill={colors.grey} />
-            <Text style={styles.addressText}>{shownText(place.address)}</Text>
+            <Text style={styles.addressText}>{textOf(place.address)}</Text>
           </View>
         </View>
         {isKnownPos(position) ? (
@@ -106,11 +106,11 @@ export const MeetupScreen = observer(function MeetupScreen({ item, onParticipate
               initialRegion={{ ...position, ...SPAN }}
               markers={[
                 {
-                  id: `place-${shownText(place.id)}`,
+                  id: `place-${textOf(place.id)}`,
                   coordinate: position,
                   content: mapMarkerImage(category.id),
-                  title: shownText(place.name),
-                  description: shownText(place.address),
+                  title: textOf(place.name),
+                  description: textOf(place.address),
                 },
               ]}
             />

@@ -8,9 +8,9 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { GroupIcon } from '../../shell/ui/icons';
 import { FloatingActionButton } from '../../shell/ui/SectionKit';
 import { useOnMount } from '../../shell/ui/useOnMount';
-import { shownText } from '../shownText';
 import { MeetupCard } from './MeetupCard';
 import { MeetupsStore } from './MeetupsStore';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface MeetupsScreenProps {
   city?: CityRecord | null;
@@ -27,7 +27,7 @@ export const MeetupsScreen = observer(function MeetupsScreen({ city }: MeetupsSc
       <FlatList
         testID="meetup-list"
         data={store.meetups ?? []}
-        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         renderItem={({ item }) => <MeetupCard item={item} onParticipate={(id) => store.participate(id)} />}
         refreshControl={<PullRefresh refreshing={store.loading} onRefresh={load} />}
         contentContainerStyle={styles.content}

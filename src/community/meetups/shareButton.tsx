@@ -4,27 +4,27 @@ import type { MeetupRecord, UserSummary } from '../../core/types/community';
 import { buildSettings } from '../../platform/buildSettings';
 import { links } from '../../platform/links';
 import { ShareBarButton } from '../../shell/ui/ShareBarButton';
-import { recordOr, shownText } from '../shownText';
 import { kindText } from './kinds';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 type MeetupPlace = NonNullable<MeetupRecord['place']>;
 
 /** The meetup's place on the site: under its city, by its own alias. */
 export function meetupLink(item: MeetupRecord): string {
-  const place = recordOr<MeetupPlace>(item.place);
-  const city = recordOr<{ alias?: string }>(place.city);
-  return `${buildSettings.siteUrl}/${shownText(city.alias)}/place/${shownText(place.alias)}`;
+  const place = recordOf<MeetupPlace>(item.place);
+  const city = recordOf<{ alias?: string }>(place.city);
+  return `${buildSettings.siteUrl}/${textOf(city.alias)}/place/${textOf(place.alias)}`;
 }
 
 /** What the share sheet gets for a meetup: what, who organises it, where and when (the tags are plain text). */
 export function meetupShareMessage(item: MeetupRecord): string {
-  const place = recordOr<MeetupPlace>(item.place);
-  const org = recordOr<UserSummary>(item.org);
+  const place = recordOf<MeetupPlace>(item.place);
+  const org = recordOf<UserSummary>(item.org);
   const when = typeof item.dt === 'string' && moment(item.dt).isValid() ? moment(item.dt).format('LLL') : '';
   return (
-    `${t('going_to_meetup')} <b>${shownText(item.name)}</b> (${kindText(item.kind)}), ` +
-    `${t('organized_by')} ${shownText(org.name)} ${shownText(org.surname)} ` +
-    `${t('at_establishment')} ${shownText(place.name)} ${t('share_meetup_address')} ${shownText(place.address)} \n` +
+    `${t('going_to_meetup')} <b>${textOf(item.name)}</b> (${kindText(item.kind)}), ` +
+    `${t('organized_by')} ${textOf(org.name)} ${textOf(org.surname)} ` +
+    `${t('at_establishment')} ${textOf(place.name)} ${t('share_meetup_address')} ${textOf(place.address)} \n` +
     `        ${t('share_meetup_starts_at')} <b>${when}</b>`
   );
 }
@@ -36,7 +36,7 @@ export function shareButton({ item }: { item?: MeetupRecord }) {
     <ShareBarButton
       testID="share-meetup"
       onPress={() =>
-        links.share(meetupShareMessage(item), meetupLink(item), shownText(item.name)).catch((error: unknown) => console.warn('Sharing failed', error))
+        links.share(meetupShareMessage(item), meetupLink(item), textOf(item.name)).catch((error: unknown) => console.warn('Sharing failed', error))
       }
     />
   );

@@ -4,7 +4,7 @@ import type { CategoryRef, PostRecord } from '../../core/types/community';
 import { RemoteImage } from '../../platform/image';
 import { RatingStar } from '../../shell/ui/icons';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { recordOr, shownDate, shownText as text } from '../shownText';
+import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface PostCardProps {
   item: PostRecord;
@@ -20,7 +20,7 @@ export function PostCard({ item, insidePlace }: PostCardProps) {
   const author = isRecord(item.user) ? item.user : undefined;
   const place = isRecord(item.place) ? item.place : undefined;
   return (
-    <View style={styles.card} testID={`post-${text(item.id)}`}>
+    <View style={styles.card} testID={`post-${textOf(item.id)}`}>
       <View>
         <RemoteImage uri={item.pic} style={styles.picture} />
         {author ? (
@@ -31,30 +31,30 @@ export function PostCard({ item, insidePlace }: PostCardProps) {
           >
             <RemoteImage uri={author.photo} style={styles.avatar} />
             <Text style={styles.authorName} numberOfLines={1}>
-              {`${text(author.name)} ${text(author.surname)}`}
+              {`${textOf(author.name)} ${textOf(author.surname)}`}
             </Text>
           </Pressable>
         ) : null}
         <View style={styles.rating}>
           <RatingStar width={16} height={16} fill="#fff" />
-          <Text style={styles.ratingText}>{text(item.rating)}</Text>
+          <Text style={styles.ratingText}>{textOf(item.rating)}</Text>
         </View>
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{text(item.srv)}</Text>
-        <Text style={styles.desc}>{text(item.desc)}</Text>
+        <Text style={styles.title}>{textOf(item.srv)}</Text>
+        <Text style={styles.desc}>{textOf(item.desc)}</Text>
       </View>
       {!insidePlace && place ? (
         <Pressable
           style={styles.placeRow}
           testID="post-place"
-          onPress={() => NavigationActions.push('Point', { id: place.id, name: text(place.name) })}
+          onPress={() => NavigationActions.push('Point', { id: place.id, name: textOf(place.name) })}
         >
-          <Image source={getCategory(recordOr<CategoryRef>(place.category).id).icon} style={styles.placeIcon} />
+          <Image source={getCategory(recordOf<CategoryRef>(place.category).id).icon} style={styles.placeIcon} />
           <Text style={styles.placeName} numberOfLines={1}>
-            {text(place.name)}
+            {textOf(place.name)}
           </Text>
-          <Text style={styles.date}>{shownDate(item.created_at, 'LL')}</Text>
+          <Text style={styles.date}>{dateText(item.created_at, 'LL')}</Text>
         </Pressable>
       ) : null}
     </View>

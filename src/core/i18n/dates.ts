@@ -20,12 +20,3 @@ export function applyDateLocale(dateLocale: string): void {
 
 export { moment, hijriMoment };
 
-/**
- * A backend date text in the date library's current locale, by `pattern` ("LL", "LLL"); nothing for
- * a missing, empty or unreadable date (never today's date in its place).
- */
-export function formatDateText(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = moment(value);
-  return date.isValid() ? date.format(pattern) : '';
-}

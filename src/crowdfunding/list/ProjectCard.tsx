@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ReactNode } from 'react';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { ProjectRecord } from '../../core/types/sections';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { ProjectNewsRecord, ProjectRecord } from '../../core/types/sections';
 import { RemoteImage } from '../../platform/image';
 import { links } from '../../platform/links';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t, tup } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { textOf } from '../../core/records/drawnValues';
 import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PaymentReply } from '../../core/types/commerce';
@@ -41,7 +41,6 @@ export interface ProjectScreenProps {
   donate(donation: DonationSend): Promise<FetchOutcome<PaymentReply>>;
 }
 
-const textOf = (value: unknown) => drawnText(value) ?? '';
 
 function Stat({ icon, value, caption, bold }: { icon: ReactNode; value: unknown; caption: string; bold?: boolean }) {
   return (

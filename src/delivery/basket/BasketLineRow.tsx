@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { DeliveryBasketItem } from '../../core/store/baskets';
-import { shown } from '../inst/offerTerms';
 import { DELIVERY_YELLOW, ON_YELLOW } from '../deliveryColors';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface BasketLineRowProps {
   line: DeliveryBasketItem;
@@ -13,14 +13,14 @@ export interface BasketLineRowProps {
 
 /** One dish of the basket: its name, price and weight; minus, the count and plus. */
 export function BasketLineRow({ line, short, onMinus, onPlus }: BasketLineRowProps) {
-  const id = shown(line.id);
-  const weight = shown(line.weight);
+  const id = textOf(line.id);
+  const weight = textOf(line.weight);
   return (
     <View style={styles.row} testID={`basket-line-${id}`}>
       <View style={styles.text}>
-        <Text style={styles.name}>{shown(line.name)}</Text>
+        <Text style={styles.name}>{textOf(line.name)}</Text>
         <Text>
-          <Text style={styles.cost}>{[shown(line.cost), short].filter(Boolean).join(' ')}</Text>
+          <Text style={styles.cost}>{[textOf(line.cost), short].filter(Boolean).join(' ')}</Text>
           {weight !== '' ? <Text style={styles.weight}>{` ${weight} ${t('gr').trim()}`}</Text> : null}
         </Text>
       </View>
@@ -29,7 +29,7 @@ export function BasketLineRow({ line, short, onMinus, onPlus }: BasketLineRowPro
           <Text style={styles.minusText}>−</Text>
         </Pressable>
         <Text style={styles.count} testID={`basket-count-${id}`}>
-          {shown(line.count)}
+          {textOf(line.count)}
         </Text>
         <Pressable testID={`basket-plus-${id}`} accessibilityRole="button" accessibilityLabel="+" hitSlop={6} style={[styles.round, styles.plus]} onPress={onPlus}>
           <Text style={styles.plusText}>+</Text>

@@ -7,12 +7,12 @@ import type { DeliveryRecord, DishRecord } from '../../core/types/commerce';
 import type { CurrencyRecord } from '../../core/types/location';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { shown } from '../inst/offerTerms';
 import { cafeOf, offerOf, placeOf } from '../offerRecord';
 import { DELIVERY_YELLOW, ON_YELLOW } from '../deliveryColors';
 import { DeliveryFeeIcon, MinCostIcon } from '../pictures/offerIcons';
 import { amountText, priceBasket } from './basketPricing';
 import { BasketLineRow } from './BasketLineRow';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface BasketScreenProps {
   items: readonly DeliveryBasketItem[];
@@ -45,8 +45,8 @@ export function BasketScreen({ items, delivery, putBasket, delBasket }: BasketSc
   const offer = offerOf(delivery);
   const place = placeOf(offer);
   const currency = currencyOf(offer);
-  const sign = shown(currency.sign);
-  const short = shown(currency.short);
+  const sign = textOf(currency.sign);
+  const short = textOf(currency.short);
   const lines = items.filter((line) => line !== null && typeof line === 'object');
   const { sum, fee, total, enough } = priceBasket(lines, offer);
   const withSign = (amount: number) => [sign, amountText(amount)].filter(Boolean).join(' ');
@@ -65,12 +65,12 @@ export function BasketScreen({ items, delivery, putBasket, delBasket }: BasketSc
               <RemoteImage uri={place.logo} style={styles.logo} />
             </View>
             <View style={styles.cafeText}>
-              <Text style={styles.cafeName}>{shown(place.name)}</Text>
-              <Text style={styles.time}>{`${t('delivery_time')}: ${shown(offer.time_delivery)}`}</Text>
+              <Text style={styles.cafeName}>{textOf(place.name)}</Text>
+              <Text style={styles.time}>{`${t('delivery_time')}: ${textOf(offer.time_delivery)}`}</Text>
             </View>
           </View>
           {lines.map((line) => (
-            <BasketLineRow key={shown(line.id)} line={line} short={short} onMinus={() => delBasket(line)} onPlus={() => delivery && putBasket(line, delivery)} />
+            <BasketLineRow key={textOf(line.id)} line={line} short={short} onMinus={() => delBasket(line)} onPlus={() => delivery && putBasket(line, delivery)} />
           ))}
           <View style={styles.totals}>
             <TotalRow testID="basket-sum" icon={<MinCostIcon />} label={t('sum')} value={withSign(sum)} />
@@ -85,7 +85,7 @@ export function BasketScreen({ items, delivery, putBasket, delBasket }: BasketSc
             </View>
             <Text style={styles.noticeText}>
               {`${fillFirstPlaceholder(t('min_cost %d'), '').trim()} `}
-              <Text style={styles.bold}>{shown(offer.min_cost)}</Text>
+              <Text style={styles.bold}>{textOf(offer.min_cost)}</Text>
               {short !== '' ? ` ${short}` : ''}
             </Text>
           </View>

@@ -13,7 +13,7 @@ import { useOrderSending, type PaymentKind } from '../../shell/payment/useOrderS
 import { CheckoutFormStyles as form, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
 import { amountText } from '../basket/basketPricing';
 import { DELIVERY_YELLOW, ON_YELLOW } from '../deliveryColors';
-import { shown } from '../inst/offerTerms';
+import { textOf } from '../../core/records/drawnValues';
 
 /** The priced order the basket hands over. */
 export type EdaCheckoutParams = {
@@ -59,7 +59,7 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
   const { sending, paying, sent, send } = useOrderSending();
 
   const placeId = cafe?.place?.id;
-  const short = shown(currency?.short);
+  const short = textOf(currency?.short);
 
   const order = () => {
     const blank = name === '' || phone === '' || address === '';
@@ -123,7 +123,7 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
       <Pressable testID="checkout-order" accessibilityRole="button" disabled={sending} style={[styles.button, sending && styles.sending]} onPress={order}>
         <Text style={styles.buttonText}>{t('order')}</Text>
       </Pressable>
-      <OrderSent visible={sent} amount={[typeof cost === 'number' ? amountText(cost) : '', short].filter(Boolean).join(' ')} place={shown(cafe?.place?.name)} />
+      <OrderSent visible={sent} amount={[typeof cost === 'number' ? amountText(cost) : '', short].filter(Boolean).join(' ')} place={textOf(cafe?.place?.name)} />
     </View>
   );
 }

@@ -6,8 +6,9 @@ import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CardPaymentBadge, DeliveryFeeIcon, DeliveryTimeIcon, MinCostIcon } from '../pictures/offerIcons';
-import { offerCuisineName, shown, withSign } from './offerTerms';
+import { offerCuisineName, withSign } from './offerTerms';
 import { renderStars } from './renderStars';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface OfferCardProps {
   offer: DeliveryRecord;
@@ -47,7 +48,7 @@ export function OfferCard({ offer, onPress }: OfferCardProps) {
         <RemoteImage uri={place?.logo} style={styles.logo} testID="cafe-logo" />
         <View style={styles.heading}>
           <Text style={styles.name} numberOfLines={2}>
-            {shown(place?.name)}
+            {textOf(place?.name)}
           </Text>
           <Text style={styles.cuisine} numberOfLines={1}>
             {`${t('param_kitchen')}: ${offerCuisineName(offer)}`}
@@ -56,8 +57,8 @@ export function OfferCard({ offer, onPress }: OfferCardProps) {
       </View>
       <View style={styles.terms}>
         <Term icon={<MinCostIcon />} caption={t('min_cost')} value={withSign(sign, offer.min_cost)} />
-        <Term icon={<DeliveryFeeIcon />} caption={t('delivery_from')} value={shown(offer.cost_delivery)} />
-        <Term icon={<DeliveryTimeIcon />} caption={t('time')} value={shown(offer.time_delivery)} />
+        <Term icon={<DeliveryFeeIcon />} caption={t('delivery_from')} value={textOf(offer.cost_delivery)} />
+        <Term icon={<DeliveryTimeIcon />} caption={t('time')} value={textOf(offer.time_delivery)} />
       </View>
       <View style={styles.bottom}>
         {renderStars(place?.rating)}

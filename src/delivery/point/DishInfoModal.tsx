@@ -3,7 +3,7 @@ import { t } from '../../core/i18n/Translator';
 import type { DishRecord } from '../../core/types/commerce';
 import { RemoteImage } from '../../platform/image';
 import { webAddress } from '../../platform/webAddress';
-import { shown } from '../inst/offerTerms';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface DishInfoModalProps {
   dish: DishRecord;
@@ -16,7 +16,7 @@ export function DishInfoModal({ dish, onClose }: DishInfoModalProps) {
     <ScrollView style={styles.backdrop} contentContainerStyle={styles.content}>
       <View style={styles.card} testID="dish-info">
         {webAddress(dish.image) ? <RemoteImage uri={dish.image} style={styles.picture} testID="dish-info-picture" /> : null}
-        <Text style={styles.ingredients}>{shown(dish.ingredients)}</Text>
+        <Text style={styles.ingredients}>{textOf(dish.ingredients)}</Text>
         <View style={styles.rule} />
         <Pressable testID="dish-info-close" accessibilityRole="button" onPress={onClose} hitSlop={8}>
           <Text style={styles.close}>{t('param_close')}</Text>

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { DishRecord } from '../../core/types/commerce';
 import { PlusIcon } from '../../shell/ui/icons';
-import { shown, withSign } from '../inst/offerTerms';
+import { withSign } from '../inst/offerTerms';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface DishRowProps {
   dish: DishRecord;
@@ -13,20 +14,20 @@ export interface DishRowProps {
 
 /** One dish of the menu: name, price and weight; the details and the add button. */
 export function DishRow({ dish, sign, onDetails, onAdd }: DishRowProps) {
-  const weight = shown(dish.weight);
+  const weight = textOf(dish.weight);
   const price = [withSign(sign, dish.cost), weight === '' ? '' : `${weight} ${t('gr').trim()}`].filter(Boolean).join(' ');
   return (
-    <View style={styles.row} testID={`dish-${shown(dish.id)}`}>
+    <View style={styles.row} testID={`dish-${textOf(dish.id)}`}>
       <View style={styles.text}>
-        <Pressable onPress={onDetails} testID={`dish-name-${shown(dish.id)}`}>
-          <Text style={styles.name}>{shown(dish.name)}</Text>
+        <Pressable onPress={onDetails} testID={`dish-name-${textOf(dish.id)}`}>
+          <Text style={styles.name}>{textOf(dish.name)}</Text>
         </Pressable>
         <Text style={styles.price}>{price}</Text>
       </View>
       <Pressable
-        testID={`dish-info-${shown(dish.id)}`}
+        testID={`dish-info-${textOf(dish.id)}`}
         accessibilityRole="button"
-        accessibilityLabel={shown(dish.name)}
+        accessibilityLabel={textOf(dish.name)}
         hitSlop={6}
         style={styles.info}
         onPress={onDetails}
@@ -34,7 +35,7 @@ export function DishRow({ dish, sign, onDetails, onAdd }: DishRowProps) {
         <Text style={styles.infoText}>i</Text>
       </Pressable>
       <Pressable
-        testID={`dish-add-${shown(dish.id)}`}
+        testID={`dish-add-${textOf(dish.id)}`}
         accessibilityRole="button"
         accessibilityLabel={t('state_added_to_bucket')}
         hitSlop={6}

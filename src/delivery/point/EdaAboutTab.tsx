@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { DeliveryRecord } from '../../core/types/commerce';
 import { CaptionRow } from '../../shell/ui/SectionKit';
-import { shown } from '../inst/offerTerms';
+import { textOf } from '../../core/records/drawnValues';
 
 /** What the cafe says of itself, as plain text. */
 export function EdaAboutTab({ cafe }: { cafe: NonNullable<DeliveryRecord['cafe']> }) {
-  const description = shown(cafe.place?.description);
+  const description = textOf(cafe.place?.description);
   return (
     <View style={styles.page} testID="eda-about-tab">
       <CaptionRow title={t('about_institution')} rule="under" />

@@ -1,16 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { formatDateText } from '../../core/i18n/dates';
+import { dateText, textOf } from '../../core/records/drawnValues';
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import type { CertificateRecord } from '../../core/types/place';
 import { RemoteImage } from '../../platform/image';
 import { CaptionRow } from '../../shell/ui/SectionKit';
-import { shown } from '../inst/offerTerms';
 import { CertificateArt } from '../pictures/CertificateArt';
 
 /** "From 1 March 2021 9:30": the word, then the long date with its time; nothing without a readable date. */
 function validity(word: MessageKey, value: unknown): string {
-  const date = formatDateText(value, 'LLL');
+  const date = dateText(value, 'LLL');
   return date === '' ? '' : `${t(word)} ${date}`;
 }
 
@@ -30,10 +29,10 @@ export function EdaCertificateTab({ cert }: { cert: Partial<CertificateRecord> }
       <CaptionRow title={t('certificate')} rule="under" style={styles.caption} />
       <View style={styles.centre}>
         <RemoteImage uri={cert.thumbnail} style={styles.thumbnail} testID="eda-certificate-thumbnail" />
-        <Text style={styles.centreName}>{shown(cert.center?.name)}</Text>
+        <Text style={styles.centreName}>{textOf(cert.center?.name)}</Text>
       </View>
       <CertificateArt style={styles.art} />
-      <Detail testID="eda-certificate-number" label="cert_id" value={shown(cert.number)} />
+      <Detail testID="eda-certificate-number" label="cert_id" value={textOf(cert.number)} />
       <Detail testID="eda-certificate-from" label="date_of_issue" value={validity('param_from', cert.valid_from)} />
       <Detail testID="eda-certificate-to" label="due_date" value={validity('to_key', cert.valid_to)} />
     </View>

@@ -5,11 +5,12 @@ import type { DeliveryRecord, DishRecord } from '../../core/types/commerce';
 import { ArrowDown } from '../../shell/ui/icons';
 import { LoadFailed } from '../../shell/ui/LoadFailed';
 import { CaptionRow } from '../../shell/ui/SectionKit';
-import { shown, withSign } from '../inst/offerTerms';
+import { withSign } from '../inst/offerTerms';
 import { cafeOf, hasFreeDeliveryFrom } from '../offerRecord';
 import { CardPaymentBadge, DeliveryFeeIcon, DeliveryTimeIcon, FreeDeliveryIcon, MinCostIcon } from '../pictures/offerIcons';
 import { DishRow } from './DishRow';
 import { menuSections } from './menuSections';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface MenuTabProps {
   offer: DeliveryRecord;
@@ -56,12 +57,12 @@ export function MenuTab({ offer, sign, categories, openCategories, isLoading, on
             style={styles.header}
             onPress={() => toggleCategory(category.id)}
           >
-            <Text style={styles.headerText}>{shown(category.name)}</Text>
+            <Text style={styles.headerText}>{textOf(category.name)}</Text>
             <ArrowDown width={22} height={22} style={open ? styles.turned : undefined} />
           </Pressable>
           {open
             ? dishes.map((dish) => (
-                <DishRow key={shown(dish.id)} dish={dish} sign={sign} onDetails={() => showDish(dish)} onAdd={() => addDish(dish)} />
+                <DishRow key={textOf(dish.id)} dish={dish} sign={sign} onDetails={() => showDish(dish)} onAdd={() => addDish(dish)} />
               ))
             : null}
         </View>
@@ -76,7 +77,7 @@ export function MenuTab({ offer, sign, categories, openCategories, isLoading, on
         {hasFreeDeliveryFrom(offer.free_delivery_from) ? (
           <TermCell testID="term-free" icon={<FreeDeliveryIcon />} caption={t('free_delivery_cost_from')} value={withSign(sign, offer.free_delivery_from)} />
         ) : null}
-        <TermCell testID="term-time" icon={<DeliveryTimeIcon />} caption={t('delivery_time')} value={shown(offer.time_delivery)} />
+        <TermCell testID="term-time" icon={<DeliveryTimeIcon />} caption={t('delivery_time')} value={textOf(offer.time_delivery)} />
       </View>
       <CaptionRow
         title={t('menu')}

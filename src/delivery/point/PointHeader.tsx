@@ -6,8 +6,8 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { FlagIcon } from '../../shell/ui/icons';
 import { levelBadgeStyle, PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
 import { PictureShade } from '../../shell/ui/PictureShade';
-import { shown } from '../inst/offerTerms';
 import { cafeOf, placeOf } from '../offerRecord';
+import { textOf } from '../../core/records/drawnValues';
 
 
 const BAND_HEIGHT = 160;
@@ -17,7 +17,7 @@ const BAND_SHADE = [0.15, 0.05, 0.7] as const;
 function cuisineName(offer: DeliveryRecord): string {
   for (const holder of [cafeOf(offer), offer]) {
     const cuisine = holder.category ?? (Array.isArray(holder.categories) ? holder.categories[0] : undefined);
-    const name = shown(cuisine?.name);
+    const name = textOf(cuisine?.name);
     if (name !== '') return name;
   }
   return '';
@@ -64,7 +64,7 @@ export function PointHeader({ offer }: { offer: DeliveryRecord }) {
         <View style={styles.names}>
           <Text style={styles.cuisine} numberOfLines={1}>{`${t('cuisine')}: ${cuisineName(offer)}`}</Text>
           <Text style={styles.name} numberOfLines={2}>
-            {shown(place.name)}
+            {textOf(place.name)}
           </Text>
         </View>
       </View>

@@ -4,15 +4,15 @@ import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { FlagIcon } from '../../shell/ui/icons';
 import { PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
+import { drawnText } from '../../core/records/drawnValues';
 
 // Only texts and finite numbers are drawn: the backend's fields may come in any shape.
-const text = (value: unknown) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined);
-const categoryName = (category: unknown) => text((category as { name?: unknown } | null | undefined)?.name);
+const categoryName = (category: unknown) => drawnText((category as { name?: unknown } | null | undefined)?.name);
 
 /** A place already in the guide near the new one's address: picture, badges, name and category. */
 export function NearPlaceCard({ place }: { place: PlaceSummary }) {
   return (
-    <View style={styles.card} testID={`near-place-${text(place.id) ?? ''}`}>
+    <View style={styles.card} testID={`near-place-${drawnText(place.id) ?? ''}`}>
       <View>
         <RemoteImage uri={place.photo} style={styles.picture} fallback={<PlaceItemPlaceholder style={styles.picture} testID="near-place-placeholder" />} />
         <View style={styles.badges}>
@@ -21,12 +21,12 @@ export function NearPlaceCard({ place }: { place: PlaceSummary }) {
             <FlagIcon width={18} height={18} fill={colors.white} />
           </View>
           <View style={[styles.badge, styles.rating]}>
-            <Text style={styles.ratingText}>{text(place.rating) ?? ''}</Text>
+            <Text style={styles.ratingText}>{drawnText(place.rating) ?? ''}</Text>
           </View>
         </View>
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {text(place.name)}
+        {drawnText(place.name)}
       </Text>
       <Text style={styles.category} numberOfLines={1}>
         {categoryName(place.category)}

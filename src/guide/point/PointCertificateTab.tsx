@@ -7,8 +7,8 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { webAddress } from '../../platform/webAddress';
 import type { PointTabProps } from './pointTabProps';
 import { certificateDate } from './pointTexts';
+import { textOf } from '../../core/records/drawnValues';
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Detail({ label, value, testID }: { label: MessageKey; value: string; testID: string }) {
   return (
@@ -31,7 +31,7 @@ export function PointCertificateTab({ point }: PointTabProps) {
         <View style={styles.logoCircle}>
           <RemoteImage uri={certificate.center?.logo} style={styles.logo} fit="contain" />
         </View>
-        <Text style={styles.center}>{text(certificate.center?.name)}</Text>
+        <Text style={styles.center}>{textOf(certificate.center?.name)}</Text>
       </View>
       {picture ? (
         <Pressable testID="certificate-picture" onPress={() => setViewing(true)}>
@@ -39,7 +39,7 @@ export function PointCertificateTab({ point }: PointTabProps) {
         </Pressable>
       ) : null}
       {picture ? <ImageViewer images={[{ uri: picture }]} index={0} visible={viewing} onClose={() => setViewing(false)} /> : null}
-      <Detail testID="certificate-number" label="cert_id" value={text(certificate.number)} />
+      <Detail testID="certificate-number" label="cert_id" value={textOf(certificate.number)} />
       <Detail testID="certificate-from" label="date_of_issue" value={certificateDate(certificate.valid_from)} />
       <Detail testID="certificate-to" label="due_date" value={certificateDate(certificate.valid_to)} />
     </ScrollView>

@@ -9,9 +9,9 @@ import { PointDetails } from './PointDetails';
 import { PointLiteMap } from './PointLiteMap';
 import type { PointTabProps } from './pointTabProps';
 import { TrustFlag } from './TrustFlag';
+import { textOf } from '../../core/records/drawnValues';
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const firstText = (...values: unknown[]): string => values.map(text).find((value) => value !== '') ?? '';
+const firstText = (...values: unknown[]): string => values.map(textOf).find((value) => value !== '') ?? '';
 
 /** The place at a glance: photo, rating, name and trust, description, hours, phone, address and map. */
 export function PointInfoTab({ point }: PointTabProps) {
@@ -23,15 +23,15 @@ export function PointInfoTab({ point }: PointTabProps) {
       <PhotoHeader place={point} />
       <View style={styles.ratingCard} testID="point-rating">
         <StarRow counts={cardStars(point.rating)} size={18} gap={2} />
-        {point.rating === 0 ? null : <Text style={styles.ratingText}>{`${t('rating')}: ${text(point.rating)}`}</Text>}
-        <Text style={styles.ratingText}>{`${t('reviews_count')}: ${text(point.review_count)}`}</Text>
+        {point.rating === 0 ? null : <Text style={styles.ratingText}>{`${t('rating')}: ${textOf(point.rating)}`}</Text>}
+        <Text style={styles.ratingText}>{`${t('reviews_count')}: ${textOf(point.review_count)}`}</Text>
       </View>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{text(point.name)}</Text>
+        <Text style={styles.name}>{textOf(point.name)}</Text>
         <View style={styles.badges}>
           {cashback ? (
             <View style={styles.cashback} testID="point-cashback">
-              <Text style={styles.cashbackText}>{`${text(point.bonus?.silver)}%`}</Text>
+              <Text style={styles.cashbackText}>{`${textOf(point.bonus?.silver)}%`}</Text>
             </View>
           ) : null}
           <TrustFlag place={point} />

@@ -7,9 +7,9 @@ import type { PlaceRecord } from '../../core/types/place';
 import { MapView, type MapMarker } from '../../platform/mapView';
 import { RouteChooser } from './RouteChooser';
 import { colors } from '../../shell/ui/colors';
+import { textOf } from '../../core/records/drawnValues';
 
 const MAP_DELAY_MS = 500;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The route button and a still map of the place, drawn a moment after the tab opens; nothing without a known position. */
 export function PointLiteMap({ place }: { place: PlaceRecord }) {
@@ -20,11 +20,11 @@ export function PointLiteMap({ place }: { place: PlaceRecord }) {
     return () => clearTimeout(timer);
   }, []);
 
-  const position = useMemo(() => parsePos(text(place.pos)), [place.pos]);
+  const position = useMemo(() => parsePos(textOf(place.pos)), [place.pos]);
   const known = isKnownPos(position);
   const markers = useMemo<MapMarker[]>(
     () => [
-      { id: 'place', coordinate: position, content: mapMarkerImage(place.category_id), title: text(place.name), description: text(place.address) },
+      { id: 'place', coordinate: position, content: mapMarkerImage(place.category_id), title: textOf(place.name), description: textOf(place.address) },
     ],
     [position, place.category_id, place.name, place.address],
   );
@@ -44,7 +44,7 @@ export function PointLiteMap({ place }: { place: PlaceRecord }) {
       />
       <RouteChooser
         visible={choosing}
-        target={{ ...position, name: text(place.name) }}
+        target={{ ...position, name: textOf(place.name) }}
         onClose={() => setChoosing(false)}
       />
     </View>

@@ -10,8 +10,8 @@ import { reviewStars } from '../reviews/stars';
 import { PointBackdrop } from './PointBackdrop';
 import type { PointTabProps } from './pointTabProps';
 import { colors } from '../../shell/ui/colors';
+import { textOf } from '../../core/records/drawnValues';
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The place's rating and reviews, with the button that opens the review form. */
 export function PointReviewsTab({ point, reviews, locale }: PointTabProps) {
@@ -24,13 +24,13 @@ export function PointReviewsTab({ point, reviews, locale }: PointTabProps) {
         <PointBackdrop width="100%" height={100} />
         <View style={styles.box}>
           <StarRow counts={reviewStars(point.rating)} size={20} gap={3} />
-          <Text style={styles.boxText}>{`${t('rating')}: ${text(point.rating)}`}</Text>
-          <Text style={styles.boxText}>{`${t('reviews_count')}: ${text(reviews.count)}`}</Text>
+          <Text style={styles.boxText}>{`${t('rating')}: ${textOf(point.rating)}`}</Text>
+          <Text style={styles.boxText}>{`${t('reviews_count')}: ${textOf(reviews.count)}`}</Text>
         </View>
       </View>
       <View style={styles.rows}>
         {rows.map((item, index) => (
-          <Review key={`${text(item.id)}-${index}`} item={item} locale={locale} />
+          <Review key={`${textOf(item.id)}-${index}`} item={item} locale={locale} />
         ))}
       </View>
       <Pressable testID="add-review-open" accessibilityRole="button" style={styles.add} onPress={() => setModalVisible(true)}>

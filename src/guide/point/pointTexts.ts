@@ -1,8 +1,6 @@
-import { formatDateText } from '../../core/i18n/dates';
+import { dateText, textOf } from '../../core/records/drawnValues';
 import { t } from '../../core/i18n/Translator';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The opening hours after "Opening hours: ": the day's span, "full time" round the clock, nothing without a closing time. */
 export function hoursText(start: unknown, finish: unknown): string {
@@ -23,4 +21,4 @@ export function phoneText(tel: unknown): string {
 }
 
 /** A validity date in the long local form with the time; a missing or unreadable date shows nothing (never today). */
-export const certificateDate = (value: unknown): string => formatDateText(value, 'LLL');
+export const certificateDate = (value: unknown): string => dateText(value, 'LLL');

@@ -4,6 +4,7 @@ import type { ReviewRecord } from '../../core/types/commerce';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
 import { StarRow } from '../../shell/ui/StarRow';
 import { reviewStars } from './stars';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface ReviewProps {
   item: ReviewRecord;
@@ -11,7 +12,6 @@ export interface ReviewProps {
   locale?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function dateText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
@@ -22,18 +22,18 @@ function dateText(value: unknown): string {
 /** One review: the reviewer, the stars, the date and the text. */
 export function Review({ item }: ReviewProps) {
   return (
-    <View style={styles.card} testID={`review-${text(item.id)}`}>
+    <View style={styles.card} testID={`review-${textOf(item.id)}`}>
       <View style={styles.header}>
         <DefaultUserIcon width={46} height={46} />
         <View style={styles.who}>
-          <Text style={styles.name}>{text(item.username)}</Text>
+          <Text style={styles.name}>{textOf(item.username)}</Text>
           <View style={styles.line}>
             <StarRow counts={reviewStars(item.rating)} size={14} gap={2} />
             <Text style={styles.date}>{dateText(item.create)}</Text>
           </View>
         </View>
       </View>
-      <Text style={styles.msg}>{text(item.msg)}</Text>
+      <Text style={styles.msg}>{textOf(item.msg)}</Text>
     </View>
   );
 }

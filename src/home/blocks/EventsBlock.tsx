@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { moment } from '../../core/i18n/dates';
 import { cap, t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { EventRecord } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';

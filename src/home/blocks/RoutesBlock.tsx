@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { RouteRecord } from '../../core/types/sections';
 import { PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { TvChannel } from '../../core/types/media';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader, Spacer } from '../../shell/ui/BlockKit';

@@ -7,13 +7,13 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { UploadPicture } from '../pictures/UploadPicture';
 import { shareEntry } from './shareEntry';
+import { drawnText } from '../../core/records/drawnValues';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A news entry: its picture, then its feed's logo, its title and the share icon; a tap opens the article. */
 export const NewsCard = memo(function NewsCard({ entry, testID }: { entry: Partial<FeedEntry>; testID?: string }) {
-  const title = text(entry.data?.title);
-  const open = () => NavigationActions.push('NewsWeb', { url: text(entry.data?.link), title, item: entry });
+  const title = drawnText(entry.data?.title);
+  const open = () => NavigationActions.push('NewsWeb', { url: drawnText(entry.data?.link), title, item: entry });
   return (
     <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={title} onPress={open} style={styles.card}>
       <RemoteImage uri={entry.data?.photo} style={styles.photo} />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { PersonRecord } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';

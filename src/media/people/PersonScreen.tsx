@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { textOf } from '../../core/records/drawnValues';
 import { toastError } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PersonRecord } from '../../core/types/media';
@@ -27,7 +27,6 @@ export interface PersonScreenProps {
   loadPerson(id: number): Promise<FetchOutcome>;
 }
 
-const text = (value: unknown): string => drawnText(value) ?? '';
 
 const share = (person: Partial<PersonRecord>) => {
   const { message, url, title } = personShare(person);
@@ -69,15 +68,15 @@ export function PersonScreen({ personId, person, loadPerson }: PersonScreenProps
         </View>
       </View>
       <View style={styles.heading}>
-        <Text style={styles.name}>{text(record.name)}</Text>
-        <Text style={styles.position}>{text(record.position)}</Text>
+        <Text style={styles.name}>{textOf(record.name)}</Text>
+        <Text style={styles.position}>{textOf(record.position)}</Text>
       </View>
       <View style={styles.facts}>
         <Fact label="date_of_birth" value={birthDate(record.dobirth)} />
-        <Fact label="place_of_birth" value={text(record.birth_place)} />
-        <Fact label="education" value={text(record.edu)} />
-        <Fact label="place_of_work" value={text(record.workplace)} />
-        <Fact label="position" value={text(record.position)} />
+        <Fact label="place_of_birth" value={textOf(record.birth_place)} />
+        <Fact label="education" value={textOf(record.edu)} />
+        <Fact label="place_of_work" value={textOf(record.workplace)} />
+        <Fact label="position" value={textOf(record.position)} />
       </View>
       <BioSection title="person_background" text={record.text_bio} />
       <BioSection title="work" text={record.text_work} />
@@ -91,8 +90,8 @@ export function PersonScreen({ personId, person, loadPerson }: PersonScreenProps
         ) : null}
         {opinions.map((opinion, index) => (
           <View key={opinion?.id ?? `at-${index}`} style={styles.opinion}>
-            <Text style={styles.opinionTitle}>{text(opinion?.title)}</Text>
-            <Text style={styles.opinionBody}>{`“${text(opinion?.body)}”`}</Text>
+            <Text style={styles.opinionTitle}>{textOf(opinion?.title)}</Text>
+            <Text style={styles.opinionBody}>{`“${textOf(opinion?.body)}”`}</Text>
           </View>
         ))}
         <Pressable style={styles.shareRow} onPress={() => share(record)} accessibilityRole="button" testID="person-share">

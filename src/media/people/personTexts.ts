@@ -1,8 +1,8 @@
 import { moment } from '../../core/i18n/dates';
 import type { PersonRecord } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
+import { textOf } from '../../core/records/drawnValues';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The birth date as "DD MMM YYYY" in the current date locale; empty when the record has none or an unreadable one. */
 export function birthDate(dobirth: unknown): string {
@@ -18,7 +18,7 @@ export function personPage(slug: string): string {
 
 /** What the share sheet gets for a person: the name as title, the page, and the message around them. */
 export function personShare(person: Partial<PersonRecord>): { title: string; url: string; message: string } {
-  const name = text(person.name);
-  const url = personPage(text(person.slug));
-  return { title: name, url, message: `${name} ${text(person.position)} \n ${text(person.workplace)} \n\n ${url}` };
+  const name = textOf(person.name);
+  const url = personPage(textOf(person.slug));
+  return { title: name, url, message: `${name} ${textOf(person.position)} \n ${textOf(person.workplace)} \n\n ${url}` };
 }

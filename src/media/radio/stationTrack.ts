@@ -1,6 +1,7 @@
 import type { RadioStation } from '../../core/types/media';
 import type { AudioTrack, RemoteEvent } from '../../platform/audioPlayer';
 import { webAddress } from '../../platform/webAddress';
+import { drawnText } from '../../core/records/drawnValues';
 
 /** A live stream has nothing to skip to: the system offers play and pause only. */
 export const RADIO_CAPABILITIES: readonly RemoteEvent[] = ['play', 'pause'];
@@ -9,15 +10,14 @@ export const RADIO_CAPABILITIES: readonly RemoteEvent[] = ['play', 'pause'];
 const GENRE = 'radio';
 const RELEASED = '2014-05-20T07:00:00+00:00';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The one track a station puts in the player's queue; only web addresses reach the player (none fails to play). */
 export function stationTrack(station: Partial<RadioStation>): AudioTrack {
   return {
     id: String(station.id),
     url: webAddress(station.hq_address) ?? '',
-    title: text(station.name) ?? '',
-    artist: text(station.description),
+    title: drawnText(station.name) ?? '',
+    artist: drawnText(station.description),
     genre: GENRE,
     date: RELEASED,
     artwork: webAddress(station.logo_thumbnail) ?? undefined,

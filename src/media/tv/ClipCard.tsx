@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { VideoClip } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';
 import { VideoPlayer } from '../../platform/videoPlayer';

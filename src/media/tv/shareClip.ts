@@ -1,8 +1,8 @@
 import type { VideoClip } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
 import { links } from '../../platform/links';
+import { textOf } from '../../core/records/drawnValues';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A channel's page on the maker's site: every clip of the channel shares it. */
 export function channelPage(slug: string): string {
@@ -11,7 +11,7 @@ export function channelPage(slug: string): string {
 
 /** What the share sheet gets for a clip: its title, the channel's page, and the two joined. */
 export function clipShare(clip: VideoClip, slug: string): { title: string; url: string; message: string } {
-  const title = text(clip.snippet?.title);
+  const title = textOf(clip.snippet?.title);
   const url = channelPage(slug);
   return { title, url, message: `${title} \n\n ${url}` };
 }

@@ -1,13 +1,12 @@
 import { Translator } from '../../core/i18n/Translator';
 import type { SceneDefinition, SceneParams, SceneTitle } from './sceneTypes';
+import { drawnText } from '../../core/records/drawnValues';
 
 function declared(title: SceneTitle): string {
   if (typeof title === 'string') return title;
   return 't' in title ? Translator.t(title.t) : Translator.tup(title.tup);
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /**
  * The bar title of a scene, looked up anew each time the bar is drawn: the screen's own header
@@ -15,8 +14,8 @@ const text = (value: unknown): string | undefined =>
  */
 export function sceneTitle(scene: SceneDefinition<never>, params: SceneParams | undefined): string {
   const given = params ?? {};
-  const own = scene.ownTitle ? text(scene.ownTitle(given as never)) : undefined;
+  const own = scene.ownTitle ? drawnText(scene.ownTitle(given as never)) : undefined;
   if (own !== undefined) return own;
   if (scene.title !== undefined) return declared(scene.title);
-  return text(given.title) ?? '';
+  return drawnText(given.title) ?? '';
 }

@@ -4,6 +4,7 @@ import { MinusIcon, PlusIcon } from '../../shell/ui/icons';
 import { priceText } from '../price';
 import { productPhoto } from '../productPhoto';
 import { ShopImage } from '../ShopImage';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface BasketCardProps {
   line: ShopBasketItem;
@@ -12,16 +13,15 @@ export interface BasketCardProps {
   onPlus(): void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One basket line: picture, title, unit price with the label (or the seller), and the count stepper. */
 export function BasketCard({ line, sign, onMinus, onPlus }: BasketCardProps) {
   const id = String(line.id);
-  const by = text(line.label) !== '' ? text(line.label) : text(line.seller_name);
+  const by = textOf(line.label) !== '' ? textOf(line.label) : textOf(line.seller_name);
   return (
     <View style={styles.card} testID={`shop-basket-line-${id}`}>
       <ShopImage source={productPhoto(line)} style={styles.photo} />
-      <Text style={styles.title} numberOfLines={2}>{text(line.title)}</Text>
+      <Text style={styles.title} numberOfLines={2}>{textOf(line.title)}</Text>
       <Text style={styles.price}>
         {priceText(sign, line.currency_price)}
         <Text style={styles.by}>{`  -  ${by}`}</Text>

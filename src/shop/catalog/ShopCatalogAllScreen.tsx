@@ -8,8 +8,9 @@ import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { BasketFab } from '../BasketFab';
 import { GridPage } from '../GridPage';
-import { idField, textField } from '../fields';
+import { idField } from '../fields';
 import { SubheadingTile } from './SubheadingTile';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface ShopCatalogAllScreenProps {
   /** Scene parameter: the subheading whose children this level shows; none for the top level. */
@@ -24,7 +25,7 @@ export const levelQuery = (parent: number | undefined) => queryKey('subheadings'
 
 /** A subheading with subheadings of its own opens a deeper level; one without them, its products. */
 function open(item: ShopSubheading) {
-  const params = { categoryId: item.id, name: textField(item.title) };
+  const params = { categoryId: item.id, name: textOf(item.title) };
   const leafCount = Number(item.leaf_count);
   if (leafCount > 0) NavigationActions.push('ShopCatalogAll', params);
   else NavigationActions.push('ShopCatalogIn', params);

@@ -5,7 +5,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RightArrow } from '../../shell/ui/icons';
 import { PLACEHOLDER } from '../productPhoto';
-import { textField } from '../fields';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface SubheadingTileProps {
   item: ShopSubheading;
@@ -30,7 +30,7 @@ export function SubheadingTile({ item, onPress }: SubheadingTileProps) {
       <View style={styles.caption}>
         <RightArrow width={20} height={20} fill={colors.green} />
         <Text style={styles.title} numberOfLines={2}>
-          {textField(item.title)}
+          {textOf(item.title)}
         </Text>
       </View>
     </Pressable>

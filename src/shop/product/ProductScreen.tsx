@@ -14,12 +14,13 @@ import { StarRow } from '../../shell/ui/StarRow';
 import { ViewerButton, ViewerButtons } from '../../shell/ui/ViewerButtons';
 import { BasketFab } from '../BasketFab';
 import { priceText } from '../price';
-import { idField, textField } from '../fields';
+import { idField } from '../fields';
 import { BasketRow } from './BasketRow';
 import { PhotoArea } from './PhotoArea';
 import { RecommendationCard } from './RecommendationCard';
 import { ReviewCard } from './ReviewCard';
 import { shareProduct } from './shareProduct';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface ProductScreenProps {
   /** Scene parameters: the product, and its title for the bar. */
@@ -70,8 +71,8 @@ export function ProductScreen({ id, productSlice, currency, basket_items, loadPr
   const photos = listOf<PhotoRef>(product.photos);
   const reviews = listOf<ProductReview>(product.reviews);
   const similar = listOf<ShopCatalogItem>(product.recommendations).slice(0, SIMILAR_SHOWN);
-  const summary = textField(product.summary);
-  const content = textField(product.content);
+  const summary = textOf(product.summary);
+  const content = textOf(product.content);
   // A product without photos has nothing to show in the viewer.
   const openViewer = (index: number) => {
     if (photos.length > 0) setViewerAt(index);
@@ -87,7 +88,7 @@ export function ProductScreen({ id, productSlice, currency, basket_items, loadPr
           <Text style={styles.ratingText}>{`${t('reviews_count')}: ${reviews.length}`}</Text>
         </View>
         <View style={styles.body}>
-          <Text style={styles.title}>{textField(product.title)}</Text>
+          <Text style={styles.title}>{textOf(product.title)}</Text>
           <Text style={styles.price} testID="product-price">
             {priceText(product.currency_sign, product.currency_price)}
           </Text>
@@ -95,7 +96,7 @@ export function ProductScreen({ id, productSlice, currency, basket_items, loadPr
           <View style={styles.sellerRow}>
             <Text style={styles.sellerLabel}>{t('seller')}</Text>
             <Text style={styles.sellerName} numberOfLines={1}>
-              {textField(product.seller_name)}
+              {textOf(product.seller_name)}
             </Text>
           </View>
           <BasketRow
@@ -136,7 +137,7 @@ export function ProductScreen({ id, productSlice, currency, basket_items, loadPr
               <RecommendationCard
                 key={`${String(entry.id)}-${index}`}
                 product={entry}
-                onPress={() => NavigationActions.refresh({ id: entry.id, title: textField(entry.title) })}
+                onPress={() => NavigationActions.refresh({ id: entry.id, title: textOf(entry.title) })}
               />
             ))}
           </View>

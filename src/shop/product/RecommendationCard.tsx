@@ -5,7 +5,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { priceText } from '../price';
 import { labelOrSeller } from '../products/ProductTile';
-import { textField } from '../fields';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface RecommendationCardProps {
   product: ShopCatalogItem;
@@ -26,7 +26,7 @@ export function RecommendationCard({ product, onPress }: RecommendationCardProps
     >
       {typeof thumbnail === 'string' && thumbnail !== '' ? <RemoteImage uri={thumbnail} style={styles.picture} lowPriority testID="similar-picture" /> : null}
       <Text style={styles.title} numberOfLines={2}>
-        {textField(product.title)}
+        {textOf(product.title)}
       </Text>
       <Text style={styles.seller} numberOfLines={1} ellipsizeMode="tail">
         {labelOrSeller(product)}

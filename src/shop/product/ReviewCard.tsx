@@ -5,7 +5,7 @@ import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { StarRow } from '../../shell/ui/StarRow';
-import { textField } from '../fields';
+import { textOf } from '../../core/records/drawnValues';
 
 /** A review's date as a long date of the user's locale, without the time; nothing for an unreadable one. */
 export function reviewDate(value: unknown): string {
@@ -21,14 +21,14 @@ export function ReviewCard({ review }: { review: ProductReview }) {
       <View style={styles.top}>
         <RemoteImage uri={review.userphoto} style={styles.photo} testID="review-photo" />
         <View style={styles.heading}>
-          <Text style={styles.name}>{textField(review.username)}</Text>
+          <Text style={styles.name}>{textOf(review.username)}</Text>
           <View style={styles.starsRow}>
             <StarRow rating={review.rating} size={18} />
             <Text style={styles.date}>{reviewDate(review.created_at)}</Text>
           </View>
         </View>
       </View>
-      <Text style={styles.message}>{textField(review.msg)}</Text>
+      <Text style={styles.message}>{textOf(review.msg)}</Text>
     </View>
   );
 }

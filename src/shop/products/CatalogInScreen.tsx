@@ -8,8 +8,9 @@ import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { BasketFab } from '../BasketFab';
 import { GridPage } from '../GridPage';
-import { idField, textField } from '../fields';
+import { idField } from '../fields';
 import { ProductTile } from './ProductTile';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface CatalogInScreenProps {
   /** Scene parameters: a top-level heading (from the home) or a subheading (from the catalog). */
@@ -43,7 +44,7 @@ export function CatalogInScreen({ headingId, categoryId, productsSlice, currency
         <ProductTile
           key={`${String(product.id)}-${index}`}
           product={product}
-          onPress={() => NavigationActions.push('ShopProduct', { title: textField(product.title), id: product.id })}
+          onPress={() => NavigationActions.push('ShopProduct', { title: textOf(product.title), id: product.id })}
         />
       ))}
     </GridPage>

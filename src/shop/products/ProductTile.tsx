@@ -5,8 +5,8 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { priceText } from '../price';
 import { productPhoto } from '../productPhoto';
-import { textField } from '../fields';
 import { ShopImage } from '../ShopImage';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface ProductTileProps {
   product: ShopCatalogItem;
@@ -15,7 +15,7 @@ export interface ProductTileProps {
 
 /** The label when it has one, else the seller's name. */
 export const labelOrSeller = (product: Pick<ShopCatalogItem, 'label' | 'seller_name'>): string =>
-  textField(product.label) || textField(product.seller_name);
+  textOf(product.label) || textOf(product.seller_name);
 
 /** A product of a grid: its picture, title, price with the label or seller, and the details bar. */
 export function ProductTile({ product, onPress }: ProductTileProps) {
@@ -28,7 +28,7 @@ export function ProductTile({ product, onPress }: ProductTileProps) {
     >
       <ShopImage source={productPhoto(product)} normalPriority style={styles.picture} testID="product-picture" />
       <Text style={styles.title} numberOfLines={2}>
-        {textField(product.title)}
+        {textOf(product.title)}
       </Text>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="product-price">

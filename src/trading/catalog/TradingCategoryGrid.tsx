@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { TradingCategoryRecord } from '../../core/types/sections';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';

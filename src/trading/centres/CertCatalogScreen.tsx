@@ -7,15 +7,15 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useOnMount } from '../../shell/ui/useOnMount';
-import { recordOf, text } from '../card/cardTexts';
 import { useTabLoad } from '../card/useTabLoad';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface CertCatalogScreenProps {
   centres?: FetchSlice;
   loadCenters(): Promise<FetchOutcome>;
 }
 
-const countryOf = (centre: CertCenterRecord) => text(recordOf<{ name: unknown }>(recordOf<{ country: unknown }>(centre.city).country).name);
+const countryOf = (centre: CertCenterRecord) => textOf(recordOf<{ name: unknown }>(recordOf<{ country: unknown }>(centre.city).country).name);
 
 /** The halal certification centres, each opening its card. */
 export function CertCatalogScreen({ centres, loadCenters }: CertCatalogScreenProps) {
@@ -30,10 +30,10 @@ export function CertCatalogScreen({ centres, loadCenters }: CertCatalogScreenPro
             <RemoteImage uri={centre.logo} style={styles.logo} />
             <View style={styles.texts}>
               <Text style={styles.country}>{countryOf(centre)}</Text>
-              <Text style={styles.address}>{text(centre.address)}</Text>
+              <Text style={styles.address}>{textOf(centre.address)}</Text>
             </View>
           </View>
-          <Text style={styles.name}>{text(centre.name)}</Text>
+          <Text style={styles.name}>{textOf(centre.name)}</Text>
         </Pressable>
       ))}
     </ScrollView>

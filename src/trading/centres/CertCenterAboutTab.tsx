@@ -6,16 +6,16 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { EmailIcon, PhoneIcon, PointerIcon } from '../../shell/ui/icons';
 import { ClockIcon, GlobeIcon } from '../card/cardPictures';
-import { text } from '../card/cardTexts';
 import { InfoRow, ROW_ICON } from '../card/InfoRow';
+import { textOf } from '../../core/records/drawnValues';
 
 /** About a centre: its certificate picture, the contact rows it has (none of them acts) and the application caption. */
 export function CertCenterAboutTab({ centre }: { centre: Partial<CertCenterRecord> }) {
-  const work = text(centre.work);
-  const phone = text(centre.phone);
-  const address = text(centre.address);
-  const email = text(centre.email);
-  const website = text(centre.website);
+  const work = textOf(centre.work);
+  const phone = textOf(centre.phone);
+  const address = textOf(centre.address);
+  const email = textOf(centre.email);
+  const website = textOf(centre.website);
   return (
     <ScrollView testID="trading-centre-about" style={styles.page}>
       <RemoteImage uri={centre.cert} fit="contain" style={styles.cert} />

@@ -4,7 +4,7 @@ import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { recordOf, text } from '../card/cardTexts';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 /** The producers a centre certified, each opening its card. */
 export function CertCenterCompanyList({ items }: { items: readonly ProviderRecord[] }) {
@@ -16,8 +16,8 @@ export function CertCenterCompanyList({ items }: { items: readonly ProviderRecor
           <Pressable key={`${String(provider.id)}-${index}`} testID={`trading-company-${String(provider.id)}`} accessibilityRole="button" style={styles.row} onPress={() => NavigationActions.push('TradingProvider', { item: provider })}>
             <RemoteImage uri={place.logo} fit="contain" style={styles.logo} />
             <View style={styles.texts}>
-              <Text style={styles.name}>{text(place.name)}</Text>
-              <Text style={styles.short}>{text(place.short)}</Text>
+              <Text style={styles.name}>{textOf(place.name)}</Text>
+              <Text style={styles.short}>{textOf(place.short)}</Text>
             </View>
           </Pressable>
         );

@@ -8,12 +8,13 @@ import { links } from '../../platform/links';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CardHeader, SHARE_SIZE, type CardTab } from '../card/CardHeader';
-import { centreShare, recordOf, text } from '../card/cardTexts';
+import { centreShare } from '../card/cardTexts';
 import { useTabLoad } from '../card/useTabLoad';
 import { centreProductsQuery, providersQuery } from '../providers/providerQueries';
 import { TradingProductGrid } from '../TradingProductGrid';
 import { CertCenterAboutTab } from './CertCenterAboutTab';
 import { CertCenterCompanyList } from './CertCenterCompanyList';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 type CentreTab = 'main' | 'comps' | 'prods';
 
@@ -37,7 +38,7 @@ function Counter({ caption, value, testID }: { caption: string; value: unknown; 
     <View style={styles.counter}>
       <Text style={styles.counterCaption}>{caption}</Text>
       <Text style={styles.counterValue} testID={testID}>
-        {text(value)}
+        {textOf(value)}
       </Text>
     </View>
   );
@@ -69,7 +70,7 @@ export function CertCenterScreen({ item, products, providers, loadProducts, load
   const spinner = <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-centre-loading" />;
   return (
     <View testID="trading-centre" style={styles.page}>
-      <CardHeader left={<View style={styles.emptyCircle} />} logo={centre.logo} name={text(centre.name)} onShare={share} tabs={TABS} active={tab} onTab={onTab}>
+      <CardHeader left={<View style={styles.emptyCircle} />} logo={centre.logo} name={textOf(centre.name)} onShare={share} tabs={TABS} active={tab} onTab={onTab}>
         <View style={styles.counters}>
           <Counter caption={t('products_and_services')} value={centre.product_count} testID="centre-product-count" />
           <Counter caption={t('companies')} value={centre.place_count} testID="centre-place-count" />

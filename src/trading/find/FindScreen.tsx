@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { FoodAdditiveRecord } from '../../core/types/sections';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ForProjectsPicture } from '../../crowdfunding';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { CityRecord } from '../../core/types/location';
 import type { TradingCategoryRecord } from '../../core/types/sections';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';

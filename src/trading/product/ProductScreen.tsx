@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { textOf } from '../../core/records/drawnValues';
 import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { TradingProductRecord } from '../../core/types/sections';
@@ -20,7 +20,6 @@ export interface ProductScreenProps {
   loadProduct(id: number): Promise<FetchOutcome>;
 }
 
-const text = (value: unknown) => drawnText(value) ?? '';
 
 function Section({ heading, body }: { heading: string; body: string }) {
   return (
@@ -42,8 +41,8 @@ export function ProductScreen({ id, item, loadProduct }: ProductScreenProps) {
   if (!record) return null;
   const { stars, count } = productRating(record.reviews);
   const place = typeof record.place === 'object' && record.place !== null ? record.place : {};
-  const desc = text(record.desc);
-  const content = text(record.content);
+  const desc = textOf(record.desc);
+  const content = textOf(record.content);
   return (
     <ScrollView testID="trading-product" style={styles.page}>
       <RemoteImage uri={record.photo} style={styles.photo} />
@@ -52,15 +51,15 @@ export function ProductScreen({ id, item, loadProduct }: ProductScreenProps) {
         <Text style={styles.ratingText}>{`${t('rating')}: ${stars}`}</Text>
         <Text style={styles.ratingText}>{`${t('reviews_count')}: ${count}`}</Text>
       </View>
-      <Text style={styles.name}>{text(record.name)}</Text>
+      <Text style={styles.name}>{textOf(record.name)}</Text>
       <View style={styles.greenRule} />
       <View style={styles.producer}>
         <View style={styles.thumbBox}>
           <RemoteImage uri={place.thumbnail} style={styles.thumb} />
         </View>
         <View style={styles.producerTexts}>
-          <Text style={styles.producerName}>{text(place.name)}</Text>
-          <Text style={styles.producerShort}>{text(place.short)}</Text>
+          <Text style={styles.producerName}>{textOf(place.name)}</Text>
+          <Text style={styles.producerShort}>{textOf(place.short)}</Text>
         </View>
       </View>
       <View style={styles.thinRule} />

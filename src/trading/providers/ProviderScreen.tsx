@@ -9,12 +9,13 @@ import { links } from '../../platform/links';
 import { colors } from '../../shell/ui/colors';
 import { CardHeader, SHARE_SIZE, type CardTab } from '../card/CardHeader';
 import { BandsFlag } from '../card/cardPictures';
-import { providerShare, recordOf, text } from '../card/cardTexts';
+import { providerShare } from '../card/cardTexts';
 import { useTabLoad } from '../card/useTabLoad';
 import { TradingProductGrid } from '../TradingProductGrid';
 import { placeProductsQuery } from './providerQueries';
 import { ProviderAboutTab } from './ProviderAboutTab';
 import { TradingCertificateTab } from './TradingCertificateTab';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 type ProviderTab = 'main' | 'cert' | 'prod';
 
@@ -54,7 +55,7 @@ export function ProviderScreen({ item, products, loadProducts }: ProviderScreenP
 
   return (
     <View testID="trading-provider" style={styles.page}>
-      <CardHeader left={<BandsFlag size={SHARE_SIZE} />} logo={place.logo} name={text(place.name)} onShare={share} tabs={tabs} active={tab} onTab={onTab} />
+      <CardHeader left={<BandsFlag size={SHARE_SIZE} />} logo={place.logo} name={textOf(place.name)} onShare={share} tabs={tabs} active={tab} onTab={onTab} />
       {tab === 'main' ? <ProviderAboutTab place={place} /> : null}
       {tab === 'cert' ? <TradingCertificateTab item={firstCertificate(place)} /> : null}
       {tab === 'prod' ? loading ? <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-provider-loading" /> : <TradingProductGrid items={goods} /> : null}

@@ -7,9 +7,9 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useOnMount } from '../../shell/ui/useOnMount';
-import { recordOf, text } from '../card/cardTexts';
 import { useTabLoad } from '../card/useTabLoad';
 import { providersQuery } from './providerQueries';
+import { recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface ProvidersScreenProps {
   /** The producers slice, shared with a centre's companies tab. */
@@ -32,10 +32,10 @@ export function ProvidersScreen({ providers, loadProviders }: ProvidersScreenPro
             <RemoteImage uri={place.thumbnail} style={styles.thumb} />
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={2}>
-                {text(place.name)}
+                {textOf(place.name)}
               </Text>
               <Text style={styles.address} numberOfLines={3}>
-                {text(place.address)}
+                {textOf(place.address)}
               </Text>
             </View>
           </Pressable>

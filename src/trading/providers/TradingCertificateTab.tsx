@@ -4,7 +4,7 @@ import type { CertificateRecord } from '../../core/types/place';
 import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { longDate, recordOf, text } from '../card/cardTexts';
+import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
 
 function Block({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -31,12 +31,12 @@ export function TradingCertificateTab({ item }: { item?: CertificateRecord }) {
     <ScrollView testID="trading-certificate" style={styles.page}>
       <View style={styles.centre}>
         <RemoteImage uri={center.logo} style={styles.logo} />
-        <Text style={styles.centreName}>{text(center.name)}</Text>
+        <Text style={styles.centreName}>{textOf(center.name)}</Text>
       </View>
       <RemoteImage uri={item.thumbnail} style={styles.picture} />
-      <Block label={t('cert_id')} value={text(item.number)} testID="certificate-number" />
-      <Block label={t('date_of_issue')} value={longDate(item.valid_from)} testID="certificate-from" />
-      <Block label={t('due_date')} value={longDate(item.valid_to)} testID="certificate-to" />
+      <Block label={t('cert_id')} value={textOf(item.number)} testID="certificate-number" />
+      <Block label={t('date_of_issue')} value={dateText(item.valid_from, 'LL')} testID="certificate-from" />
+      <Block label={t('due_date')} value={dateText(item.valid_to, 'LL')} testID="certificate-to" />
     </ScrollView>
   );
 }

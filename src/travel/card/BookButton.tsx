@@ -4,7 +4,7 @@ import type { RouteRecord, TourRecord } from '../../core/types/sections';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { shownText } from '../offerTexts';
+import { textOf } from '../../core/records/drawnValues';
 
 type BookingOffer = { klass: 'tour'; item: TourRecord } | { klass: 'route'; item: RouteRecord };
 
@@ -15,7 +15,7 @@ export function BookButton({ offer }: { offer: BookingOffer }) {
       accessibilityRole="button"
       testID="book-offer"
       style={styles.button}
-      onPress={() => NavigationActions.push('TravelBook', { title: shownText(offer.item.name), ...offer })}
+      onPress={() => NavigationActions.push('TravelBook', { title: textOf(offer.item.name), ...offer })}
     >
       <Text style={styles.text}>{t('book_room')}</Text>
     </Pressable>

@@ -4,16 +4,17 @@ import { t } from '../../core/i18n/Translator';
 import { MapView, type MapMarker } from '../../platform/mapView';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { fieldOf, hotelRegion, shownText } from '../offerTexts';
+import { fieldOf, hotelRegion } from '../offerTexts';
 import { MapMarkerIcon } from '../pictures/offerIcons';
+import { textOf } from '../../core/records/drawnValues';
 
 /** The hotel's place on a map with one marker; nothing for a hotel without a real position. */
 export function HotelMap({ hotel }: { hotel: unknown }) {
   const place = fieldOf(hotel, 'place');
   const pos = fieldOf(place, 'pos');
   const region = useMemo(() => hotelRegion(pos), [pos]);
-  const name = shownText(fieldOf(place, 'name'));
-  const address = shownText(fieldOf(place, 'address'));
+  const name = textOf(fieldOf(place, 'name'));
+  const address = textOf(fieldOf(place, 'address'));
   const markers = useMemo<MapMarker[]>(
     () => (region ? [{ id: `hotel-${region.latitude},${region.longitude}`, coordinate: region, title: name, description: address }] : []),
     [region, name, address],

@@ -6,7 +6,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CaptionRow } from '../../shell/ui/SectionKit';
 import { OfferImage } from '../OfferImage';
-import { ratingMean, reviewsOf, routeRatingText, shownText } from '../offerTexts';
+import { ratingMean, reviewsOf, routeRatingText } from '../offerTexts';
 import { RouteChips } from '../routes/RouteListItem';
 import { BookButton } from './BookButton';
 import { CollapsibleReviewList } from './CollapsibleReviewList';
@@ -14,6 +14,7 @@ import { OfferCardGate } from './OfferCardGate';
 import { RatingBar } from './RatingBar';
 import { renderSight } from './SightRow';
 import { useOfferRecord } from './useOfferRecord';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface RouteScreenProps {
   routeId?: number;
@@ -40,16 +41,16 @@ export function RouteScreen({ routeId, routeSlice, locale, loadRoute }: RouteScr
     <ScrollView testID="route-card" style={styles.page}>
       <OfferImage record={record} style={styles.picture} testID="route-card-picture" />
       <RatingBar mean={mean} ratingText={routeRatingText(mean)} reviews={reviews} />
-      <Text style={styles.name}>{shownText(record.name)}</Text>
+      <Text style={styles.name}>{textOf(record.name)}</Text>
       <View style={styles.chips}>
         <RouteChips route={record} toned />
       </View>
       <Text style={styles.heading}>{t('description')}</Text>
-      <Text style={styles.desc}>{shownText(record.desc)}</Text>
+      <Text style={styles.desc}>{textOf(record.desc)}</Text>
       <CaptionRow title={t('route_includes')} testID="route-includes" />
       <View testID="route-sights">{sightsOf(record).map(renderSight)}</View>
       <View style={styles.divider} />
-      <CollapsibleReviewList key={shownText(record.id)} items={reviews} locale={locale} />
+      <CollapsibleReviewList key={textOf(record.id)} items={reviews} locale={locale} />
       <BookButton offer={{ klass: 'route', item: record }} />
     </ScrollView>
   );

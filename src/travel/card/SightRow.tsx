@@ -4,7 +4,8 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { OfferImage } from '../OfferImage';
-import { shownText, sightBlurb } from '../offerTexts';
+import { sightBlurb } from '../offerTexts';
+import { textOf } from '../../core/records/drawnValues';
 
 /** One sight of a route: its picture, its number in the route, its name and the start of its description. */
 export function renderSight(sight: SightRecord, index: number) {
@@ -21,7 +22,7 @@ export function renderSight(sight: SightRecord, index: number) {
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{index + 1}</Text>
         </View>
-        <Text style={styles.name}>{shownText(sight.name)}</Text>
+        <Text style={styles.name}>{textOf(sight.name)}</Text>
         <Text style={styles.desc} testID={`sight-desc-${index + 1}`}>
           {sightBlurb(sight.desc)}
         </Text>

@@ -5,7 +5,7 @@ import type { TourRecord } from '../../core/types/sections';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { OfferImage } from '../OfferImage';
-import { fieldOf, priceText, ratingMean, reviewsOf, shownText, tourRatingText } from '../offerTexts';
+import { fieldOf, priceText, ratingMean, reviewsOf, tourRatingText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
 import { BookButton } from './BookButton';
 import { CollapsibleReviewList } from './CollapsibleReviewList';
@@ -13,6 +13,7 @@ import { HotelMap } from './HotelMap';
 import { OfferCardGate } from './OfferCardGate';
 import { RatingBar } from './RatingBar';
 import { useOfferRecord } from './useOfferRecord';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface TourScreenProps {
   tourId?: number;
@@ -38,9 +39,9 @@ export function TourScreen({ tourId, tour, locale, loadTour }: TourScreenProps) 
     <ScrollView testID="tour-card" style={styles.page}>
       <OfferImage record={record} style={styles.picture} testID="tour-card-picture" />
       <RatingBar mean={mean} ratingText={tourRatingText(mean)} reviews={reviews} />
-      <Text style={styles.place}>{`${shownText(fieldOf(fieldOf(city, 'country'), 'name'))}, ${shownText(fieldOf(city, 'name'))}`}</Text>
+      <Text style={styles.place}>{`${textOf(fieldOf(fieldOf(city, 'country'), 'name'))}, ${textOf(fieldOf(city, 'name'))}`}</Text>
       <Text style={styles.hotel} testID="tour-hotel">
-        {shownText(fieldOf(fieldOf(hotel, 'place'), 'name'))}
+        {textOf(fieldOf(fieldOf(hotel, 'place'), 'name'))}
       </Text>
       {price !== null ? (
         <View style={styles.pricePanel} testID="tour-price">
@@ -49,9 +50,9 @@ export function TourScreen({ tourId, tour, locale, loadTour }: TourScreenProps) 
           <Text style={styles.caption}>{t('per_client')}</Text>
         </View>
       ) : null}
-      <Text style={styles.desc}>{shownText(record.full_desc)}</Text>
+      <Text style={styles.desc}>{textOf(record.full_desc)}</Text>
       <View style={styles.divider} />
-      <CollapsibleReviewList key={shownText(record.id)} items={reviews} locale={locale} />
+      <CollapsibleReviewList key={textOf(record.id)} items={reviews} locale={locale} />
       {hotel !== null && typeof hotel === 'object' ? <HotelMap hotel={hotel} /> : null}
       <BookButton offer={{ klass: 'tour', item: record }} />
     </ScrollView>

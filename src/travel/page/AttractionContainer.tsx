@@ -1,7 +1,8 @@
 import type { SightRecord } from '../../core/types/sections';
 import { OfferImage } from '../OfferImage';
-import { fieldOf, shownText } from '../offerTexts';
+import { fieldOf } from '../offerTexts';
 import { PLACE_PICTURE, PlacePage } from './PlacePage';
+import { textOf } from '../../core/records/drawnValues';
 
 /** One sight's page, from the record its caller hands over: scene "TravelAttraction". Nothing is loaded. */
 export function AttractionContainer({ item }: { item?: SightRecord }) {
@@ -10,8 +11,8 @@ export function AttractionContainer({ item }: { item?: SightRecord }) {
       testID="travel-sight"
       picture={<OfferImage record={item} style={PLACE_PICTURE} testID="travel-sight-picture" />}
       emblem={fieldOf(item, 'emblem')}
-      heading={shownText(fieldOf(item, 'name'))}
-      desc={shownText(fieldOf(item, 'desc'))}
+      heading={textOf(fieldOf(item, 'name'))}
+      desc={textOf(fieldOf(item, 'desc'))}
       pos={fieldOf(item, 'pos')}
     />
   );

@@ -1,9 +1,10 @@
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { CityRecord } from '../../core/types/location';
 import { RemoteImage } from '../../platform/image';
-import { fieldOf, shownText } from '../offerTexts';
+import { fieldOf } from '../offerTexts';
 import { PLACE_PICTURE, PlacePage } from './PlacePage';
 import { useCityRecord } from './useCityRecord';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface CityDescScreenProps {
   city?: CityRecord | null;
@@ -18,8 +19,8 @@ export function CityDescScreen({ city, loadCityDesc }: CityDescScreenProps) {
       testID="travel-city"
       picture={<RemoteImage uri={fieldOf(record, 'photo')} style={PLACE_PICTURE} testID="travel-city-picture" />}
       emblem={fieldOf(record, 'emblem')}
-      heading={shownText(city?.name)}
-      desc={shownText(fieldOf(record, 'desc'))}
+      heading={textOf(city?.name)}
+      desc={textOf(fieldOf(record, 'desc'))}
       pos={city?.pos}
     />
   );

@@ -7,8 +7,9 @@ import { fonts } from '../../shell/ui/fonts';
 import { OfferChip } from '../OfferChip';
 import { OfferImage } from '../OfferImage';
 import { offerTileStyles } from '../offerTileStyles';
-import { priceText, shownText } from '../offerTexts';
+import { priceText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
+import { textOf } from '../../core/records/drawnValues';
 
 /**
  * The chips a route shows on its tile and its card: hours, smallest group and price per person. The
@@ -17,8 +18,8 @@ import { PriceTagIcon } from '../pictures/offerIcons';
 export function RouteChips({ route, toned = false }: { route: RouteRecord; toned?: boolean }) {
   return (
     <View style={[styles.chips, toned && styles.tonedChips]}>
-      <OfferChip value={shownText(route.duration)} caption={t('hour')} tone={toned ? 'green' : undefined} testID="chip-hours" />
-      <OfferChip value={shownText(route.min_group_size)} caption={t('min_group')} tone={toned ? 'green' : undefined} testID="chip-group" />
+      <OfferChip value={textOf(route.duration)} caption={t('hour')} tone={toned ? 'green' : undefined} testID="chip-hours" />
+      <OfferChip value={textOf(route.min_group_size)} caption={t('min_group')} tone={toned ? 'green' : undefined} testID="chip-group" />
       <OfferChip
         value={priceText(route) ?? ''}
         caption={t('per_client')}
@@ -32,17 +33,17 @@ export function RouteChips({ route, toned = false }: { route: RouteRecord; toned
 
 /** A route's tile: its picture and a card over its foot with the name and the chips. */
 export function RouteListItem({ route }: { route: RouteRecord }) {
-  const id = shownText(route.id);
+  const id = textOf(route.id);
   return (
     <Pressable
       accessibilityRole="button"
       testID={`route-tile-${id}`}
       style={offerTileStyles.tile}
-      onPress={() => NavigationActions.push('TravelRoute', { routeId: route.id, name: shownText(route.name) })}
+      onPress={() => NavigationActions.push('TravelRoute', { routeId: route.id, name: textOf(route.name) })}
     >
       <OfferImage record={route} style={offerTileStyles.picture} testID={`route-picture-${id}`} />
       <View style={offerTileStyles.card}>
-        <Text style={styles.name}>{shownText(route.name)}</Text>
+        <Text style={styles.name}>{textOf(route.name)}</Text>
         <RouteChips route={route} />
       </View>
     </Pressable>

@@ -7,8 +7,8 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useCityOffers } from '../cityOffers';
 import { OfferImage } from '../OfferImage';
-import { shownText } from '../offerTexts';
 import { distanceLine, shortDesc, upKm } from '../page/distances';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface SightsScreenProps {
   city?: CityRecord | null;
@@ -23,7 +23,7 @@ export function SightsScreen({ city, sights, loadSights }: SightsScreenProps) {
     <ScrollView testID="travel-sights" style={styles.page} contentContainerStyle={styles.content}>
       {items.map((sight, index) => {
         const distance = distanceLine(city?.pos, sight.pos, upKm);
-        const id = shownText(sight.id);
+        const id = textOf(sight.id);
         return (
           <Pressable
             key={sight.id ?? `at-${index}`}
@@ -34,7 +34,7 @@ export function SightsScreen({ city, sights, loadSights }: SightsScreenProps) {
           >
             <OfferImage record={sight} style={styles.picture} testID={`sight-picture-${id}`} />
             <View style={styles.texts}>
-              <Text style={styles.name}>{shownText(sight.name)}</Text>
+              <Text style={styles.name}>{textOf(sight.name)}</Text>
               {distance !== null ? (
                 <Text style={styles.line} testID={`sight-distance-${id}`}>
                   {distance}

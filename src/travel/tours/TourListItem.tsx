@@ -8,8 +8,9 @@ import { fonts } from '../../shell/ui/fonts';
 import { OfferChip } from '../OfferChip';
 import { OfferImage } from '../OfferImage';
 import { offerTileStyles } from '../offerTileStyles';
-import { fieldOf, priceText, shownText } from '../offerTexts';
+import { fieldOf, priceText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
+import { textOf } from '../../core/records/drawnValues';
 
 /** A tour's tile: its picture and a card over its foot with the city, the name, the nights, the hotel and the price. */
 export function TourListItem({ it }: { it: TourRecord }) {
@@ -19,23 +20,23 @@ export function TourListItem({ it }: { it: TourRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      testID={`tour-${shownText(it.id)}`}
+      testID={`tour-${textOf(it.id)}`}
       style={offerTileStyles.tile}
-      onPress={() => NavigationActions.push('TravelTour', { tourId: it.id, name: shownText(it.name) })}
+      onPress={() => NavigationActions.push('TravelTour', { tourId: it.id, name: textOf(it.name) })}
     >
-      <OfferImage record={it} style={offerTileStyles.picture} testID={`tour-picture-${shownText(it.id)}`} />
+      <OfferImage record={it} style={offerTileStyles.picture} testID={`tour-picture-${textOf(it.id)}`} />
       <View style={offerTileStyles.card}>
         <View style={styles.identity}>
           <RemoteImage uri={fieldOf(fieldOf(city, 'travel_info'), 'emblem')} lowPriority fit="contain" style={styles.emblem} />
           <View style={styles.names}>
-            <Text style={styles.city}>{`${shownText(fieldOf(city, 'name'))} - `}</Text>
-            <Text style={styles.name}>{shownText(it.name)}</Text>
+            <Text style={styles.city}>{`${textOf(fieldOf(city, 'name'))} - `}</Text>
+            <Text style={styles.name}>{textOf(it.name)}</Text>
           </View>
         </View>
         <View style={styles.chips}>
-          <OfferChip value={shownText(it.days)} caption={t('nights')} testID="chip-nights" />
+          <OfferChip value={textOf(it.days)} caption={t('nights')} testID="chip-nights" />
           {hotel !== null && typeof hotel === 'object' ? (
-            <OfferChip value={`${shownText(fieldOf(hotel, 'stars'))}*`} caption={t('hotel')} testID="chip-hotel" />
+            <OfferChip value={`${textOf(fieldOf(hotel, 'stars'))}*`} caption={t('hotel')} testID="chip-hotel" />
           ) : null}
           <OfferChip value={price ?? ''} caption={t('single_person_tour')} icon={<PriceTagIcon />} testID="chip-price" />
         </View>

@@ -4,10 +4,10 @@ import type { CityRecord } from '../../core/types/location';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { shownText } from '../offerTexts';
 import { useCityRecord } from '../page/useCityRecord';
 import { TileArrow, TRANSPORT_ICONS } from '../pictures/transportIcons';
 import { transportTiles } from './transportTiles';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface TransportScreenProps {
   city?: CityRecord | null;
@@ -19,7 +19,7 @@ const cityIdOf = (city: CityRecord | null | undefined) => (typeof city?.id === '
 /** What the selected city offers to get about: a tile per kind it has, in a fixed order. */
 export function TransportScreen({ city, loadTransport }: TransportScreenProps) {
   const summary = useCityRecord(cityIdOf(city), loadTransport);
-  const tiles = transportTiles(summary, shownText(city?.name));
+  const tiles = transportTiles(summary, textOf(city?.name));
   return (
     <ScrollView testID="travel-transport" style={styles.page} contentContainerStyle={styles.content}>
       {tiles.map((tile) => {

@@ -6,8 +6,8 @@ import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useCityOffers } from '../cityOffers';
-import { shownText } from '../offerTexts';
 import { distanceLine, nearestKm } from '../page/distances';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface TransportStationListProps {
   city?: CityRecord | null;
@@ -23,12 +23,12 @@ export function TransportStationList({ city, stations, loadTransport }: Transpor
     <ScrollView testID="travel-stations" style={styles.page} contentContainerStyle={styles.content}>
       {items.map((station, index) => {
         const distance = distanceLine(city?.pos, station.pos, nearestKm);
-        const address = shownText(station.address);
+        const address = textOf(station.address);
         return (
-          <View key={station.id ?? `at-${index}`} style={styles.row} testID={`station-${shownText(station.id)}`}>
-            <RemoteImage uri={station.photo} lowPriority style={styles.picture} testID={`station-photo-${shownText(station.id)}`} />
+          <View key={station.id ?? `at-${index}`} style={styles.row} testID={`station-${textOf(station.id)}`}>
+            <RemoteImage uri={station.photo} lowPriority style={styles.picture} testID={`station-photo-${textOf(station.id)}`} />
             <View style={styles.texts}>
-              <Text style={styles.name}>{shownText(station.name)}</Text>
+              <Text style={styles.name}>{textOf(station.name)}</Text>
               {distance !== null ? <Text style={styles.line}>{distance}</Text> : null}
               {address !== '' ? <Text style={styles.line}>{address}</Text> : null}
             </View>

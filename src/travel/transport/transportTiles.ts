@@ -1,6 +1,7 @@
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
-import { fieldOf, shownText } from '../offerTexts';
+import { fieldOf } from '../offerTexts';
+import { textOf } from '../../core/records/drawnValues';
 
 export type TransportKind = 'railstation' | 'airport' | 'taxi' | 'autobus' | 'metro';
 
@@ -14,14 +15,14 @@ export interface TransportTile {
 
 // Bus and metro: the ticket's price after the currency's sign; without a currency, the price alone.
 const fareLine = (fare: unknown): string => {
-  const sign = shownText(fieldOf(fieldOf(fare, 'currency'), 'sign'));
-  return [t('ticket'), sign, shownText(fieldOf(fare, 'price'))].filter((part) => part !== '').join(' ');
+  const sign = textOf(fieldOf(fieldOf(fare, 'currency'), 'sign'));
+  return [t('ticket'), sign, textOf(fieldOf(fare, 'price'))].filter((part) => part !== '').join(' ');
 };
 
 const KINDS: ReadonlyArray<{ kind: TransportKind; title: MessageKey; scene?: TransportTile['scene']; line(entry: unknown, cityName: string): string }> = [
-  { kind: 'railstation', title: 'railstations', scene: 'TravelRailstations', line: (entry, cityName) => `${shownText(fieldOf(entry, 'count'))} ${t('railstations_in')} ${cityName}` },
-  { kind: 'airport', title: 'airports', scene: 'TravelAirports', line: (entry) => shownText(fieldOf(entry, 'name')) },
-  { kind: 'taxi', title: 'taxi', scene: 'TravelTaxi', line: (entry) => `${shownText(fieldOf(entry, 'count'))} ${t('taxi_parks')}` },
+  { kind: 'railstation', title: 'railstations', scene: 'TravelRailstations', line: (entry, cityName) => `${textOf(fieldOf(entry, 'count'))} ${t('railstations_in')} ${cityName}` },
+  { kind: 'airport', title: 'airports', scene: 'TravelAirports', line: (entry) => textOf(fieldOf(entry, 'name')) },
+  { kind: 'taxi', title: 'taxi', scene: 'TravelTaxi', line: (entry) => `${textOf(fieldOf(entry, 'count'))} ${t('taxi_parks')}` },
   { kind: 'autobus', title: 'autobus', line: fareLine },
   { kind: 'metro', title: 'subway', scene: 'TravelMetro', line: fareLine },
 ];

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { tup, t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { DuaEntry } from '../../core/types/worship';
 import { buildSettings } from '../../platform/buildSettings';
 import { links } from '../../platform/links';

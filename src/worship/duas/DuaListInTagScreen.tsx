@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { queryKey, useQueryList } from '../../core/store/answerGuard';
 import type { FetchSlice } from '../../core/store/fetch';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { DuaEntry } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';

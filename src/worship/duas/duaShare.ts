@@ -1,4 +1,4 @@
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { DuaEntry } from '../../core/types/worship';
 
 const SEPARATOR = ' \n\n ';

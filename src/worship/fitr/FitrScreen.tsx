@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { PaymentReply } from '../../core/types/commerce';
 import type { CountryRecord } from '../../core/types/location';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import { navigateIfAuth } from '../../core/services/navigateIfAuth';
 import type { Imam } from '../../core/types/worship';
 import { RemoteImage } from '../../platform/image';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { Imam } from '../../core/types/worship';
 import { colors } from '../../shell/ui/colors';
 import { useOnMount } from '../../shell/ui/useOnMount';

@@ -1,4 +1,4 @@
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 
 const SHORT_BIOGRAPHY = 100;
 

@@ -3,7 +3,7 @@ import { FlatList, StatusBar, StyleSheet, Text } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
 import { toastError } from '../../core/services/toastError';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { ImamQuestion } from '../../core/types/worship';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';

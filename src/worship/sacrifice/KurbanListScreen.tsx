@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { CityRecord } from '../../core/types/location';
 import type { SacrificeAnimal } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PaymentReply } from '../../core/types/commerce';
 import type { CityRecord } from '../../core/types/location';

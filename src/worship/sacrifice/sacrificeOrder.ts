@@ -1,6 +1,6 @@
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
-import { drawnText } from '../../core/records/drawnText';
+import { drawnText } from '../../core/records/drawnValues';
 import type { SacrificeAnimal, SacrificeOrder } from '../../core/types/worship';
 import { ANIMAL_ICONS, ANIMAL_TYPES } from '../animals';
 
