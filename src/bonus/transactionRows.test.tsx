@@ -22,7 +22,10 @@ const CASES: Array<[string, Partial<BonusTransaction>, Expected]> = [
   ['USD 12 earned on USD 300', { points: 12, amount: 300 }, { home: ['plus', 'USD 12', 'USD 300'], wallet: ['plus', 'USD 12', 'USD 300'], cashback: ['USD 300', 'USD 12 Cashback'] }],
   ['an amount of 0 and no points', { amount: 0, points: 0 }, { home: ['minus', 'USD 0', 'USD 0'], wallet: ['minus', 'USD 0', null], cashback: ['USD 0', null] }],
   ['a negative amount', { amount: -5 }, { home: ['minus', 'USD 15', 'USD -5'], wallet: ['plus', 'USD 15', null], cashback: ['USD -5', 'USD 15 Cashback'] }],
-  ['no amount at all', { amount: undefined }, { home: ['minus', 'USD 15', 'USD '], wallet: ['minus', 'USD 15', null], cashback: ['USD ', 'USD 15 Cashback'] }],
+  ['no amount at all', { amount: undefined }, { home: ['minus', 'USD 15', ''], wallet: ['minus', 'USD 15', null], cashback: ['', 'USD 15 Cashback'] }],
+  ['an amount that is a word', { amount: 'x' as unknown as number }, { home: ['minus', 'USD 15', ''], wallet: ['minus', 'USD 15', null], cashback: ['', 'USD 15 Cashback'] }],
+  ['points that are a word', { points: 'x' as unknown as number }, { home: ['plus', '', 'USD 250'], wallet: ['plus', '', 'USD 250'], cashback: ['USD 250', null] }],
+  ['numbers sent as text', { amount: '250' as unknown as number, points: '15' as unknown as number }, { home: ['plus', 'USD 15', 'USD 250'], wallet: ['plus', 'USD 15', 'USD 250'], cashback: ['USD 250', 'USD 15 Cashback'] }],
   ['negative points', { points: -3 }, { home: ['plus', 'USD -3', 'USD 250'], wallet: ['plus', 'USD -3', 'USD 250'], cashback: ['USD 250', null] }],
 ];
 
@@ -62,5 +65,17 @@ describe('place and time', () => {
     expect(screen.getByText(time)).toBeTruthy();
     view.rerender(<Row it={{ ...BASE, place: null }} />);
     expect(screen.queryByText('Baraka Café')).toBeNull();
+  });
+
+  test.each([
+    ['the bonus home', TransactionRow],
+    ['the wallet history', HistoryRow],
+    ['the cashback history', CashbackRow],
+  ])('%s draws no time for a missing or unreadable one, neither today nor a warning', (_where, Row) => {
+    for (const created_at of [undefined, 'yesterday']) {
+      const view = render(<Row it={{ ...BASE, created_at }} />);
+      expect(screen.queryByText(/Invalid|\d{4}/)).toBeNull();
+      view.unmount();
+    }
   });
 });

@@ -77,12 +77,12 @@ describe('PlaceItem', () => {
   });
 
   test('fields of the wrong type from the backend are left out, not drawn', () => {
-    const spoiled = { ...MOSQUE, name: { x: 1 }, rating: 'x', bonus: { silver: [null] }, category: { id: 3, name: 12345 }, certificates: 'x' };
+    const spoiled = { ...MOSQUE, name: { x: 1 }, rating: 'x', bonus: { silver: [null] }, category: { id: 3, name: ['Cafe'] }, certificates: 'x' };
     render(<PlaceItem place={spoiled as unknown as PlaceWithDistance} />);
     expect(screen.getByTestId('place-item-7')).toBeTruthy();
     expect(screen.getByTestId('place-rating')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('place-cashback')).toBeNull();
-    expect(screen.queryByText('12345')).toBeNull();
+    expect(screen.queryByText('Cafe')).toBeNull();
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../core/api/Api';
-import { moment } from '../../core/i18n/dates';
+import { dateText } from '../../core/records/drawnValues';
 import { messageKey, t, tup, upperFirst } from '../../core/i18n/Translator';
 import type { UserRecord } from '../../core/types/user';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
@@ -25,7 +25,7 @@ function statusText(level: string): string {
 
 function detailRows(user: UserRecord): DetailRowProps[] {
   const rows: DetailRowProps[] = [{ caption: t('name'), value: user.name ?? '', testID: 'profile-name' }];
-  if (user.dof) rows.push({ caption: t('date_of_birth'), value: moment(user.dof).format('LL'), testID: 'profile-dof' });
+  if (dateText(user.dof, 'LL') !== '') rows.push({ caption: t('date_of_birth'), value: dateText(user.dof, 'LL'), testID: 'profile-dof' });
   if (user.tel) rows.push({ caption: t('param_Phone'), value: user.tel, testID: 'profile-tel' });
   rows.push({ caption: t('email'), value: user.email ?? '', testID: 'profile-email' });
   rows.push({

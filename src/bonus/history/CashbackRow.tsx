@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/Translator';
+import { dateText, drawnNumber, moneyText, recordOf, textOf } from '../../core/records/drawnValues';
 import type { BonusTransaction } from '../../core/types/commerce';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
@@ -8,7 +8,7 @@ import { BonusSectionIcon } from '../../shell/ui/icons/sections/BonusSectionIcon
 
 /** The cashback chip's text, only when the purchase earned points. */
 export function cashbackChip(it: BonusTransaction): string | null {
-  return Number(it.points) > 0 ? `${it.currency ?? ''} ${it.points} ${t('bonus')}` : null;
+  return (drawnNumber(it.points) ?? 0) > 0 ? `${moneyText(it.points, it.currency)} ${t('bonus')}` : null;
 }
 
 /** One purchase of the cashback history: where and when, the sum, and the cashback it earned. */
@@ -22,13 +22,13 @@ export function CashbackRow({ it }: { it: BonusTransaction }) {
         </View>
         <View style={styles.texts}>
           <Text style={styles.place} numberOfLines={1}>
-            {it.place?.name ?? ''}
+            {textOf(recordOf<{ name: unknown }>(it.place).name)}
           </Text>
-          <Text style={styles.time}>{moment(it.created_at).format('LLLL')}</Text>
+          <Text style={styles.time}>{dateText(it.created_at, 'LLLL')}</Text>
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount} testID="row-amount" numberOfLines={1}>{`${it.currency ?? ''} ${it.amount ?? ''}`}</Text>
+        <Text style={styles.amount} testID="row-amount" numberOfLines={1}>{moneyText(it.amount, it.currency)}</Text>
         {chip ? (
           <View style={styles.chip}>
             <Text style={styles.chipText} testID="row-chip-text">

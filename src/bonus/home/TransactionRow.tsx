@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
+import { dateText, drawnNumber, moneyText, recordOf, textOf } from '../../core/records/drawnValues';
 import type { BonusTransaction } from '../../core/types/commerce';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { MinusIcon, PlusIcon } from '../../shell/ui/icons';
 
 /** A plus for money spent at the place, a minus for anything else (nothing, or a return). */
-export const isIncome = (it: BonusTransaction) => Number(it.amount) > 0;
+export const isIncome = (it: BonusTransaction) => (drawnNumber(it.amount) ?? 0) > 0;
 
 /** One of the latest transactions on the bonus home: the points earned over the sum paid. */
 export function TransactionRow({ it }: { it: BonusTransaction }) {
@@ -16,13 +16,13 @@ export function TransactionRow({ it }: { it: BonusTransaction }) {
       <Sign width={30} height={30} testID={isIncome(it) ? 'row-plus' : 'row-minus'} />
       <View style={styles.middle}>
         <Text style={styles.place} numberOfLines={1}>
-          {it.place?.name ?? ''}
+          {textOf(recordOf<{ name: unknown }>(it.place).name)}
         </Text>
-        <Text style={styles.time}>{moment(it.created_at).format('LLL')}</Text>
+        <Text style={styles.time}>{dateText(it.created_at, 'LLL')}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.points} testID="row-points">{`${it.currency ?? ''} ${it.points ?? ''}`}</Text>
-        <Text style={styles.amount} testID="row-amount">{`${it.currency ?? ''} ${it.amount ?? ''}`}</Text>
+        <Text style={styles.points} testID="row-points">{moneyText(it.points, it.currency)}</Text>
+        <Text style={styles.amount} testID="row-amount">{moneyText(it.amount, it.currency)}</Text>
       </View>
     </View>
   );

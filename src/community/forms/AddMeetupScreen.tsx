@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { localDateText } from '../../core/i18n/dates';
 import { ScrollView, TextInput, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { outcomeOf } from '../../core/store/fetch';
-import { moment } from '../../core/i18n/dates';
 import { cap, t, tup } from '../../core/i18n/Translator';
 import type { PlaceMapItem } from '../../core/types/place';
 import { DateTimeField, ZmPicker, type PickedPhoto } from '../../shell/ui/FormWidgets';
@@ -78,7 +78,7 @@ export function AddMeetupScreen() {
             title=""
             mode="datetime"
             modalTitle={t('param_Opening_time')}
-            value={moment(form.start).format('LLL')}
+            value={localDateText(form.start, 'LLL')}
             style={formStyles.input}
             onChange={(start) => set({ start })}
           />

@@ -4,7 +4,7 @@ import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok } from '../../../dev/fake-api/types';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { Api } from '../../core/api/Api';
-import { moment } from '../../core/i18n/dates';
+import { dateText } from '../../core/records/drawnValues';
 import type { MeetupRecord } from '../../core/types/community';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
@@ -40,7 +40,7 @@ test('the list shows the city meetups, a card its start without the year, and op
   renderWithStore(<MeetupsScreen city={KAZAN} />);
   await settle();
   expect(fakeApi.requests.map((request) => request.url)).toEqual(['/api/soc/meetup/?city=1579']);
-  expect(screen.getByText(moment(DT).format('D MMM HH:mm'))).toBeTruthy();
+  expect(screen.getByText(dateText(DT, 'D MMM HH:mm'))).toBeTruthy();
   expect(screen.getByText('Lesson')).toBeTruthy();
   fireEvent.press(screen.getByTestId('meetup-9'));
   expect(push).toHaveBeenLastCalledWith('Meetup', { item: expect.objectContaining({ id: 9 }), title: 'Tajwid', onParticipate: expect.any(Function) });
@@ -59,7 +59,7 @@ test('the page shows the start with the year and the thumbnail for a place witho
   Api.user.setUser(AMINA.record);
   fakeApi.override('POST', '/api/soc/meetup/:id/participate/', () => ok({ ok: true, count: 1 }));
   openPage();
-  expect(screen.getByText(moment(DT).format('D MMM YYYY - HH:mm'))).toBeTruthy();
+  expect(screen.getByText(dateText(DT, 'D MMM YYYY - HH:mm'))).toBeTruthy();
   expect(screen.getByTestId('meetup-place-picture').props.source).toEqual([{ uri: 'https://media.example/nur.png' }]);
   expect(screen.queryByTestId('meetup-participants')).toBeNull();
   fireEvent.press(screen.getByTestId('meetup-attend'));
@@ -101,7 +101,7 @@ test('sharing gives the message with its plain tags, the name as title and the p
   await act(async () => undefined);
   const message =
     'I am going to <b>Tajwid</b> (Lesson), organized by Rinat Sadykov At Nur Mosque at the address Bauman St, 5 \n' +
-    `        Starts at <b>${moment(DT).format('LLL')}</b>`;
+    `        Starts at <b>${dateText(DT, 'LLL')}</b>`;
   expect(meetupShareMessage(MEETUP)).toBe(message);
   expect(platformFakes.links.shared).toEqual([{ message, url: `${buildSettings.siteUrl}/kazan/place/nur`, title: 'Tajwid' }]);
 });

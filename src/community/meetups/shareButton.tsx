@@ -1,11 +1,10 @@
-import { moment } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/Translator';
 import type { MeetupRecord, UserSummary } from '../../core/types/community';
 import { buildSettings } from '../../platform/buildSettings';
 import { links } from '../../platform/links';
 import { ShareBarButton } from '../../shell/ui/ShareBarButton';
 import { kindText } from './kinds';
-import { recordOf, textOf } from '../../core/records/drawnValues';
+import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
 
 type MeetupPlace = NonNullable<MeetupRecord['place']>;
 
@@ -20,7 +19,7 @@ export function meetupLink(item: MeetupRecord): string {
 export function meetupShareMessage(item: MeetupRecord): string {
   const place = recordOf<MeetupPlace>(item.place);
   const org = recordOf<UserSummary>(item.org);
-  const when = typeof item.dt === 'string' && moment(item.dt).isValid() ? moment(item.dt).format('LLL') : '';
+  const when = dateText(item.dt, 'LLL');
   return (
     `${t('going_to_meetup')} <b>${textOf(item.name)}</b> (${kindText(item.kind)}), ` +
     `${t('organized_by')} ${textOf(org.name)} ${textOf(org.surname)} ` +

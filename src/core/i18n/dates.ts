@@ -20,3 +20,13 @@ export function applyDateLocale(dateLocale: string): void {
 
 export { moment, hijriMoment };
 
+
+/** A time the app itself holds (a picked time, today) written by `pattern` in the current date locale. */
+export function localDateText(date: Date, pattern: string): string {
+  return moment(date).format(pattern);
+}
+
+/** How many days the month of `date` has. */
+export function daysInMonthOf(date: Date): number {
+  return moment(date).daysInMonth();
+}

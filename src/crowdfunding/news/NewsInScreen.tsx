@@ -7,7 +7,7 @@ import { links } from '../../platform/links';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { newsDate } from '../newsDate';
+import { dateText } from '../../core/records/drawnValues';
 import { ShareIcon } from '../pictures/StatIcons';
 import { newsShareMessage } from '../shareTexts';
 
@@ -27,7 +27,7 @@ export function NewsInScreen({ post = {}, project = {} }: NewsInScreenProps) {
       <ScrollView testID="starter-news" style={styles.page}>
         <RemoteImage uri={post.thumbnail} style={styles.picture} />
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.date}>{newsDate(post.rdate)}</Text>
+        <Text style={styles.date} testID="news-date">{dateText(post.rdate, 'LLL')}</Text>
         <Text style={styles.content}>{drawnText(post.content) ?? ''}</Text>
       </ScrollView>
       <Pressable

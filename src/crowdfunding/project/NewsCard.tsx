@@ -5,7 +5,7 @@ import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { newsDate } from '../newsDate';
+import { dateText } from '../../core/records/drawnValues';
 
 /** A news post of the project page: its picture, title and time; a tap opens the whole post. */
 export function renderNews(post: ProjectNewsRecord, index: number, project: ProjectRecord) {
@@ -20,7 +20,7 @@ export function renderNews(post: ProjectNewsRecord, index: number, project: Proj
     >
       <RemoteImage uri={post.thumbnail} style={styles.picture} />
       <Text style={styles.title}>{drawnText(post.title) ?? ''}</Text>
-      <Text style={styles.date}>{newsDate(post.rdate)}</Text>
+      <Text style={styles.date}>{dateText(post.rdate, 'LLL')}</Text>
     </Pressable>
   );
 }

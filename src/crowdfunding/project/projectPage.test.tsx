@@ -207,8 +207,11 @@ describe('a news post', () => {
     expect(platformFakes.links.shared).toEqual([{ message: `Spring \n\n ${link}\n\n Ground thawed`, title: 'Spring' }]);
   });
 
-  test('a time that reads as no date says so', () => {
-    renderWithStore(<NewsInContainer project={project} post={{ title: 'Spring', rdate: 'spring' }} />);
-    expect(screen.getByText('Invalid Date Updated')).toBeTruthy();
+  test.each([
+    ['unreadable', 'spring'],
+    ['missing', undefined],
+  ])('a time that is %s draws no date, neither a warning nor today', (_case, rdate) => {
+    renderWithStore(<NewsInContainer project={project} post={{ title: 'Spring', rdate }} />);
+    expect(screen.getByTestId('news-date').props.children).toBe('');
   });
 });

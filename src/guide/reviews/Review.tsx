@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
 import type { ReviewRecord } from '../../core/types/commerce';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
 import { StarRow } from '../../shell/ui/StarRow';
 import { reviewStars } from './stars';
-import { textOf } from '../../core/records/drawnValues';
+import { dateText, textOf } from '../../core/records/drawnValues';
 
 export interface ReviewProps {
   item: ReviewRecord;
@@ -12,12 +11,6 @@ export interface ReviewProps {
   locale?: string;
 }
 
-
-function dateText(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const date = moment(value);
-  return date.isValid() ? date.format('LL') : '';
-}
 
 /** One review: the reviewer, the stars, the date and the text. */
 export function Review({ item }: ReviewProps) {
@@ -29,7 +22,7 @@ export function Review({ item }: ReviewProps) {
           <Text style={styles.name}>{textOf(item.username)}</Text>
           <View style={styles.line}>
             <StarRow counts={reviewStars(item.rating)} size={14} gap={2} />
-            <Text style={styles.date}>{dateText(item.create)}</Text>
+            <Text style={styles.date}>{dateText(item.create, 'LL')}</Text>
           </View>
         </View>
       </View>

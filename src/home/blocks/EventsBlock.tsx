@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
 import { cap, t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnValues';
+import { dateText, drawnText } from '../../core/records/drawnValues';
 import type { FetchSlice } from '../../core/store/fetch';
 import type { EventRecord } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';
@@ -22,9 +21,8 @@ export interface EventsBlockProps extends CityBlockProps {
 }
 
 /** The day of the month without a leading zero and the short month name, in the current date locale. */
-export function eventDay(start: string | undefined): { day: string; month: string } {
-  const date = moment(start);
-  return { day: date.format('D'), month: date.format('MMM') };
+export function eventDay(start: unknown): { day: string; month: string } {
+  return { day: dateText(start, 'D'), month: dateText(start, 'MMM') };
 }
 
 /** The city's events, each opening the place where it is held. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
 import { t } from '../../core/i18n/Translator';
+import { dateText, drawnNumber, moneyText, recordOf, textOf } from '../../core/records/drawnValues';
 import type { BonusTransaction } from '../../core/types/commerce';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
@@ -11,12 +11,12 @@ const BADGE = 50;
 
 /** The cashback chip's text, or nothing when the transaction earned no points. */
 export function cashbackText(it: BonusTransaction): string | undefined {
-  return Number(it.points) > 0 ? `+ ${it.currency ?? ''} ${it.points} ${t('bonus')}` : undefined;
+  return (drawnNumber(it.points) ?? 0) > 0 ? `+ ${moneyText(it.points, it.currency)} ${t('bonus')}` : undefined;
 }
 
 /** The transaction's moment as the locale's medium date and the 24-hour time. */
-export function transactionTime(createdAt: string | undefined): string {
-  return moment(createdAt).format('ll HH:mm');
+export function transactionTime(createdAt: unknown): string {
+  return dateText(createdAt, 'll HH:mm');
 }
 
 /** One bonus transaction: the place, the time, the amount and, when points came of it, the cashback. */
@@ -26,10 +26,10 @@ export function TransactionCard({ it }: { it: BonusTransaction }) {
     <View style={styles.frame} testID={`transaction-${it.id}`}>
       <View style={styles.card}>
         <Text style={styles.place} numberOfLines={1}>
-          {it.place?.name ?? ''}
+          {textOf(recordOf<{ name: unknown }>(it.place).name)}
         </Text>
         <Text style={styles.time}>{transactionTime(it.created_at)}</Text>
-        <Text style={styles.amount} numberOfLines={1}>{`${it.currency ?? ''} ${it.amount ?? ''}`}</Text>
+        <Text style={styles.amount} numberOfLines={1}>{moneyText(it.amount, it.currency)}</Text>
         {cashback ? (
           <View style={styles.chip} testID="transaction-cashback">
             <Text style={styles.chipText} numberOfLines={2}>

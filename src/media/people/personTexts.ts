@@ -1,15 +1,10 @@
-import { moment } from '../../core/i18n/dates';
 import type { PersonRecord } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
-import { textOf } from '../../core/records/drawnValues';
+import { dateText, textOf } from '../../core/records/drawnValues';
 
 
 /** The birth date as "DD MMM YYYY" in the current date locale; empty when the record has none or an unreadable one. */
-export function birthDate(dobirth: unknown): string {
-  if (typeof dobirth !== 'string' || dobirth.trim() === '') return '';
-  const date = moment(dobirth);
-  return date.isValid() ? date.format('DD MMM YYYY') : '';
-}
+export const birthDate = (dobirth: unknown): string => dateText(dobirth, 'DD MMM YYYY');
 
 /** A person's page on the persons site. */
 export function personPage(slug: string): string {

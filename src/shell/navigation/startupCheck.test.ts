@@ -30,7 +30,7 @@ describe('startupCheck', () => {
     await expect(startupCheck()).resolves.toBe(false);
     expect(Translator.locale).toBe('de');
     expect(moment.locale()).toBe('de');
-    expect(moment('not a date', 'YYYY-MM-DD', true).format('LL')).toBe('Invalid Date Updated');
+    expect(moment.invalid().format('LL')).toBe('Invalid Date Updated');
   });
 
   test('a language and a city: the main screens, Tatar dates in Russian', async () => {

@@ -1,18 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
 import type { ProductReview } from '../../core/types/commerce';
 import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { StarRow } from '../../shell/ui/StarRow';
-import { textOf } from '../../core/records/drawnValues';
+import { dateText, textOf } from '../../core/records/drawnValues';
 
 /** A review's date as a long date of the user's locale, without the time; nothing for an unreadable one. */
-export function reviewDate(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const date = moment(value);
-  return date.isValid() ? date.format('LL') : '';
-}
+export const reviewDate = (value: unknown): string => dateText(value, 'LL');
 
 /** One review of the product: the reviewer's picture and name, the stars, the date and the text. */
 export function ReviewCard({ review }: { review: ProductReview }) {

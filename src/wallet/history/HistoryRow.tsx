@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { moment } from '../../core/i18n/dates';
+import { dateText, drawnNumber, moneyText, recordOf, textOf } from '../../core/records/drawnValues';
 import type { BonusTransaction } from '../../core/types/commerce';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { MinusIcon, PlusIcon } from '../../shell/ui/icons';
 
-const amountOf = (it: BonusTransaction) => Number(it.amount);
+const amountOf = (it: BonusTransaction) => drawnNumber(it.amount) ?? 0;
 
 /** A plus for any operation with a sum (a return too), a minus for none. */
-export const hasSum = (it: BonusTransaction) => Number.isFinite(amountOf(it)) && amountOf(it) !== 0;
+export const hasSum = (it: BonusTransaction) => amountOf(it) !== 0;
 
 /** One operation of the wallet history: the points it made and, for a purchase, what was paid. */
 export function HistoryRow({ it }: { it: BonusTransaction }) {
@@ -19,14 +19,14 @@ export function HistoryRow({ it }: { it: BonusTransaction }) {
         <Sign width={32} height={32} testID={hasSum(it) ? 'row-plus' : 'row-minus'} />
         <View style={styles.texts}>
           <Text style={styles.place} numberOfLines={1}>
-            {it.place?.name ?? ''}
+            {textOf(recordOf<{ name: unknown }>(it.place).name)}
           </Text>
-          <Text style={styles.time}>{moment(it.created_at).format('LLL')}</Text>
+          <Text style={styles.time}>{dateText(it.created_at, 'LLL')}</Text>
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={styles.points} testID="row-points">{`${it.currency ?? ''} ${it.points ?? ''}`}</Text>
-        {amountOf(it) > 0 ? <Text style={styles.amount} testID="row-amount">{`${it.currency ?? ''} ${it.amount}`}</Text> : null}
+        <Text style={styles.points} testID="row-points">{moneyText(it.points, it.currency)}</Text>
+        {amountOf(it) > 0 ? <Text style={styles.amount} testID="row-amount">{moneyText(it.amount, it.currency)}</Text> : null}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
-import { hijriMoment, moment } from '../../core/i18n/dates';
+import { hijriMoment, localDateText } from '../../core/i18n/dates';
 import type { Memorial } from '../../core/types/worship';
 import { daysTill } from '../daysTill';
+import { drawnDate } from '../../core/records/drawnValues';
 
 export const RAMADAN_ID = 2;
 export const KURBAN_ID = 6;
@@ -13,11 +14,10 @@ export function hijriToday(now = new Date()): { day: string; month: string; year
 
 /** Today as "DD MMMM YYYY, dddd" in the current date locale. */
 export function gregorianToday(now = new Date()): string {
-  const date = moment(now);
-  return `${date.format('DD MMMM YYYY')}, ${date.format('dddd')}`;
+  return `${localDateText(now, 'DD MMMM YYYY')}, ${localDateText(now, 'dddd')}`;
 }
 
-const dayOf = (date: unknown) => (typeof date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(date) ? moment(date, 'YYYY-MM-DD') : null);
+const dayOf = (date: unknown) => drawnDate(date, 'YYYY-MM-DD');
 
 /** A holiday row's date band, "DD MMM - dddd"; empty for a date that is no "YYYY-MM-DD". */
 export function holidayRowDate(date: unknown): string {

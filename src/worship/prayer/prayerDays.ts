@@ -1,8 +1,8 @@
-import { moment } from '../../core/i18n/dates';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { asrMethodFor } from '../../core/prayer/fetchNamazTime';
 import { localDateText } from '../../core/prayer/schedule';
 import type { CityRecord } from '../../core/types/location';
+import { drawnDate } from '../../core/records/drawnValues';
 
 /** The day `days` calendar days from a "YYYY-MM-DD" day, as "YYYY-MM-DD". */
 export function shiftDay(day: string, days: number): string {
@@ -12,8 +12,8 @@ export function shiftDay(day: string, days: number): string {
 
 /** The switcher's label of a day: "DD MMM, dddd" in the current date locale. */
 export function dayLabel(day: string): string {
-  const date = moment(day, 'YYYY-MM-DD');
-  return `${date.format('DD MMM')}, ${date.format('dddd')}`;
+  const date = drawnDate(day, 'YYYY-MM-DD');
+  return date ? `${date.format('DD MMM')}, ${date.format('dddd')}` : '';
 }
 
 /** The note naming the school the asr time follows: the same reckoning the month was asked for. */

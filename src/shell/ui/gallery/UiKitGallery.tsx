@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { daysInMonthOf, localDateText } from '../../../core/i18n/dates';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t, tup } from '../../../core/i18n/Translator';
@@ -53,7 +53,7 @@ function Section({ title, testID, children }: { title: string; testID: string; c
 
 function currentMonth(): MonthlySchedule {
   const now = new Date();
-  return new MonthlySchedule(monthOf(now.getFullYear(), now.getMonth(), moment(now).daysInMonth()));
+  return new MonthlySchedule(monthOf(now.getFullYear(), now.getMonth(), daysInMonthOf(now)));
 }
 
 function FormWidgets() {
@@ -68,7 +68,7 @@ function FormWidgets() {
         mode="datetime"
         title={t('choose')}
         modalTitle={t('param_Opening_time')}
-        value={opening ? moment(opening).format('LLL') : ''}
+        value={opening ? localDateText(opening, 'LLL') : ''}
         onChange={setOpening}
         style={theme.input}
       />
