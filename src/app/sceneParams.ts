@@ -21,6 +21,7 @@ import type { DuaEntry, Imam, ImamQuestion } from '../core/types/worship';
 import type { LeaderScreenProps } from '../community/leaders/LeaderScreen';
 import type { MeetupScreenProps } from '../community/meetups/MeetupScreen';
 import type { AddPostScreenProps } from '../community/forms/AddPostScreen';
+import type { RecordId } from '../core/records/drawnValues';
 
 /** A scene whose screen is not built yet: any parameters, or none. */
 type Open = SceneParams | undefined;
@@ -45,14 +46,14 @@ type LeaderParams = Pick<LeaderScreenProps, 'item' | 'index'>;
 type NewsPageParams = { url?: string; title?: string; item?: Partial<FeedEntry> } | undefined;
 /** The station a radio card was tapped for; the radio screen lists them all. */
 type RadioParams = { item?: Partial<RadioStation> } | undefined;
-type CalendarInParams = { memorialId: number };
+type CalendarInParams = { memorialId: RecordId };
 /** A sura of the reader, and its name for the bar. */
 type SuraParams = { suraId: number; title?: string };
 /** The new place as the wizard's steps hand it on. */
 type PlaceDraftParams = { place: PlaceDraft };
 type DuaTopicParams = { tag: string };
 type DuaParams = { dua: DuaEntry };
-type SacrificeParams = { animalId: number };
+type SacrificeParams = { animalId: RecordId };
 type ComposeQuestionParams = { imam: Imam };
 type QuestionAnswerParams = { item: ImamQuestion };
 /** A project's news post and the project it was opened from. */

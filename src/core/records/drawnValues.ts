@@ -58,6 +58,9 @@ export function dateText(value: unknown, pattern: string, inputFormat?: string):
   return drawnDate(value, inputFormat)?.format(pattern) ?? '';
 }
 
+/** A record's id as the backend sends it. */
+export type RecordId = number | string;
+
 /** A record id as text: a non-empty text or a finite number, which the backend sends alike for one record. */
 export function drawnId(value: unknown): string | undefined {
   const text = drawnText(value)?.trim();

@@ -19,8 +19,8 @@ const product = (id: number, seller = 12, currency_price: number | string = 10):
   seller,
   currency_price,
 });
-const dish = (id: number, cost = 5): DishRecord => ({ id, name: `Dish ${id}`, cost });
-const cafe = (placeId: number, cost_delivery = 2): DeliveryRecord => ({ cafe: { place: { id: placeId } }, cost_delivery });
+const dish = (id: number | string, cost = 5): DishRecord => ({ id: id as number, name: `Dish ${id}`, cost });
+const cafe = (placeId: number | string, cost_delivery = 2): DeliveryRecord => ({ cafe: { place: { id: placeId as number } }, cost_delivery });
 
 const counts = (basket: ShopBasket | DeliveryBasket) => basket.items?.map(({ id, count }) => [id, count]);
 
@@ -80,8 +80,10 @@ describe('delivery basket', () => {
       start,
     );
 
-  test.each<[string, Step[], Array<[number, number]>, number]>([
+  test.each<[string, Step[], Array<[number | string, number]>, number | string]>([
     ['the first put opens the basket for that cafe', [['put', dish(1), cafe(0)]], [[1, 1]], 0],
+    ['a cafe whose id comes once as 5 and once as "5" keeps its basket', [['put', dish(1), cafe(5)], ['put', dish(2), cafe('5')]], [[1, 1], [2, 1]], '5'],
+    ['a dish whose id comes once as 1 and once as "1" is one line', [['put', dish(1), cafe(3)], ['put', dish('1'), cafe(3)], ['del', dish('1')]], [[1, 1]], 3],
     ['the same dish again adds one', [['put', dish(1), cafe(3)], ['put', dish(1), cafe(3)], ['put', dish(2), cafe(3)]], [[1, 2], [2, 1]], 3],
     ['a dish of another cafe replaces the basket', [['put', dish(1), cafe(3)], ['put', dish(1), cafe(3)], ['put', dish(9), cafe(4)]], [[9, 1]], 4],
     ['deleting the last line keeps the cafe', [['put', dish(1), cafe(3)], ['del', dish(1)]], [], 3],

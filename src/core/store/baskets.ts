@@ -1,4 +1,5 @@
 import type { DeliveryRecord, DishRecord, ShopCatalogItem } from '../types/commerce';
+import { drawnId, sameId } from '../records/drawnValues';
 import type { ActionThunk, AppAction } from './actions';
 
 export const SHOP_PUT_BASKET = 'SHOP_PUT_BASKET';
@@ -28,8 +29,8 @@ type Line = Identified & { count: number };
 
 function addToLine<T extends Line>(items: T[] | undefined, item: Identified, count: number): T[] {
   const list = items ?? [];
-  if (list.some((line) => line.id === item.id)) {
-    return list.map((line) => (line.id === item.id ? { ...line, count: line.count + count } : line));
+  if (list.some((line) => sameId(line.id, item.id))) {
+    return list.map((line) => (sameId(line.id, item.id) ? { ...line, count: line.count + count } : line));
   }
   return [...list, { ...item, count } as T];
 }
@@ -37,11 +38,11 @@ function addToLine<T extends Line>(items: T[] | undefined, item: Identified, cou
 /** One unit less; the last unit takes the line away. */
 function takeFromLine<T extends Line>(items: T[] | undefined, item: Identified): T[] {
   const list = items ?? [];
-  const line = list.find((entry) => entry.id === item.id);
+  const line = list.find((entry) => sameId(entry.id, item.id));
   if (line && line.count > 1) {
     return list.map((entry) => (entry === line ? { ...entry, count: entry.count - 1 } : entry));
   }
-  return list.filter((entry) => entry.id !== item.id);
+  return list.filter((entry) => !sameId(entry.id, item.id));
 }
 
 export function shopReducer(state: ShopBasket = {}, action: AppAction): ShopBasket {
@@ -55,7 +56,8 @@ export function shopReducer(state: ShopBasket = {}, action: AppAction): ShopBask
   }
 }
 
-const cafeIdOf = (delivery: DeliveryRecord | undefined): number | string => delivery?.cafe?.place?.id ?? -1;
+// 5 and "5" are one cafe; offers without a cafe id count as one cafe too.
+const cafeIdOf = (delivery: DeliveryRecord | undefined): string | undefined => drawnId(delivery?.cafe?.place?.id);
 
 export function basketReducer(state: DeliveryBasket = {}, action: AppAction): DeliveryBasket {
   switch (action.type) {

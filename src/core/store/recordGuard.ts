@@ -3,8 +3,9 @@
 // This guard lets a card draw only the record of its own id and load its own when it is shown.
 import { useEffect, useRef, useState } from 'react';
 import type { FetchOutcome, FetchSlice } from './fetch';
+import { sameId, type RecordId } from '../records/drawnValues';
 
-export type RecordId = number | string;
+export type { RecordId };
 
 export interface RecordGuardOptions<T> {
   /** False while the card is not on screen (covered by another card): it does not load then. */
@@ -24,7 +25,6 @@ export interface CardRecord<T> {
   error: unknown;
 }
 
-const sameId = (a: unknown, b: RecordId) => a !== undefined && a !== null && String(a) === String(b);
 
 function repliesWith<T>(reply: unknown, id: RecordId, recordOf: (slice: FetchSlice) => T | undefined, idOf: (record: T) => unknown): boolean {
   if (reply === null || typeof reply !== 'object') return false;

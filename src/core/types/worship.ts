@@ -1,4 +1,5 @@
 import type { CurrencyRecord } from './location';
+import type { RecordId } from '../records/drawnValues';
 
 /** A sacrifice animal on offer; `kind` indexes the kind table: 0 lamb, 1 cow, 2 goat, 3 camel. */
 export interface SacrificeAnimal {
@@ -84,7 +85,7 @@ export interface FitrQuote {
 
 /** `target` and `email` travel as null where none was chosen or typed. */
 export interface SacrificeOrder {
-  animal: number;
+  animal: RecordId;
   target: number | null;
   email: string | null;
   name: string;

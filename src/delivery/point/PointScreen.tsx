@@ -18,6 +18,7 @@ import { EdaReviewsTab } from './EdaReviewsTab';
 import { firstMenuCategory } from './menuSections';
 import { MenuTab } from './MenuTab';
 import { PointHeader } from './PointHeader';
+import { sameId } from '../../core/records/drawnValues';
 
 /** The scene's parameters: the offer tapped (a list offer or the full record) and the city's menu categories. */
 export type EdaPointParams = {
@@ -111,7 +112,7 @@ export function PointScreen(props: PointScreenProps) {
     }
   };
 
-  const basketIsHere = placeId !== undefined && props.basketLines > 0 && String(props.basketPlace.id) === String(placeId);
+  const basketIsHere = placeId !== undefined && props.basketLines > 0 && sameId(props.basketPlace.id, placeId);
   return (
     <View style={styles.page} testID="eda-point">
       <View style={styles.body}>

@@ -60,3 +60,10 @@ test('a holiday opened over another shows only its own record: a spinner first, 
     { ...holidayShare(KURBAN, buildSettings.siteUrl) },
   ]);
 });
+
+test('a holiday whose id is a text loads and shows its own page', async () => {
+  fakeApi.override('GET', '/api/memorial/eid-al-fitr/', () => ok({ ...RAMADAN, id: 'eid-al-fitr', name: 'Eid al-Fitr' }));
+  renderWithStore(<CalendarInContainer memorialId="eid-al-fitr" />);
+  await settle();
+  expect(screen.getByTestId('holiday-name')).toHaveTextContent('Eid al-Fitr');
+});

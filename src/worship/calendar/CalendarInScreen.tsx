@@ -12,12 +12,13 @@ import { LazyHtmlText } from '../../shell/ui/LazyHtmlText';
 import { CalendarGlyph, ShareGlyph } from '../pictures/calendarPictures';
 import { holidayLongDate } from './calendarDates';
 import { holidayShare } from './holidayShare';
+import type { RecordId } from '../../core/records/drawnValues';
 
 export interface CalendarInScreenProps {
-  memorialId?: number;
+  memorialId?: RecordId;
   /** The holiday detail slice, each answer replacing the last. */
   memorial?: FetchSlice;
-  loadMemorial(id: number): Promise<FetchOutcome>;
+  loadMemorial(id: RecordId): Promise<FetchOutcome>;
 }
 
 const HTML_STYLE = { fontSize: 15, lineHeight: 28, color: '#444' };
@@ -25,7 +26,7 @@ const HTML_STYLE = { fontSize: 15, lineHeight: 28, color: '#444' };
 /** One holiday: its picture, name, date, description and how to keep it, and a link to share. */
 export function CalendarInScreen({ memorialId, memorial, loadMemorial }: CalendarInScreenProps) {
   // Only the holiday of this page: a spinner until its own answer, never the one opened before.
-  const { record, isLoading } = useCardRecord<Partial<Memorial>>(memorial, memorialId, () => loadMemorial(Number(memorialId)));
+  const { record, isLoading } = useCardRecord<Partial<Memorial>>(memorial, memorialId, () => loadMemorial(memorialId ?? ''));
   const share = () => {
     if (!record) return;
     const { message, url, title } = holidayShare(record, buildSettings.siteUrl);

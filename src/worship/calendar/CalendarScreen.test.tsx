@@ -44,6 +44,15 @@ describe('the calendar', () => {
   });
 
   test.each([
+    ['a text', 'eid-al-fitr'],
+    ['a number as text', '6'],
+  ])('a holiday whose id is %s opens its page', async (_case, id) => {
+    await open(new Date(2026, 4, 26, 10, 0), [{ id: id as unknown as number, name: 'Eid al-Fitr', date: '2027-03-10' }]);
+    fireEvent.press(screen.getByTestId(`holiday-${id}`));
+    expect(push.mock.calls).toEqual([['CalendarIn', { memorialId: id }]]);
+  });
+
+  test.each([
     ['both ahead', new Date(2026, 4, 26, 10, 0), '2026-05-27', ['1BEFORE RAMADAN', '1BEFORE QURBANI']],
     ['both tomorrow, after noon', new Date(2026, 4, 26, 13, 0), '2026-05-27', [' OPEN', '0BEFORE QURBANI']],
     ['both passed', new Date(2026, 4, 27, 15, 0), '2026-05-27', [' OPEN', '-1BEFORE QURBANI']],

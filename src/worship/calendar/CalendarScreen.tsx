@@ -13,6 +13,7 @@ import { daysTill } from '../daysTill';
 import { LambPicture } from '../pictures/animals';
 import { CrescentPicture } from '../pictures/calendarPictures';
 import { gregorianToday, hijriToday, holidayRowDate, KURBAN_ID, RAMADAN_ID, ramadanCounter } from './calendarDates';
+import { drawnId, textOf, type RecordId } from '../../core/records/drawnValues';
 
 export interface CalendarScreenProps {
   /** The shared holiday list (the sacrifice block fills it too). */
@@ -20,7 +21,7 @@ export interface CalendarScreenProps {
   loadMemorials(): unknown;
 }
 
-const openHoliday = (memorialId: number) => NavigationActions.push('CalendarIn', { memorialId });
+const openHoliday = (memorialId: RecordId) => NavigationActions.push('CalendarIn', { memorialId });
 
 /** Today in the Hijri and the Gregorian calendars, the days to Ramadan and to the sacrifice feast, and the holidays. */
 export function CalendarScreen({ memorials, loadMemorials }: CalendarScreenProps) {
@@ -57,16 +58,16 @@ export function CalendarScreen({ memorials, loadMemorials }: CalendarScreenProps
       </View>
       <CaptionRow title={t('param_The_following_holidays')} />
       {items.map((item, index) =>
-        typeof item.id === 'number' ? (
+        drawnId(item.id) !== undefined ? (
           <Pressable
-            key={`${item.id}-${index}`}
+            key={`${drawnId(item.id)}-${index}`}
             accessibilityRole="button"
-            testID={`holiday-${item.id}`}
+            testID={`holiday-${drawnId(item.id)}`}
             style={styles.row}
-            onPress={() => openHoliday(item.id as number)}
+            onPress={() => openHoliday(item.id as RecordId)}
           >
             <View style={styles.rowBox}>
-              <Text style={styles.rowName}>{typeof item.name === 'string' ? item.name : ''}</Text>
+              <Text style={styles.rowName}>{textOf(item.name)}</Text>
               <RightArrow width={20} height={20} fill={colors.grey} />
             </View>
             <View style={styles.rowDate}>

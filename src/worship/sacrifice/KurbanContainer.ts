@@ -5,11 +5,12 @@ import type { AppState } from '../../core/store/appReducer';
 import { fetcher, outcomeOf } from '../../core/store/fetch';
 import type { SacrificeOrder } from '../../core/types/worship';
 import { KurbanScreen } from './KurbanScreen';
+import type { RecordId } from '../../core/records/drawnValues';
 
 const mapStateToProps = (state: AppState) => ({ animal: state.kurban.animal, city: state.location.selectedCity });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadAnimal: (id: number, currency: string) => dispatch(fetcher('kurban.animal', id, currency)),
+  loadAnimal: (id: RecordId, currency: string) => dispatch(fetcher('kurban.animal', id, currency)),
   // Sent on the client itself: the answer belongs to this form alone.
   sendOrder: ({ animal, target, email, name }: SacrificeOrder) => outcomeOf(Api.kurban.sendOrder(animal, target, email, name)),
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { drawnText } from '../../core/records/drawnValues';
+import { drawnId, drawnText, type RecordId } from '../../core/records/drawnValues';
 import type { CityRecord } from '../../core/types/location';
 import type { SacrificeAnimal } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
@@ -35,7 +35,7 @@ export function KurbanListScreen({ animals, city, loadAnimals }: KurbanListScree
             testID={`kurban-animal-${drawnText(animal.id) ?? index}`}
             style={styles.row}
             onPress={() => {
-              if (typeof animal.id === 'number') NavigationActions.push('Kurban', { animalId: animal.id });
+              if (drawnId(animal.id) !== undefined) NavigationActions.push('Kurban', { animalId: animal.id as RecordId });
             }}
           >
             <View style={styles.picture}>{Picture ? <Picture width={64} height={64} /> : null}</View>

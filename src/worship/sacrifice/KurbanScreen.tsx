@@ -19,13 +19,14 @@ import { LoadFailed } from '../../shell/ui/LoadFailed';
 import { FooterButton } from '../FooterButton';
 import { priceText } from './KurbanListScreen';
 import { animalKind, KURBAN_TYPES, sacrificeOrder, targetsOf } from './sacrificeOrder';
+import type { RecordId } from '../../core/records/drawnValues';
 
 export interface KurbanScreenProps {
-  animalId: number;
+  animalId: RecordId;
   /** The animal detail slice, each answer replacing the last. */
   animal?: FetchSlice;
   city?: CityRecord | null;
-  loadAnimal(id: number, currency: string): Promise<FetchOutcome>;
+  loadAnimal(id: RecordId, currency: string): Promise<FetchOutcome>;
   sendOrder(order: SacrificeOrder): Promise<FetchOutcome<PaymentReply>>;
 }
 

@@ -59,6 +59,16 @@ describe('the list', () => {
     expect(push).toHaveBeenCalledWith('Kurban', { animalId: 4 });
     push.mockRestore();
   });
+
+  test('an animal whose id is a text opens its form, which loads that animal', async () => {
+    fakeApi.override('GET', '/api/qurban/animal/', () => ok({ results: [{ ...CAMEL, id: 'camel-4' }] }));
+    const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+    renderWithStore(<KurbanListContainer />);
+    await settle();
+    fireEvent.press(screen.getByTestId('kurban-animal-camel-4'));
+    expect(push).toHaveBeenCalledWith('Kurban', { animalId: 'camel-4' });
+    push.mockRestore();
+  });
 });
 
 describe('the form', () => {
@@ -119,4 +129,11 @@ describe('the form', () => {
     await settle();
     expect(orders()).toEqual([{ animal: 3, target: null, email: null, name: ' - Qurbani' }]);
   });
+});
+
+test('the form of an animal whose id is a text loads that animal', async () => {
+  fakeApi.override('GET', '/api/qurban/animal/camel-4/', () => ok({ ...CAMEL, id: 'camel-4' }));
+  renderWithStore(<KurbanContainer animalId="camel-4" />);
+  await settle();
+  expect(screen.getByText(/Bactrian/)).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import type { MessageKey } from '../../core/i18n/messageKeys';
 import { drawnText } from '../../core/records/drawnValues';
 import type { SacrificeAnimal, SacrificeOrder } from '../../core/types/worship';
 import { ANIMAL_ICONS, ANIMAL_TYPES } from '../animals';
+import type { RecordId } from '../../core/records/drawnValues';
 
 /** The kinds of sacrifice the order form offers, the first the default. */
 export const KURBAN_TYPES: readonly MessageKey[] = ['param_kurban_udhia', 'param_kurban_akika', 'param_kurban_nazr'];
@@ -24,7 +25,7 @@ export function targetsOf(animal: Partial<SacrificeAnimal> | undefined): Array<{
 }
 
 export interface OrderChoice {
-  animal: number;
+  animal: RecordId;
   target: number | null;
   type: MessageKey;
   /** As typed; nothing typed is undefined. */

@@ -1,6 +1,7 @@
 import { ApiResource, encode } from '../ApiResource';
 import type { ListPage } from '../../types/place';
 import type { Memorial } from '../../types/worship';
+import type { RecordId } from '../../records/drawnValues';
 
 /** Islamic holidays. */
 export class CalendarApi extends ApiResource {
@@ -8,7 +9,7 @@ export class CalendarApi extends ApiResource {
     return this.getJson(`/?limit=${encode(limit)}&offset=${encode(offset)}`) as Promise<ListPage<Memorial>>;
   }
 
-  memorial(id: number): Promise<Memorial> {
+  memorial(id: RecordId): Promise<Memorial> {
     return this.getJson(`/${encode(id)}/`) as Promise<Memorial>;
   }
 }
