@@ -65,3 +65,11 @@ test('a late board for the tab left never replaces the chosen tab’s', async ()
   expect(screen.getByText('Leader50 S')).toBeTruthy();
   expect(screen.queryByText('Leader10 S')).toBeNull();
 });
+
+test('a count that is not a number draws nothing beside its label', async () => {
+  fakeApi.override('GET', '/api/soc/leaderboard/', () => ok({ users: [{ id: 1, name: 'A', counters: { places: 'x', reviews: '4', photos: null } }] }));
+  renderWithStore(<LeaderBoardScreen city={KAZAN} />);
+  await settle();
+  expect(screen.getByTestId('leader-row-0')).not.toHaveTextContent(/x|null|undefined|NaN/);
+  expect(screen.getByTestId('leader-row-0')).toHaveTextContent(/Reviews added\s+4/);
+});

@@ -9,7 +9,7 @@ import { fonts } from '../../shell/ui/fonts';
 import { FlagIcon } from '../../shell/ui/icons';
 import { BlockHead } from './BlockHead';
 import { placeDistance } from './placeDistance';
-import { textOf } from '../../core/records/drawnValues';
+import { numberText, textOf } from '../../core/records/drawnValues';
 
 type PlaceEntry = NonNullable<LeaderPage['places']>[number];
 
@@ -45,7 +45,7 @@ export function LeaderPlaces({ places, position, width }: LeaderPlacesProps) {
                   </View>
                   {typeof place.rating === 'number' && place.rating !== 0 ? (
                     <View style={styles.score} testID={`leader-place-rating-${index}`}>
-                      <Text style={styles.scoreText}>{textOf(place.rating)}</Text>
+                      <Text style={styles.scoreText}>{numberText(place.rating)}</Text>
                     </View>
                   ) : null}
                 </View>
@@ -54,7 +54,7 @@ export function LeaderPlaces({ places, position, width }: LeaderPlacesProps) {
                 {textOf(place.name)}
               </Text>
               <View style={styles.foot}>
-                <Text style={styles.small}>{`${textOf(place.review_count)} ${t('reviews_count')}`}</Text>
+                <Text style={styles.small}>{`${numberText(place.review_count)} ${t('reviews_count')}`}</Text>
                 <Text style={styles.small} testID={`leader-place-distance-${index}`}>
                   {metres === null ? '' : `${metres} ${t('m')}`}
                 </Text>

@@ -7,7 +7,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RatingStar } from '../../shell/ui/icons';
 import { BlockHead } from './BlockHead';
-import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
+import { dateText, numberText, recordOf, textOf } from '../../core/records/drawnValues';
 
 /** The leader's posts one under another; the picture opens the post's place. */
 export function LeaderPosts({ posts }: { posts: readonly PostRecord[] }) {
@@ -26,7 +26,7 @@ export function LeaderPosts({ posts }: { posts: readonly PostRecord[] }) {
               <RemoteImage uri={post.pic} style={styles.picture} />
               <View style={styles.rating}>
                 <RatingStar width={14} height={14} fill={colors.white} />
-                <Text style={styles.ratingText}>{textOf(post.rating)}</Text>
+                <Text style={styles.ratingText}>{numberText(post.rating)}</Text>
               </View>
             </Pressable>
             <View style={styles.body}>

@@ -6,7 +6,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RatingStar } from '../../shell/ui/icons';
 import { BlockHead } from './BlockHead';
-import { recordOf, textOf } from '../../core/records/drawnValues';
+import { numberText, recordOf, textOf } from '../../core/records/drawnValues';
 
 type ReviewEntry = NonNullable<LeaderPage['reviews']>[number];
 
@@ -44,7 +44,7 @@ export function LeaderReviews({ reviews, width }: { reviews: readonly ReviewEntr
               <View style={styles.foot}>
                 <View style={styles.rating}>
                   <RatingStar width={12} height={12} fill={colors.white} />
-                  <Text style={styles.ratingText}>{textOf(review.rating)}</Text>
+                  <Text style={styles.ratingText}>{numberText(review.rating)}</Text>
                 </View>
                 <Text style={styles.date}>{textOf(review.data)}</Text>
               </View>

@@ -8,7 +8,7 @@ import { fonts } from '../../shell/ui/fonts';
 import { RightArrow } from '../../shell/ui/icons';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
 import { badgeColour, ROW_OTHER, ROW_WINNER } from './boardRules';
-import { recordOf, textOf } from '../../core/records/drawnValues';
+import { numberText, recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface LeaderRowProps {
   item: LeaderEntry;
@@ -41,7 +41,7 @@ export function LeaderRow({ item, position, winner }: LeaderRowProps) {
         {COUNTERS.map(([title, key]) => (
           <Text key={key} style={styles.counter}>
             {`${t(title)}  `}
-            <Text style={styles.count}>{textOf(counters[key])}</Text>
+            <Text style={styles.count}>{numberText(counters[key])}</Text>
           </Text>
         ))}
       </View>

@@ -4,7 +4,7 @@ import type { CategoryRef, PostRecord } from '../../core/types/community';
 import { RemoteImage } from '../../platform/image';
 import { RatingStar } from '../../shell/ui/icons';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { dateText, recordOf, textOf } from '../../core/records/drawnValues';
+import { dateText, numberText, recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface PostCardProps {
   item: PostRecord;
@@ -37,7 +37,7 @@ export function PostCard({ item, insidePlace }: PostCardProps) {
         ) : null}
         <View style={styles.rating}>
           <RatingStar width={16} height={16} fill="#fff" />
-          <Text style={styles.ratingText}>{textOf(item.rating)}</Text>
+          <Text style={styles.ratingText}>{numberText(item.rating)}</Text>
         </View>
       </View>
       <View style={styles.body}>

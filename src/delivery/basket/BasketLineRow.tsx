@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { DeliveryBasketItem } from '../../core/store/baskets';
 import { DELIVERY_YELLOW, ON_YELLOW } from '../deliveryColors';
-import { textOf } from '../../core/records/drawnValues';
+import { numberText, textOf } from '../../core/records/drawnValues';
 
 export interface BasketLineRowProps {
   line: DeliveryBasketItem;
@@ -29,7 +29,7 @@ export function BasketLineRow({ line, short, onMinus, onPlus }: BasketLineRowPro
           <Text style={styles.minusText}>−</Text>
         </Pressable>
         <Text style={styles.count} testID={`basket-count-${id}`}>
-          {textOf(line.count)}
+          {numberText(line.count)}
         </Text>
         <Pressable testID={`basket-plus-${id}`} accessibilityRole="button" accessibilityLabel="+" hitSlop={6} style={[styles.round, styles.plus]} onPress={onPlus}>
           <Text style={styles.plusText}>+</Text>

@@ -9,7 +9,7 @@ import { PointDetails } from './PointDetails';
 import { PointLiteMap } from './PointLiteMap';
 import type { PointTabProps } from './pointTabProps';
 import { TrustFlag } from './TrustFlag';
-import { textOf } from '../../core/records/drawnValues';
+import { numberText, textOf } from '../../core/records/drawnValues';
 
 const firstText = (...values: unknown[]): string => values.map(textOf).find((value) => value !== '') ?? '';
 
@@ -23,8 +23,8 @@ export function PointInfoTab({ point }: PointTabProps) {
       <PhotoHeader place={point} />
       <View style={styles.ratingCard} testID="point-rating">
         <StarRow counts={cardStars(point.rating)} size={18} gap={2} />
-        {point.rating === 0 ? null : <Text style={styles.ratingText}>{`${t('rating')}: ${textOf(point.rating)}`}</Text>}
-        <Text style={styles.ratingText}>{`${t('reviews_count')}: ${textOf(point.review_count)}`}</Text>
+        {point.rating === 0 ? null : <Text style={styles.ratingText}>{`${t('rating')}: ${numberText(point.rating)}`}</Text>}
+        <Text style={styles.ratingText}>{`${t('reviews_count')}: ${numberText(point.review_count)}`}</Text>
       </View>
       <View style={styles.nameRow}>
         <Text style={styles.name}>{textOf(point.name)}</Text>

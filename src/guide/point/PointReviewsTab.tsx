@@ -10,7 +10,7 @@ import { reviewStars } from '../reviews/stars';
 import { PointBackdrop } from './PointBackdrop';
 import type { PointTabProps } from './pointTabProps';
 import { colors } from '../../shell/ui/colors';
-import { textOf } from '../../core/records/drawnValues';
+import { numberText, textOf } from '../../core/records/drawnValues';
 
 
 /** The place's rating and reviews, with the button that opens the review form. */
@@ -24,8 +24,8 @@ export function PointReviewsTab({ point, reviews, locale }: PointTabProps) {
         <PointBackdrop width="100%" height={100} />
         <View style={styles.box}>
           <StarRow counts={reviewStars(point.rating)} size={20} gap={3} />
-          <Text style={styles.boxText}>{`${t('rating')}: ${textOf(point.rating)}`}</Text>
-          <Text style={styles.boxText}>{`${t('reviews_count')}: ${textOf(reviews.count)}`}</Text>
+          <Text style={styles.boxText}>{`${t('rating')}: ${numberText(point.rating)}`}</Text>
+          <Text style={styles.boxText}>{`${t('reviews_count')}: ${numberText(reviews.count)}`}</Text>
         </View>
       </View>
       <View style={styles.rows}>

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawnText } from '../../core/records/drawnValues';
+import { drawnText, numberText } from '../../core/records/drawnValues';
 import type { DuaTag } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
@@ -30,7 +30,7 @@ export function DuaListScreen({ tags, loadTags }: DuaListScreenProps) {
           >
             <Text style={duaRowStyles.name}>{name ?? ''}</Text>
             <View style={styles.badge}>
-              <Text style={styles.count}>{drawnText(tag.dua_count) ?? ''}</Text>
+              <Text style={styles.count}>{numberText(tag.dua_count)}</Text>
             </View>
           </Pressable>
         );

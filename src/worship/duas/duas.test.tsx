@@ -6,6 +6,7 @@ import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { failure, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
 import { DuaContainer } from './DuaContainer';
+import { DuaListContainer } from './DuaListContainer';
 import { DuaListInTagContainer } from './DuaListInTagContainer';
 import { duaShare } from './duaShare';
 
@@ -75,4 +76,12 @@ describe('the duas of a topic', () => {
     expect(push).toHaveBeenCalledWith('Dua', { dua: FOOD[0] });
     push.mockRestore();
   });
+});
+
+test('a topic’s count that is not a number draws nothing; one sent as text draws', async () => {
+  fakeApi.override('GET', '/api/dua/tag/', () => ok({ results: [{ name: 'Morning', dua_count: 'x' }, { name: 'Food', dua_count: '7' }] }));
+  renderWithStore(<DuaListContainer />);
+  await settle();
+  expect(screen.getByTestId('dua-topic-0')).toHaveTextContent('Morning', { exact: true });
+  expect(screen.getByTestId('dua-topic-1')).toHaveTextContent('Food7');
 });
