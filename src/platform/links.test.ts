@@ -17,3 +17,11 @@ test.each([
   await systemLinks.share(...(args as unknown as [string, string?, string?]));
   expect(sheet).toHaveBeenLastCalledWith(...expected);
 });
+
+test('share: a sheet that cannot open is logged, and the caller sees no failure', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  sheet.mockRejectedValueOnce(new Error('no activity'));
+  await expect(systemLinks.share('Salam')).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledWith('Sharing failed', expect.any(Error));
+  warn.mockRestore();
+});

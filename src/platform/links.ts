@@ -6,7 +6,10 @@ export interface Links {
   openUrl(url: string): Promise<void>;
   /** Opens the dialler with the number filled in; the user places the call. */
   dial(phone: string): Promise<void>;
-  /** The system share sheet: the message, the link as its URL option, and the sheet's title. */
+  /**
+   * The system share sheet: the message, the link as its URL option, and the sheet's title. Never
+   * fails: a sheet that cannot open is logged, since the user has nothing to retry.
+   */
   share(message: string, url?: string, title?: string): Promise<void>;
 }
 
@@ -15,7 +18,11 @@ export const systemLinks: Links = {
   dial: (phone) => Linking.openURL(`tel:${phone.replace(/[^\d+]/g, '')}`),
   async share(message, url, title) {
     const content = { message, ...(url ? { url } : {}), ...(title ? { title } : {}) };
-    await Share.share(content, title ? { dialogTitle: title, subject: title } : {});
+    try {
+      await Share.share(content, title ? { dialogTitle: title, subject: title } : {});
+    } catch (error) {
+      console.warn('Sharing failed', error);
+    }
   },
 };
 

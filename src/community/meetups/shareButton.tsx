@@ -34,9 +34,7 @@ export function shareButton({ item }: { item?: MeetupRecord }) {
   return (
     <ShareBarButton
       testID="share-meetup"
-      onPress={() =>
-        links.share(meetupShareMessage(item), meetupLink(item), textOf(item.name)).catch((error: unknown) => console.warn('Sharing failed', error))
-      }
+      onPress={() => void links.share(meetupShareMessage(item), meetupLink(item), textOf(item.name))}
     />
   );
 }

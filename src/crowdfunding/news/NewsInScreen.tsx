@@ -21,7 +21,7 @@ export interface NewsInScreenProps {
 export function NewsInScreen({ post = {}, project = {} }: NewsInScreenProps) {
   const title = drawnText(post.title) ?? '';
   const share = () =>
-    links.share(newsShareMessage(project, post), undefined, title).catch((failure: unknown) => console.warn('Sharing failed', failure));
+    void links.share(newsShareMessage(project, post), undefined, title);
   return (
     <View style={styles.page}>
       <ScrollView testID="starter-news" style={styles.page}>

@@ -69,7 +69,7 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
   const onPay = ({ name, email, currency, amount }: Donation) =>
     send('card', () => donate({ project: record.id, amount, currency: currency?.code ?? '', name, email }));
   const share = () =>
-    links.share(projectShareMessage(record), undefined, textOf(record.title)).catch((failure: unknown) => console.warn('Sharing failed', failure));
+    void links.share(projectShareMessage(record), undefined, textOf(record.title));
 
   const detail = typeof record.detail === 'object' && record.detail !== null ? record.detail : {};
   const news = Array.isArray(record.news) ? record.news.filter((post): post is ProjectNewsRecord => typeof post === 'object' && post !== null) : [];

@@ -14,5 +14,5 @@ export function sharePlace(place: PlaceRecord): void {
   const link = placeShareLink(place);
   const name = typeof place.name === 'string' ? place.name : '';
   const address = typeof place.address === 'string' ? place.address : '';
-  links.share([name, address, link].join('\n'), link, name).catch((error: unknown) => console.warn('Sharing failed', error));
+  void links.share([name, address, link].join('\n'), link, name);
 }

@@ -20,5 +20,5 @@ export function newsShare(item: Partial<FeedEntry>): { title: string; url: strin
 /** Shares a news entry; the card's icon and the reader's bar button both come here. */
 export function shareEntry(item: Partial<FeedEntry>): void {
   const { message, url, title } = newsShare(item);
-  links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+  void links.share(message, url, title);
 }

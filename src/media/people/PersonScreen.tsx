@@ -30,7 +30,7 @@ export interface PersonScreenProps {
 
 const share = (person: Partial<PersonRecord>) => {
   const { message, url, title } = personShare(person);
-  links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+  void links.share(message, url, title);
 };
 
 function Fact({ label, value }: { label: MessageKey; value: string }) {

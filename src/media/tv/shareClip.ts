@@ -18,5 +18,5 @@ export function clipShare(clip: VideoClip, slug: string): { title: string; url: 
 
 export function shareClip(clip: VideoClip, slug: string): void {
   const { message, url, title } = clipShare(clip, slug);
-  links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+  void links.share(message, url, title);
 }

@@ -18,5 +18,5 @@ export function shareMessage(product: ShopCatalogItem, link: string): string {
 /** Opens the share sheet for a product, titled with its title; the link goes as the sheet's address too. */
 export function shareProduct(product: ShopCatalogItem): void {
   const link = productLink(product);
-  links.share(shareMessage(product, link), link, textOf(product.title)).catch((error: unknown) => console.warn('Sharing failed', error));
+  void links.share(shareMessage(product, link), link, textOf(product.title));
 }

@@ -64,7 +64,7 @@ export function CertCenterScreen({ item, products, providers, loadProducts, load
   const onTab = (key: CentreTab) => (key === 'comps' ? showProviders() : key === 'prods' ? showProducts() : setTab('main'));
   const share = () => {
     const { message, url, title } = centreShare(centre);
-    links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+    void links.share(message, url, title);
   };
 
   const spinner = <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-centre-loading" />;

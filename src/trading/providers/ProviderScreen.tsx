@@ -50,7 +50,7 @@ export function ProviderScreen({ item, products, loadProducts }: ProviderScreenP
   const onTab = (key: ProviderTab) => (key === 'prod' ? showProds() : setTab(key));
   const share = () => {
     const { message, url, title } = providerShare(place);
-    links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+    void links.share(message, url, title);
   };
 
   return (

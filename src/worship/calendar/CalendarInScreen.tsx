@@ -30,7 +30,7 @@ export function CalendarInScreen({ memorialId, memorial, loadMemorial }: Calenda
   const share = () => {
     if (!record) return;
     const { message, url, title } = holidayShare(record, buildSettings.siteUrl);
-    links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+    void links.share(message, url, title);
   };
   return (
     <View style={styles.page} testID="holiday">

@@ -18,7 +18,7 @@ export interface DuaContainerProps {
 export function DuaContainer({ dua = {} }: DuaContainerProps) {
   const share = () => {
     const { message, url, title } = duaShare(dua, buildSettings.prayersSiteUrl);
-    links.share(message, url, title).catch((error: unknown) => console.warn('Sharing failed', error));
+    void links.share(message, url, title);
   };
   return (
     <ScrollView style={styles.page} testID="dua">

@@ -71,7 +71,7 @@ export function DialogSamples() {
   const [answer, setAnswer] = useState('');
   const [viewing, setViewing] = useState<number | null>(null);
   const ask = () => void showAlert(t('done'), { message: t('meetups'), withCancel: true }).then((ok) => setAnswer(ok ? 'OK' : 'cancelled'));
-  const share = () => links.share('Zelmora', buildSettings.siteUrl, 'Zelmora').catch((error: unknown) => console.warn('Sharing failed', error));
+  const share = () => void links.share('Zelmora', buildSettings.siteUrl, 'Zelmora');
   return (
     <View style={styles.dialogs}>
       <View style={styles.bar}>
