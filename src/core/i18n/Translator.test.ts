@@ -4,7 +4,7 @@ import { platformFakes } from '../../platform/testing';
 import { fillFirstPlaceholder } from './placeholders';
 import { KEYS_WITHOUT_TEXT, MESSAGE_KEYS } from './messageKeys';
 import { setLanguage } from './setLanguage';
-import { cap, lookupText, messageKey, t, Translator, tup, upperFirst } from './Translator';
+import { cap, lookupText, messageKey, t, Translator, tup, upperCased, upperFirst } from './Translator';
 
 afterEach(() => {
   Translator.locale = 'en';
@@ -85,6 +85,15 @@ describe('upper-casing', () => {
     ['\u{10428}x', '\u{10400}x'],
   ])('upperFirst(%j) is %j, the rest unchanged', (text, expected) => {
     expect(upperFirst(text)).toBe(expected);
+  });
+
+  test.each([
+    ['iftar ığdır', 'IFTAR IĞDIR'],
+    ['İstanbul', 'İSTANBUL'],
+    ['čaj đak', 'ČAJ ĐAK'],
+    ['время намаза', 'ВРЕМЯ НАМАЗА'],
+  ])('upperCased(%j) is %j, by one mapping whatever the language', (text, expected) => {
+    expect(upperCased(text)).toBe(expected);
   });
 
   test('tup and cap look the text up first', () => {

@@ -29,12 +29,20 @@ export function lookupText(registry: Registry, locale: string, key: string): str
   return textIn(registry, locale, key) ?? textIn(registry, 'en', key) ?? missingKeyText(key);
 }
 
+/**
+ * A text in capitals, by the same mapping whatever the UI language ("i" gives "I" in Turkish too) and
+ * never by the device's language, which may differ from the app's. Every screen upper-cases through it.
+ */
+export function upperCased(text: string): string {
+  return text.toUpperCase();
+}
+
 /** Upper-cases the first character (a whole code point) and leaves the rest as written. */
 export function upperFirst(text: string): string {
   const first = text.codePointAt(0);
   if (first === undefined) return text;
   const head = String.fromCodePoint(first);
-  return head.toUpperCase() + text.slice(head.length);
+  return upperCased(head) + text.slice(head.length);
 }
 
 // The English catalog holds every key; the list of keys itself stays out of the bundle.
@@ -68,7 +76,7 @@ export function tup(key: TextKey): string {
 
 /** The text of `key` upper-cased whole, by the same mapping for every language. */
 export function cap(key: TextKey): string {
-  return t(key).toUpperCase();
+  return upperCased(t(key));
 }
 
 const language = observable.box('en');

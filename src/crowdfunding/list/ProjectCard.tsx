@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ReactNode } from 'react';
-import { t } from '../../core/i18n/Translator';
+import { t, upperCased } from '../../core/i18n/Translator';
 import { drawnText } from '../../core/records/drawnValues';
 import type { ProjectRecord } from '../../core/types/sections';
 import { RemoteImage } from '../../platform/image';
@@ -20,7 +20,7 @@ function Row({ icon, value, caption }: { icon: ReactNode; value: unknown; captio
       {icon}
       <View style={styles.pair}>
         <Text style={styles.value}>{drawnText(value) ?? ''}</Text>
-        <Text style={styles.caption}>{caption.toLocaleUpperCase()}</Text>
+        <Text style={styles.caption}>{upperCased(caption)}</Text>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { cap, t, tup } from '../../core/i18n/Translator';
+import { cap, t, tup, upperCased } from '../../core/i18n/Translator';
 import { textOf } from '../../core/records/drawnValues';
 import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
@@ -47,7 +47,7 @@ function Stat({ icon, value, caption, bold }: { icon: ReactNode; value: unknown;
     <View style={styles.stat}>
       {icon}
       <Text style={[styles.statValue, bold && styles.bold]}>{textOf(value)}</Text>
-      <Text style={styles.statCaption}>{caption.toLocaleUpperCase()}</Text>
+      <Text style={styles.statCaption}>{upperCased(caption)}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cap, t } from '../../core/i18n/Translator';
+import { cap, t, upperCased } from '../../core/i18n/Translator';
 import { distanceTo, isKnownPos, parsePos } from '../../core/location/LocationUtils';
 import type { PlaceSummary } from '../../core/types/place';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
@@ -45,7 +45,7 @@ export function NearestPlaceRow({ place, isLoading }: NearestPlaceRowProps) {
       onPress={() => NavigationActions.push('Point', { id: place.id, name: place.name })}
     >
       <View style={styles.text}>
-        <Text style={styles.caption} numberOfLines={1}>{`${cap('param_near')} ${category.toLocaleUpperCase()}`}</Text>
+        <Text style={styles.caption} numberOfLines={1}>{`${cap('param_near')} ${upperCased(category)}`}</Text>
         <Text style={styles.name} numberOfLines={2}>
           {typeof place.name === 'string' ? place.name : ''}
         </Text>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cap, t } from '../../core/i18n/Translator';
+import { cap, t, upperCased } from '../../core/i18n/Translator';
 import type { Memorial, SacrificeAnimal } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { BlockHeader, BlockTileStyles } from '../../shell/ui/BlockKit';
@@ -53,7 +53,7 @@ export function KurbanBlock({ city, animals, memorials, loadAnimals, loadMemoria
       <Pressable accessibilityRole="button" testID="kurban-days" style={styles.card} onPress={openFeast}>
         <CalendarPicture width={80} height={80} style={styles.picture} />
         <Text style={styles.days}>{days}</Text>
-        <Text style={styles.caption}>{`${t('param_Left').toUpperCase()}\n${t('param_Before_Kurban').toUpperCase()}`}</Text>
+        <Text style={styles.caption}>{`${upperCased(t('param_Left'))}\n${upperCased(t('param_Before_Kurban'))}`}</Text>
       </Pressable>
       {animals.length > 0 ? (
         <TileStrip testID="kurban-animals">

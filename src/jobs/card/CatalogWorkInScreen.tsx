@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../core/i18n/Translator';
+import { t, upperCased } from '../../core/i18n/Translator';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { VacancyRecord } from '../../core/types/sections';
 import { toastError } from '../../core/services/toastError';
@@ -17,7 +17,6 @@ export interface CatalogWorkInScreenProps {
 }
 
 // The general Unicode rules, whatever the UI language ("i" becomes "I" in Azerbaijani too).
-const upper = (text: string) => text.toUpperCase();
 
 function Column({ label, value, width }: { label: string; value: string; width: '60%' | '40%' }) {
   return (
@@ -47,13 +46,13 @@ export function CatalogWorkInScreen({ id, item, loadVacancy }: CatalogWorkInScre
       <View style={styles.head}>
         <Text style={styles.title}>{record.name ?? ''}</Text>
         <View style={styles.terms}>
-          <Column width="60%" label={t('wage_level')} value={upper(getWage(record))} />
-          <Column width="40%" label={t('city')} value={upper(record.city?.name ?? '')} />
+          <Column width="60%" label={t('wage_level')} value={upperCased(getWage(record))} />
+          <Column width="40%" label={t('city')} value={upperCased(record.city?.name ?? '')} />
         </View>
         <View style={styles.rule} />
         <View style={styles.terms}>
           <Column width="60%" label={t('employment')} value={getType(record)} />
-          <Column width="40%" label={t('experience')} value={upper(getExperience(record))} />
+          <Column width="40%" label={t('experience')} value={upperCased(getExperience(record))} />
         </View>
       </View>
       <View style={styles.employer}>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../core/i18n/Translator';
+import { t, upperCased } from '../../core/i18n/Translator';
 import { drawnText } from '../../core/records/drawnValues';
 import type { EventRecord } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';
@@ -41,7 +41,7 @@ export const EventCard = memo(function EventCard({ event }: { event: Partial<Eve
               </View>
             ))}
           </View>
-          <Text style={styles.city}>{city.toUpperCase()}</Text>
+          <Text style={styles.city}>{upperCased(city)}</Text>
         </View>
       </View>
     </Pressable>

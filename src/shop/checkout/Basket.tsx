@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { t, tup } from '../../core/i18n/Translator';
+import { t, tup, upperCased } from '../../core/i18n/Translator';
 import type { TextKey } from '../../core/i18n/messageKeys';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { ShopOrder } from '../../core/types/commerce';
@@ -60,7 +60,7 @@ export function Basket({ delivery, items, currency, cost, sendOrder }: BasketPro
   );
   const section = (title: TextKey, body: ReactNode) => (
     <View style={form.item}>
-      <Text style={form.itemLabel}>{tup(title).toUpperCase()}</Text>
+      <Text style={form.itemLabel}>{upperCased(tup(title))}</Text>
       <View style={form.itemWrapper}>{body}</View>
     </View>
   );

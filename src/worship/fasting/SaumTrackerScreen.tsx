@@ -6,6 +6,7 @@ import { PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
 import { CounterTab, CrescentCalendarPicture, CursorGlyph } from '../pictures/fixedPagePictures';
 import { WORSHIP_YELLOW } from '../FooterButton';
 import { Countdown } from './Countdown';
+import { upperCased } from '../../core/i18n/Translator';
 
 // A fixed page: every text and number stands here; no control acts.
 const START_SECONDS = 10;
@@ -23,11 +24,11 @@ export function SaumTrackerScreen() {
           <CursorGlyph width={26} height={26} />
           <Text style={styles.fastText}>Сегодня держу пост!</Text>
         </Pressable>
-        <Text style={styles.upper}>{'следующий желательный день для поста'.toUpperCase()}</Text>
+        <Text style={styles.upper}>{upperCased('следующий желательный день для поста')}</Text>
         <Text style={styles.nextDay}>25 Март, понедельник</Text>
       </View>
       <View style={styles.missedRow}>
-        <Text style={[styles.upper, styles.missedCaption]}>{'Пропущено обязательных постов'.toUpperCase()}</Text>
+        <Text style={[styles.upper, styles.missedCaption]}>{upperCased('Пропущено обязательных постов')}</Text>
         <View style={styles.counter}>
           <CounterTab width={32} height={32} />
           <View style={styles.missedBadge}>
@@ -41,7 +42,7 @@ export function SaumTrackerScreen() {
         <Text style={styles.ramadanDays}>89</Text>
         <Text style={styles.ramadanText}>до Рамадана</Text>
       </View>
-      <Text style={[styles.upper, styles.placesCaption]}>{'Ближайшие места для разговения'.toUpperCase()}</Text>
+      <Text style={[styles.upper, styles.placesCaption]}>{upperCased('Ближайшие места для разговения')}</Text>
       <View style={styles.grid}>
         {PLACE_CARDS.map((card) => (
           <Pressable key={card} style={styles.place} onPress={noAction} testID={`saum-place-${card}`}>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { SheetBand, SheetDivider, ShareStrip, sheetStyles } from '../TextSheet';
+import { upperCased } from '../../core/i18n/Translator';
 
 // A fixed page: its texts stand here, not in the catalogs.
 const INTRO = 'Передаётся от Абу Хурайры, да будет доволен им Аллах, что Посланник Аллаха, мир ему и благословение, сказал:';
@@ -18,7 +19,7 @@ export function HadisContainer() {
         <Text style={styles.intro}>{INTRO}</Text>
         <Text style={styles.hadith}>{HADITH}</Text>
       </SheetBand>
-      <Text style={styles.source}>{SOURCE.toUpperCase()}</Text>
+      <Text style={styles.source}>{upperCased(SOURCE)}</Text>
       <Text style={sheetStyles.original}>{FORMULA}</Text>
       <SheetDivider />
       <Text style={sheetStyles.body}>{FORMULA_RU}</Text>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { t } from '../../core/i18n/Translator';
+import { t, upperCased } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { drawnText } from '../../core/records/drawnValues';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
@@ -118,7 +118,7 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
 function Field({ label, children }: { label: MessageKey; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{t(label).toUpperCase()}</Text>
+      <Text style={styles.label}>{upperCased(t(label))}</Text>
       {children}
     </View>
   );

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Api } from '../../../core/api/Api';
-import { t } from '../../../core/i18n/Translator';
+import { t, upperCased } from '../../../core/i18n/Translator';
 import { setNotificationsDebounced } from '../../../core/prayer/notificationPlanner';
 import type { MonthlySchedule, PrayerPoint } from '../../../core/prayer/schedule';
 import type { CityRecord } from '../../../core/types/location';
@@ -106,7 +106,7 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
         </Pressable>
         {schedule ? (
           <Pressable accessibilityRole="button" testID="header-next-prayer" onPress={openPrayerTimes} style={styles.prayer}>
-            <Text style={[HomeHeaderStyles.text, styles.prayerName]}>{point ? point.name.toUpperCase() : ''}</Text>
+            <Text style={[HomeHeaderStyles.text, styles.prayerName]}>{point ? upperCased(point.name) : ''}</Text>
             <Text style={[HomeHeaderStyles.text, styles.prayerTime]}>{point ? point.time : ''}</Text>
           </Pressable>
         ) : (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
+import { upperCased } from '../../../core/i18n/Translator';
 
 export interface CaptionRowProps {
   /** The caption's catalog text, drawn upper-cased whole. */
@@ -16,7 +17,7 @@ export interface CaptionRowProps {
 
 /** A caption over a list or a grid: the text in capitals, grey, with a thin rule. */
 export function CaptionRow({ title, rule = 'beside', right, style, testID }: CaptionRowProps) {
-  const caption = <Text style={styles.caption}>{title.toLocaleUpperCase()}</Text>;
+  const caption = <Text style={styles.caption}>{upperCased(title)}</Text>;
   if (rule === 'under') {
     return (
       <View style={[styles.under, style]} testID={testID}>
