@@ -1,29 +1,25 @@
 import type { CafePlace, DeliveryRecord } from '../core/types/commerce';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+import { drawnId, drawnText, recordOf } from '../core/records/drawnValues';
 
 /** An offer as a scene parameter or a reply gives it: only a record counts. */
-export const offerOf = (value: unknown): DeliveryRecord => (isRecord(value) ? (value as DeliveryRecord) : {});
+export const offerOf = (value: unknown): DeliveryRecord => recordOf<DeliveryRecord>(value);
 
 /** The offer's cafe, or an empty one. */
-export const cafeOf = (offer: DeliveryRecord): NonNullable<DeliveryRecord['cafe']> => (isRecord(offer.cafe) ? offer.cafe : {});
+export const cafeOf = (offer: DeliveryRecord): NonNullable<DeliveryRecord['cafe']> => recordOf(offer.cafe);
 
 /** The place of the offer's cafe, or an empty one. */
-export const placeOf = (offer: DeliveryRecord): Partial<CafePlace> => {
-  const place = cafeOf(offer).place;
-  return isRecord(place) ? place : {};
-};
+export const placeOf = (offer: DeliveryRecord): Partial<CafePlace> => recordOf<CafePlace>(cafeOf(offer).place);
 
 /** The place id of the offer's cafe, as the backend gives it (a number, or a text in some replies). */
 export function offerPlaceId(offer: DeliveryRecord): number | string | undefined {
   const id = placeOf(offer).id as unknown;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : undefined;
+  return drawnId(id) === undefined ? undefined : (id as number | string);
 }
 
 /** The currency sign of the cafe's country. */
 export const offerSign = (offer: DeliveryRecord): string | undefined => {
   const sign = placeOf(offer).city?.country?.currency?.sign as unknown;
-  return typeof sign === 'string' ? sign : undefined;
+  return drawnText(sign);
 };
 
 /**

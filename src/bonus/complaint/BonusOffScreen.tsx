@@ -14,6 +14,7 @@ import { FieldLabel, pickPhoto, ZmPicker, type PickedPhoto, type ZmPickerItem } 
 import { PhoneIcon, PhotoIcon, PointerIcon } from '../../shell/ui/icons';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { ComplaintHeaderPicture, ToasterPicture } from '../pictures/complaintPictures';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface BonusOffScreenProps {
   city?: CityRecord | null;
@@ -40,7 +41,7 @@ function placeOptions(places: readonly DiscountEntry[]): ZmPickerItem[] {
 
 const signOf = (city: CityRecord | null | undefined) => {
   const sign: unknown = city?.country?.currency?.sign;
-  return typeof sign === 'string' ? sign : '';
+  return textOf(sign);
 };
 
 /**

@@ -3,6 +3,7 @@ import { Api } from '../../core/api/Api';
 import type { AppState } from '../../core/store/appReducer';
 import { buildSettings } from '../../platform/buildSettings';
 import { Donate, type Donor } from './Donate';
+import { textOf } from '../../core/records/drawnValues';
 
 /** The name a guest's donation goes under: the app's tag. */
 export const GUEST_DONOR_NAME = 'q5';
@@ -11,7 +12,7 @@ export const GUEST_DONOR_NAME = 'q5';
 export function donorNow(): Donor {
   const user = Api.user.user;
   if (!user) return { name: GUEST_DONOR_NAME, email: buildSettings.guestDonorEmail };
-  return { name: typeof user.name === 'string' ? user.name : '', email: typeof user.email === 'string' ? user.email : '' };
+  return { name: textOf(user.name), email: textOf(user.email) };
 }
 
 const mapStateToProps = (state: AppState) => ({

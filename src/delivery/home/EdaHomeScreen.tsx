@@ -15,6 +15,7 @@ import { CaptionRow, SectionTile, TileGrid } from '../../shell/ui/SectionKit';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { hasMealCategoryPicture, MealCategoryPicture } from '../meals/mealCategoryIcons';
 import { CuisinesPicture, DishesPicture, OutletsPicture, QuickOrderPicture } from '../pictures/homeTilePictures';
+import { textOf } from '../../core/records/drawnValues';
 
 const BACKGROUND: ImageSourcePropType = require('../../../static/imgs/bg/eda_home_screen_bg.jpg');
 
@@ -40,7 +41,7 @@ function renderCategory(category: MenuCategory) {
     <SectionTile
       key={category.id}
       testID={`home-category-${category.id}`}
-      title={typeof category.name === 'string' ? category.name : ''}
+      title={textOf(category.name)}
       picture={<MealCategoryPicture id={category.id} size={50} />}
       onPress={() => NavigationActions.push('EdaInst', { categoryId: category.id })}
     />

@@ -8,6 +8,7 @@ import { windowMetrics } from '../../platform/windowMetrics';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import type { PlaceWithDistance } from '../PlaceItem';
 import { CALLOUT_WIDTH } from '../map/placePin';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface CatalogMapProps {
   places: readonly PlaceWithDistance[];
@@ -28,7 +29,7 @@ function marker(place: PlaceWithDistance, title: string | undefined): MapMarker 
     coordinate: at,
     content: <Image source={mapMarkerIcon(place.category?.id)} style={styles.marker} />,
     callout: {
-      text: typeof place.name === 'string' ? place.name : '',
+      text: textOf(place.name),
       width: CALLOUT_WIDTH,
       onPress: () => NavigationActions.push('Point', title === undefined ? { id: place.id } : { id: place.id, title }),
     },

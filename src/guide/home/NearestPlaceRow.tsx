@@ -7,6 +7,7 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RightArrowThin } from '../../shell/ui/icons';
+import { textOf } from '../../core/records/drawnValues';
 
 /** Kilometres from the user to the place, with two decimals; "..." until measured, nothing for a place with no real point. */
 function useDistanceText(place: PlaceSummary | undefined): string | null {
@@ -36,7 +37,7 @@ export function NearestPlaceRow({ place, isLoading }: NearestPlaceRowProps) {
   const distance = useDistanceText(isLoading ? undefined : place);
   if (isLoading) return <ActivityIndicator testID="guide-nearest-loading" size="small" color={colors.green} style={styles.spinner} />;
   if (!place) return null;
-  const category = typeof place.category?.name === 'string' ? place.category.name : '';
+  const category = textOf(place.category?.name);
   return (
     <Pressable
       testID="guide-nearest-place"
@@ -47,7 +48,7 @@ export function NearestPlaceRow({ place, isLoading }: NearestPlaceRowProps) {
       <View style={styles.text}>
         <Text style={styles.caption} numberOfLines={1}>{`${cap('param_near')} ${upperCased(category)}`}</Text>
         <Text style={styles.name} numberOfLines={2}>
-          {typeof place.name === 'string' ? place.name : ''}
+          {textOf(place.name)}
         </Text>
       </View>
       {distance !== null ? (

@@ -4,6 +4,7 @@ import { mapMarkerImage } from '../../core/places/mapMarkers';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import type { MapPlace } from './mapPaging';
 import { ClusterBubble } from './ClusterBubble';
+import { textOf } from '../../core/records/drawnValues';
 
 /** What a caller that picks a place (the meetup and post forms) hands over. */
 export type PlacePicker = {
@@ -22,7 +23,7 @@ export function placePin(place: MapPlace, { onCalloutPress, placeTitle }: PlaceP
     coordinate: place.location,
     content: mapMarkerImage(place.category_id),
     callout: {
-      text: placeTitle ? placeTitle(place) : typeof place.name === 'string' ? place.name : '',
+      text: placeTitle ? placeTitle(place) : textOf(place.name),
       width: CALLOUT_WIDTH,
       onPress: () => (onCalloutPress ? onCalloutPress(place) : NavigationActions.push('Point', { id: place.id, name: place.name })),
     },

@@ -5,6 +5,7 @@ import type { PlaceRecord } from '../../core/types/place';
 import { links } from '../../platform/links';
 import { ClockIcon, PhoneIcon, PinTabIcon } from './pointIcons';
 import { hoursText, phoneText } from './pointTexts';
+import { textOf } from '../../core/records/drawnValues';
 
 const ICON = '#5cc161';
 
@@ -40,7 +41,7 @@ export function PointDetails({ place }: { place: PlaceRecord }) {
         </Row>
       ) : null}
       <Row testID="point-address" icon={<PinTabIcon width={22} height={22} color={ICON} />}>
-        <Text style={styles.text}>{typeof place.address === 'string' ? place.address : ''}</Text>
+        <Text style={styles.text}>{textOf(place.address)}</Text>
       </Row>
     </View>
   );

@@ -1,8 +1,9 @@
 import type { PlaceRecord } from '../../core/types/place';
 import { buildSettings } from '../../platform/buildSettings';
 import { links } from '../../platform/links';
+import { textOf } from '../../core/records/drawnValues';
 
-const part = (value: unknown) => encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const part = (value: unknown) => encodeURIComponent(textOf(value));
 
 /** The place's page on the site: the city's alias, then the place's. */
 export function placeShareLink(place: PlaceRecord): string {
@@ -12,7 +13,7 @@ export function placeShareLink(place: PlaceRecord): string {
 /** Opens the share sheet for a place: its name, address and link, titled with its name. */
 export function sharePlace(place: PlaceRecord): void {
   const link = placeShareLink(place);
-  const name = typeof place.name === 'string' ? place.name : '';
-  const address = typeof place.address === 'string' ? place.address : '';
+  const name = textOf(place.name);
+  const address = textOf(place.address);
   void links.share([name, address, link].join('\n'), link, name);
 }

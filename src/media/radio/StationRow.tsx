@@ -7,6 +7,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { PauseButtonPicture, PlayButtonPicture } from '../../shell/ui/playButtons';
 import type { StationMark } from './radioPlayer';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface StationRowProps {
   item: Partial<RadioStation>;
@@ -20,7 +21,7 @@ const FLAG = { width: 26, height: 16 };
 export const StationRow = memo(function StationRow({ item, playing, togglePlay }: StationRowProps) {
   const Flag = langFlag(item.language);
   const marked = playing !== null && playing === item.id;
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = textOf(item.name);
   return (
     <View style={styles.row} testID={`station-${item.id}`}>
       <View style={styles.logoBox}>

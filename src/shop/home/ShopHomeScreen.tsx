@@ -13,6 +13,7 @@ import { useOnMount } from '../../shell/ui/useOnMount';
 import { BasketFab } from '../BasketFab';
 import { headingPicture } from '../pictures/categoryPictures';
 import { CatalogPicture, NewItemsPicture, SalePicture } from '../pictures/tilePictures';
+import { textOf } from '../../core/records/drawnValues';
 
 const BACKGROUND: ImageSourcePropType = require('../../../static/imgs/bg/home_screen_shop.jpg');
 
@@ -37,7 +38,7 @@ const SECTION_TILES: ReadonlyArray<{ name: string; title: TextKey; Picture: Comp
 export function renderHeading(heading: ShopHeading) {
   const Picture = headingPicture(heading.id);
   if (!Picture) return null;
-  const name = typeof heading.title === 'string' ? heading.title : '';
+  const name = textOf(heading.title);
   return (
     <SectionTile
       key={heading.id}

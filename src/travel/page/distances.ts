@@ -1,5 +1,6 @@
 import { t } from '../../core/i18n/Translator';
 import { distanceBetween, isKnownPos, parsePos } from '../../core/location/LocationUtils';
+import { textOf } from '../../core/records/drawnValues';
 
 /** Station lists: kilometres to the nearest whole one, halves up. */
 export const nearestKm = (metres: number): number => Math.round(metres / 1000);
@@ -20,6 +21,6 @@ export function distanceLine(cityPos: unknown, pos: unknown, toKm: (metres: numb
 
 /** A sight's description in the list: whole up to 30 characters, else its first 27 and "...". */
 export function shortDesc(desc: unknown): string {
-  const text = typeof desc === 'string' ? desc : '';
+  const text = textOf(desc);
   return text.length <= 30 ? text : `${text.slice(0, 27)}...`;
 }

@@ -13,6 +13,7 @@ import { CalendarGlyph, ShareGlyph } from '../pictures/calendarPictures';
 import { holidayLongDate } from './calendarDates';
 import { holidayShare } from './holidayShare';
 import type { RecordId } from '../../core/records/drawnValues';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface CalendarInScreenProps {
   memorialId?: RecordId;
@@ -42,7 +43,7 @@ export function CalendarInScreen({ memorialId, memorial, loadMemorial }: Calenda
               <RemoteImage uri={record.image} style={styles.picture} fit="cover" />
             </View>
             <Text style={styles.name} testID="holiday-name">
-              {typeof record.name === 'string' ? record.name : ''}
+              {textOf(record.name)}
             </Text>
             <View style={styles.dateBand}>
               <CalendarGlyph width={20} height={20} fill={colors.white} />
@@ -51,9 +52,9 @@ export function CalendarInScreen({ memorialId, memorial, loadMemorial }: Calenda
               </Text>
             </View>
             <View style={styles.texts}>
-              <LazyHtmlText html={typeof record.description === 'string' ? record.description : ''} baseStyle={HTML_STYLE} testID="holiday-description" />
+              <LazyHtmlText html={textOf(record.description)} baseStyle={HTML_STYLE} testID="holiday-description" />
               <View style={styles.gap} />
-              <LazyHtmlText html={typeof record.how_to === 'string' ? record.how_to : ''} baseStyle={HTML_STYLE} testID="holiday-how-to" />
+              <LazyHtmlText html={textOf(record.how_to)} baseStyle={HTML_STYLE} testID="holiday-how-to" />
             </View>
           </>
         ) : null}
