@@ -1,13 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getCategory } from '../../core/places/categories';
-import type { CategoryRef, PostRecord } from '../../core/types/community';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PostRecord } from '../../core/types/community';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RatingStar } from '../../shell/ui/icons';
 import { BlockHead } from './BlockHead';
-import { dateText, numberText, recordOf, textOf } from '../../core/records/drawnValues';
+import { numberText, recordOf, textOf } from '../../core/records/drawnValues';
+import { PostFooter } from '../posts/PostFooter';
 
 /** The leader's posts one under another; the picture opens the post's place. */
 export function LeaderPosts({ posts }: { posts: readonly PostRecord[] }) {
@@ -33,13 +33,7 @@ export function LeaderPosts({ posts }: { posts: readonly PostRecord[] }) {
               <Text style={styles.title}>{textOf(post.srv)}</Text>
               <Text style={styles.desc}>{textOf(post.desc)}</Text>
             </View>
-            <View style={styles.placeRow}>
-              <Image source={getCategory(recordOf<CategoryRef>(place.category).id).icon} style={styles.icon} />
-              <Text style={styles.placeName} numberOfLines={1}>
-                {textOf(place.name)}
-              </Text>
-              <Text style={styles.date}>{dateText(post.created_at, 'LL')}</Text>
-            </View>
+            <PostFooter post={post} />
           </View>
         );
       })}
@@ -76,8 +70,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 10 },
   title: { fontSize: 16, color: colors.text, marginBottom: 4 },
   desc: { color: colors.grey, fontStyle: 'italic' },
-  placeRow: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey, padding: 10 },
-  icon: { width: 24, height: 24, marginRight: 8 },
-  placeName: { flex: 1, color: colors.text },
-  date: { fontSize: 12, color: colors.grey, marginLeft: 8 },
 });

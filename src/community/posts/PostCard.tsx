@@ -1,17 +1,16 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getCategory } from '../../core/places/categories';
-import type { CategoryRef, PostRecord } from '../../core/types/community';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PostRecord } from '../../core/types/community';
 import { RemoteImage } from '../../platform/image';
 import { RatingStar } from '../../shell/ui/icons';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { dateText, numberText, recordOf, textOf } from '../../core/records/drawnValues';
+import { numberText, textOf } from '../../core/records/drawnValues';
+import { PostFooter } from './PostFooter';
 
 export interface PostCardProps {
   item: PostRecord;
   /** Drawn inside a place's card: the place row would only name that place again. */
   insidePlace?: boolean;
 }
-
 
 const isRecord = <T extends object>(value: T | undefined): value is T => value !== null && typeof value === 'object';
 
@@ -45,17 +44,7 @@ export function PostCard({ item, insidePlace }: PostCardProps) {
         <Text style={styles.desc}>{textOf(item.desc)}</Text>
       </View>
       {!insidePlace && place ? (
-        <Pressable
-          style={styles.placeRow}
-          testID="post-place"
-          onPress={() => NavigationActions.push('Point', { id: place.id, name: textOf(place.name) })}
-        >
-          <Image source={getCategory(recordOf<CategoryRef>(place.category).id).icon} style={styles.placeIcon} />
-          <Text style={styles.placeName} numberOfLines={1}>
-            {textOf(place.name)}
-          </Text>
-          <Text style={styles.date}>{dateText(item.created_at, 'LL')}</Text>
-        </Pressable>
+        <PostFooter post={item} testID="post-place" onPress={() => NavigationActions.push('Point', { id: place.id, name: textOf(place.name) })} />
       ) : null}
     </View>
   );
@@ -104,14 +93,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingTop: 22, paddingBottom: 12 },
   title: { fontSize: 16, color: '#222', marginBottom: 4 },
   desc: { color: '#888', fontStyle: 'italic' },
-  placeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    padding: 10,
-  },
-  placeIcon: { width: 24, height: 24, marginRight: 8 },
-  placeName: { flex: 1, color: '#333' },
-  date: { fontSize: 12, color: '#999', marginLeft: 8 },
 });
