@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { PhotoUpload, PlaceDraft } from '../../core/types/place';
 import { useKeyboardHeight } from '../../platform/keyboard';
@@ -14,12 +14,38 @@ export interface PointDetailsStepProps {
   place: PlaceDraft;
 }
 
+type TextDetail = 'descr' | 'tel' | 'site' | 'mail';
+
+interface DetailFieldProps extends Pick<TextInputProps, 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'multiline' | 'style'> {
+  field: TextDetail;
+  label: string;
+  details: PlaceDetails;
+  onChange(field: TextDetail, value: string): void;
+}
+
+/** One text detail of the place: its label over its input. */
+function DetailField({ field, label, details, onChange, style, ...input }: DetailFieldProps) {
+  return (
+    <>
+      <Text style={wizardStyles.label}>{label}</Text>
+      <TextInput
+        testID={`add-place-${field}`}
+        style={[wizardStyles.input, style]}
+        value={details[field] ?? ''}
+        onChangeText={(value) => onChange(field, value)}
+        {...input}
+      />
+    </>
+  );
+}
+
 /** The wizard's third step: photos, a description, the hours and the contacts, none of them required. */
 export function PointDetailsStep({ place }: PointDetailsStepProps) {
   const [details, setDetails] = useState<PlaceDetails>(UNTOUCHED_DETAILS);
   const [photos, setPhotos] = useState<PhotoUpload[]>([]);
   const keyboardHeight = useKeyboardHeight();
   const set = (field: keyof PlaceDetails) => (value: string) => setDetails((now) => ({ ...now, [field]: value }));
+  const change = (field: TextDetail, value: string) => set(field)(value);
 
   const pickPhoto = () =>
     void pickFromDevice({
@@ -34,12 +60,12 @@ export function PointDetailsStep({ place }: PointDetailsStepProps) {
     <ScrollView style={wizardStyles.screen} contentContainerStyle={wizardStyles.body} keyboardShouldPersistTaps="handled">
       <Text style={wizardStyles.label}>{cap('param_Add_photo')}</Text>
       <PhotoRow photos={photos} onAdd={pickPhoto} onRemove={removePhoto} />
-      <Text style={wizardStyles.label}>{cap('param_point_Description')}</Text>
-      <TextInput
-        testID="add-place-descr"
-        style={[wizardStyles.input, styles.description]}
-        value={details.descr ?? ''}
-        onChangeText={set('descr')}
+      <DetailField
+        field="descr"
+        label={cap('param_point_Description')}
+        details={details}
+        onChange={change}
+        style={styles.description}
         placeholder={`${t('param_point_Description')}...`}
         multiline
       />
@@ -65,30 +91,20 @@ export function PointDetailsStep({ place }: PointDetailsStepProps) {
           />
         </View>
       </View>
-      <Text style={wizardStyles.label}>{cap('param_phone_number')}</Text>
-      <TextInput
-        testID="add-place-tel"
-        style={wizardStyles.input}
-        value={details.tel ?? ''}
-        onChangeText={set('tel')}
+      <DetailField
+        field="tel"
+        label={cap('param_phone_number')}
+        details={details}
+        onChange={change}
         placeholder={`${t('param_phone_number')}...`}
         keyboardType="phone-pad"
       />
-      <Text style={wizardStyles.label}>{t('param_site')}</Text>
-      <TextInput
-        testID="add-place-site"
-        style={wizardStyles.input}
-        value={details.site ?? ''}
-        onChangeText={set('site')}
-        placeholder="www..."
-        autoCapitalize="none"
-      />
-      <Text style={wizardStyles.label}>{t('param_Email')}</Text>
-      <TextInput
-        testID="add-place-mail"
-        style={wizardStyles.input}
-        value={details.mail ?? ''}
-        onChangeText={set('mail')}
+      <DetailField field="site" label={t('param_site')} details={details} onChange={change} placeholder="www..." autoCapitalize="none" />
+      <DetailField
+        field="mail"
+        label={t('param_Email')}
+        details={details}
+        onChange={change}
         placeholder="mail"
         keyboardType="email-address"
         autoCapitalize="none"
