@@ -1,27 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../dev/fake-api/types';
-import { setLanguage } from '../core/i18n/setLanguage';
-import { answer, askedPaths, emptyPage, failure, renderWithStore, settle } from '../home/blocks/blocks.testUtil';
-import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { HomeScreenContainer } from './home/HomeScreenContainer';
 import { CatalogContainer } from './list/CatalogContainer';
+import { answer, askedPaths, emptyPage, failure, renderWithStore, settle, setUpSectionScreens } from '../app/sectionScreens.testUtil';
 
-const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+const push = setUpSectionScreens();
 const RUBRIC = '/api/starter/catalog/rubric/:rubric/';
 const cards = () => screen.queryAllByTestId(/^project-card-\d+$/).map((card) => card.props.testID);
 const project = (id: number, fields: object = {}) => ({ id, title: `Project ${id}`, ...fields });
 const page = (...results: object[]) => (): FakeReply => ok({ count: results.length, results });
 const widthOf = (testID: string): unknown => screen.getByTestId(testID).props.style.flat?.(Infinity).find((s: { width?: unknown }) => s?.width !== undefined)?.width;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  push.mockClear();
-});
 
 describe('the crowdfunding home', () => {
   test('loads three popular projects, writes their percent and opens the list, the rubrics and a project', async () => {

@@ -1,32 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../dev/fake-api/router';
-import { heldReply, ok, type FakeReply } from '../../dev/fake-api/types';
+import { heldReply, ok } from '../../dev/fake-api/types';
 import { setLanguage } from '../core/i18n/setLanguage';
 import type { VacancyRecord } from '../core/types/sections';
-import { answer, askedPaths, renderWithStore, settle } from '../home/blocks/blocks.testUtil';
 import { platformFakes } from '../platform/testing';
-import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { CatalogWorkInContainer } from './card/CatalogWorkInContainer';
 import { HomeScreenContainer } from './home/HomeScreenContainer';
 import { AllJobsContainer } from './list/AllJobsContainer';
+import { answer, askedPaths, offline, renderWithStore, settle, setUpSectionScreens } from '../app/sectionScreens.testUtil';
 
-const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+const push = setUpSectionScreens();
 const VACANCY = '/api/work/vacancy/:id/';
 const rowIds = () => screen.queryAllByTestId(/^vacancy-\d+$/).map((row) => row.props.testID);
 const uriOf = (testID: string): unknown => screen.queryByTestId(testID)?.props.source?.[0]?.uri;
-const offline = (): FakeReply => {
-  throw new TypeError('Failed to fetch');
-};
 const EMPLOYER = { name: 'Halal Market', logo: 'https://img.test/logo.png', logo_thumbnail: 'https://img.test/thumb.png' };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  push.mockClear();
-});
 
 describe('the jobs home and the list of all vacancies', () => {
   test('the home loads five, draws their rows and opens the list and a card', async () => {

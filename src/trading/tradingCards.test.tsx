@@ -2,22 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CERT_CENTERS, PRODUCERS } from '../../dev/fake-api/fixtures/resources-sections';
 import { fakeApi } from '../../dev/fake-api/router';
 import { heldReply, ok } from '../../dev/fake-api/types';
-import { setLanguage } from '../core/i18n/setLanguage';
 import type { CertCenterRecord, ProviderRecord } from '../core/types/sections';
-import { answer, askedPaths, failure, renderWithStore, settle } from '../home/blocks/blocks.testUtil';
 import { buildSettings } from '../platform/buildSettings';
 import { platformFakes } from '../platform/testing';
-import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { CertCatalogContainer } from './centres/CertCatalogContainer';
 import { CertCenterContainer } from './centres/CertCenterContainer';
 import { ProviderContainer } from './providers/ProviderContainer';
 import { ProvidersContainer } from './providers/ProvidersContainer';
+import { answer, askedPaths, drawnBy, failure, NETWORK_TOAST, renderWithStore, settle, setUpSectionScreens, testIds, toastTexts } from '../app/sectionScreens.testUtil';
 
-const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
-const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID);
-const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
-const NETWORK_TOAST = 'Unable to load data. Check your internet connection.';
-const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
+const push = setUpSectionScreens();
 
 const PLACE = { id: 77, name: 'Barakat Foods', alias: 'barakat foods', address: 'Kazan, Bauman St, 3', short: 'Halal meat', tel: '79001234567' };
 const provider = (place: object): ProviderRecord => ({ id: 900, place: { ...PLACE, ...place } });
@@ -27,15 +21,6 @@ const openProvider = async (place: object = {}) => {
   await settle();
   return view;
 };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  push.mockClear();
-});
 
 describe('the producer card’s about tab', () => {
   test.each([
@@ -106,7 +91,7 @@ describe('the certificate tab', () => {
       expect(screen.getByText('No information on certificates available')).toBeTruthy();
       return;
     }
-    expect(['certificate-number', 'certificate-from', 'certificate-to'].map(textOf)).toEqual(shown);
+    expect(['certificate-number', 'certificate-from', 'certificate-to'].map(drawnBy)).toEqual(shown);
     expect(screen.getByText('Halal Standard Council')).toBeTruthy();
   });
 });
@@ -145,11 +130,11 @@ describe('the centre card', () => {
   test('the about rows show only when set and none of them acts; the counters show 0', async () => {
     renderWithStore(<CertCenterContainer item={CERT_CENTERS[2] as never} />);
     await settle();
-    expect(ids(/^centre-/)).toEqual(['centre-product-count', 'centre-place-count', 'centre-apply']);
-    expect([textOf('centre-product-count'), textOf('centre-place-count')]).toEqual(['0', '0']);
+    expect(testIds(/^centre-/)).toEqual(['centre-product-count', 'centre-place-count', 'centre-apply']);
+    expect([drawnBy('centre-product-count'), drawnBy('centre-place-count')]).toEqual(['0', '0']);
     screen.unmount();
     renderWithStore(<CertCenterContainer item={centre({ work: 'Mon–Fri 9–18', phone: '+7 843 000', email: 'a@b.example', website: 'b.example' })} />);
-    expect(ids(/^centre-(work|phone|address|email|website)$/)).toEqual(['centre-work', 'centre-phone', 'centre-address', 'centre-email', 'centre-website']);
+    expect(testIds(/^centre-(work|phone|address|email|website)$/)).toEqual(['centre-work', 'centre-phone', 'centre-address', 'centre-email', 'centre-website']);
     expect(screen.getByText('Opening hours: Mon–Fri 9–18')).toBeTruthy();
     for (const id of ['centre-phone', 'centre-email', 'centre-website', 'centre-apply']) fireEvent.press(screen.getByTestId(id));
     await settle();
@@ -167,7 +152,7 @@ describe('the centre card', () => {
   test('the companies tab never shows all producers as its own: a spinner until its answer, then a company opens its card', async () => {
     const { store } = renderWithStore(<ProvidersContainer />);
     await settle();
-    expect(ids(/^trading-provider-\d+$/)).toEqual(PRODUCERS.map((entry) => `trading-provider-${entry.id}`));
+    expect(testIds(/^trading-provider-\d+$/)).toEqual(PRODUCERS.map((entry) => `trading-provider-${entry.id}`));
     screen.unmount();
     const late = heldReply(ok({ count: 1, results: [{ id: 501, place: { id: 1, name: 'Barakat Foods' } }] }));
     fakeApi.override('GET', '/api/trading/provider/', late.handler);
@@ -175,10 +160,10 @@ describe('the centre card', () => {
     fireEvent.press(screen.getByTestId('trading-tab-comps'));
     await settle();
     expect(screen.getByTestId('trading-centre-loading')).toBeTruthy();
-    expect(ids(/^trading-company-/)).toEqual([]);
+    expect(testIds(/^trading-company-/)).toEqual([]);
     late.release();
     await settle();
-    expect(ids(/^trading-company-/)).toEqual(['trading-company-501']);
+    expect(testIds(/^trading-company-/)).toEqual(['trading-company-501']);
     fireEvent.press(screen.getByTestId('trading-company-501'));
     expect(push).toHaveBeenCalledWith('TradingProvider', { item: { id: 501, place: { id: 1, name: 'Barakat Foods' } } });
   });
@@ -194,7 +179,7 @@ describe('the lists', () => {
     renderWithStore(<ProvidersContainer />, undefined, store);
     await settle();
     expect(screen.queryByTestId('trading-providers-loading')).toBeNull();
-    expect(ids(/^trading-provider-\d+$/)).toEqual([]);
+    expect(testIds(/^trading-provider-\d+$/)).toEqual([]);
     expect(toastTexts()).toEqual([NETWORK_TOAST]);
   });
 
@@ -202,7 +187,7 @@ describe('the lists', () => {
     renderWithStore(<CertCatalogContainer />);
     expect(screen.getByTestId('trading-centres-loading')).toBeTruthy();
     await settle();
-    expect(ids(/^trading-centre-\d+$/)).toEqual(['trading-centre-1', 'trading-centre-2', 'trading-centre-3']);
+    expect(testIds(/^trading-centre-\d+$/)).toEqual(['trading-centre-1', 'trading-centre-2', 'trading-centre-3']);
     expect(screen.getAllByText('Russia')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('trading-centre-3'));
     expect(push).toHaveBeenCalledWith('TradingCertCenter', { item: expect.objectContaining({ id: 3, slug: 'volga-halal-committee' }) });
@@ -218,13 +203,13 @@ describe('the producer card’s goods tab', () => {
     expect(screen.getByTestId('trading-provider-loading')).toBeTruthy();
     await settle();
     expect(askedPaths()).toEqual([`/api/trading/product/?place=${place.id}`, `/api/trading/product/?place=${place.id}`]);
-    expect(ids(/^trading-product-\d+$/).length).toBeGreaterThan(0);
+    expect(testIds(/^trading-product-\d+$/).length).toBeGreaterThan(0);
     screen.unmount();
     answer('/api/trading/product/', failure);
     renderWithStore(<ProviderContainer item={PRODUCERS[1] as never} />, undefined, store);
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
     await settle();
-    expect(ids(/^trading-product-\d+$/)).toEqual([]);
+    expect(testIds(/^trading-product-\d+$/)).toEqual([]);
     expect(toastTexts()).toEqual([NETWORK_TOAST]);
   });
 });

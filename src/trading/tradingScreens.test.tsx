@@ -2,38 +2,23 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { TRADING_CATEGORIES } from '../../dev/fake-api/fixtures/resources-sections';
 import { fakeApi } from '../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../dev/fake-api/types';
-import { setLanguage } from '../core/i18n/setLanguage';
-import { answer, askedPaths, failure, renderWithStore, settle } from '../home/blocks/blocks.testUtil';
-import { platformFakes } from '../platform/testing';
-import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { CatalogInCategoryContainer } from './catalog/CatalogInCategoryContainer';
 import { TradingCategoryGrid } from './catalog/TradingCategoryGrid';
 import { FindContainer } from './find/FindContainer';
 import { TradingHomeScreenContainer } from './home/TradingHomeScreenContainer';
 import { ProductContainer } from './product/ProductContainer';
+import { answer, askedPaths, failure, NETWORK_TOAST, renderWithStore, settle, setUpSectionScreens, testIds, toastTexts } from '../app/sectionScreens.testUtil';
 
-const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
-const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID);
+const push = setUpSectionScreens();
 const idsOf = (list: Array<{ id: number }>) => list.map((entry) => entry.id);
 const page = (...results: object[]) => (): FakeReply => ok({ count: results.length, results });
-const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
-const NETWORK_TOAST = 'Unable to load data. Check your internet connection.';
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  push.mockClear();
-});
 
 describe('the trading home', () => {
   test('draws the top row, opens the additives, the catalog and a top category’s children; tiles 1 and 6 do nothing', async () => {
     renderWithStore(<TradingHomeScreenContainer />);
     await settle();
     expect(askedPaths()).toContain('/api/trading/category/');
-    expect(ids(/^trading-top-/)).toEqual([1, 5, 9, 10, 12, 14, 16].map((id) => `trading-top-${id}`));
+    expect(testIds(/^trading-top-/)).toEqual([1, 5, 9, 10, 12, 14, 16].map((id) => `trading-top-${id}`));
     expect(screen.getByText('Ruvo Rariz')).toBeTruthy();
     expect(screen.getByText('БАЗА ХАЛЯЛЬ ПРОДУКТОВ')).toBeTruthy();
     for (const id of ['trading-tile-check', 'trading-tile-partner', 'trading-tile-additives', 'trading-tile-catalog', 'trading-top-1'])
@@ -66,14 +51,14 @@ describe('the category grid', () => {
   ])('%s', (_, inCategory, shown) => {
     const categories = (inCategory ? TRADING_CATEGORIES.filter((entry) => entry.parent === 1) : TRADING_CATEGORIES) as never[];
     render(<TradingCategoryGrid categories={categories} tops={tops} inCategory={inCategory} />);
-    expect(ids(/^trading-category-\d+$/)).toEqual(shown.map((id) => `trading-category-${id}`));
+    expect(testIds(/^trading-category-\d+$/)).toEqual(shown.map((id) => `trading-category-${id}`));
     fireEvent.press(screen.getByTestId(`trading-category-${shown[0]}`));
     expect(push).toHaveBeenCalledWith('TradingCatalogInCategory', { id: shown[0] });
   });
 
   test('an empty list shows only the closing cell', () => {
     render(<TradingCategoryGrid categories={[]} tops={[]} />);
-    expect(ids(/^trading-category-/)).toEqual([]);
+    expect(testIds(/^trading-category-/)).toEqual([]);
     expect(screen.getByTestId('trading-categories-end')).toBeTruthy();
   });
 });
@@ -128,17 +113,17 @@ describe('the category products', () => {
     const { store } = renderWithStore(<CatalogInCategoryContainer id={7} />);
     await settle();
     expect(askedPaths()).toContain('/api/trading/product/?category=7');
-    expect(ids(/^trading-product-\d+$/)).toEqual(['trading-product-1', 'trading-product-4', 'trading-product-7']);
+    expect(testIds(/^trading-product-\d+$/)).toEqual(['trading-product-1', 'trading-product-4', 'trading-product-7']);
     screen.unmount();
     const late = heldReply(ok({ count: 1, results: [{ id: 3, name: 'Katyk' }] }));
     fakeApi.override('GET', '/api/trading/product/', late.handler);
     renderWithStore(<CatalogInCategoryContainer id={8} />, undefined, store);
     await settle();
     expect(screen.getByTestId('category-products-loading')).toBeTruthy();
-    expect(ids(/^trading-product-\d+$/)).toEqual([]);
+    expect(testIds(/^trading-product-\d+$/)).toEqual([]);
     late.release();
     await settle();
-    expect(ids(/^trading-product-\d+$/)).toEqual(['trading-product-3']);
+    expect(testIds(/^trading-product-\d+$/)).toEqual(['trading-product-3']);
     fireEvent.press(screen.getByTestId('trading-product-3'));
     expect(push).toHaveBeenCalledWith('TradingProduct', { id: 3, name: 'Katyk' });
   });
@@ -151,7 +136,7 @@ describe('the category products', () => {
     renderWithStore(<CatalogInCategoryContainer id={8} />, undefined, store);
     await settle();
     expect(screen.queryByTestId('category-products-loading')).toBeNull();
-    expect(ids(/^trading-product-\d+$/)).toEqual([]);
+    expect(testIds(/^trading-product-\d+$/)).toEqual([]);
     expect(toastTexts()).toEqual([NETWORK_TOAST]);
   });
 });

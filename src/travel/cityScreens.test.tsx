@@ -3,35 +3,23 @@ import type { ReactElement } from 'react';
 import { fakeApi } from '../../dev/fake-api/router';
 import { heldReply, ok } from '../../dev/fake-api/types';
 import { setLanguage } from '../core/i18n/setLanguage';
-import { answer, ISTANBUL, renderWithStore, selectCity, settle } from '../home/blocks/blocks.testUtil';
 import { platformFakes } from '../platform/testing';
-import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { AttractionContainer } from './page/AttractionContainer';
 import { CityDescContainer } from './page/CityDescContainer';
 import { SightsContainer } from './sights/SightsContainer';
 import { BusesStaticPage, MetroStaticPage, TaxiStaticPage } from './transport/staticPages';
 import { AirportsContainer, RailstationsContainer } from './transport/stationContainers';
 import { TransportContainer } from './transport/TransportContainer';
+import { answer, drawnBy, ISTANBUL, renderWithStore, selectCity, settle, setUpSectionScreens, testIds } from '../app/sectionScreens.testUtil';
 
-const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
-const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID);
-const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  push.mockClear();
-});
+const push = setUpSectionScreens();
 
 describe('the transport overview', () => {
   test('its tiles in the fixed order; each opens its scene, the bus tile nothing', async () => {
     renderWithStore(<TransportContainer />);
     await settle();
-    expect(ids(/^transport-[a-z]+$/)).toEqual(['transport-railstation', 'transport-airport', 'transport-taxi', 'transport-autobus', 'transport-metro']);
-    expect(textOf('transport-metro-line')).toBe('Ticket ₽ 40');
+    expect(testIds(/^transport-[a-z]+$/)).toEqual(['transport-railstation', 'transport-airport', 'transport-taxi', 'transport-autobus', 'transport-metro']);
+    expect(drawnBy('transport-metro-line')).toBe('Ticket ₽ 40');
     for (const kind of ['railstation', 'airport', 'taxi', 'autobus', 'metro']) fireEvent.press(screen.getByTestId(`transport-${kind}`));
     expect(push.mock.calls).toEqual([['TravelRailstations'], ['TravelAirports'], ['TravelTaxi'], ['TravelMetro']]);
   });
@@ -40,7 +28,7 @@ describe('the transport overview', () => {
     answer('/api/travel/transport/:id/', () => ok({ metro: { price: 40 } }));
     renderWithStore(<TransportContainer />);
     await settle();
-    expect(textOf('transport-metro-line')).toBe('Ticket 40');
+    expect(drawnBy('transport-metro-line')).toBe('Ticket 40');
   });
 });
 
@@ -66,8 +54,8 @@ describe('the sights list and the sight page', () => {
   test('each sight with its distance rounded up, its cut description, and its page', async () => {
     renderWithStore(<SightsContainer />);
     await settle();
-    expect(textOf('sight-distance-1')).toBe('1  km to the city centre');
-    expect([textOf('sight-short-1'), textOf('sight-short-2'), textOf('sight-short-3')]).toEqual([
+    expect(drawnBy('sight-distance-1')).toBe('1  km to the city centre');
+    expect([drawnBy('sight-short-1'), drawnBy('sight-short-2'), drawnBy('sight-short-3')]).toEqual([
       'The main mosque of the kremlin',
       'Wooden houses and small mos...',
       '',
@@ -93,9 +81,9 @@ describe('the sights list and the sight page', () => {
 
 describe('the city guard', () => {
   const CASES: Array<[string, () => ReactElement, string, () => string | null]> = [
-    ['the transport overview', () => <TransportContainer />, '/api/travel/transport/:id/', () => ids(/^transport-[a-z]+$/).join()],
-    ['the rail stations', () => <RailstationsContainer />, '/api/travel/railstation/', () => ids(/^station-\d+$/).join()],
-    ['the sights', () => <SightsContainer />, '/api/travel/sight/', () => ids(/^sight-\d+$/).join()],
+    ['the transport overview', () => <TransportContainer />, '/api/travel/transport/:id/', () => testIds(/^transport-[a-z]+$/).join()],
+    ['the rail stations', () => <RailstationsContainer />, '/api/travel/railstation/', () => testIds(/^station-\d+$/).join()],
+    ['the sights', () => <SightsContainer />, '/api/travel/sight/', () => testIds(/^sight-\d+$/).join()],
     ['the city description', () => <CityDescContainer />, '/api/travel/city/:id/', () => screen.queryByText(/white-stone kremlin/)?.props.children ?? ''],
   ];
 

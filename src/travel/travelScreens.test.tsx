@@ -1,50 +1,34 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../dev/fake-api/router';
-import { heldReply, ok, type FakeReply } from '../../dev/fake-api/types';
+import { heldReply, ok } from '../../dev/fake-api/types';
 import { SCENES } from '../app/sceneTable';
-import { setLanguage } from '../core/i18n/setLanguage';
 import { categories } from '../core/places/categories';
-import { answer, ISTANBUL, renderWithStore, selectCity, settle } from '../home/blocks/blocks.testUtil';
 import { platformFakes } from '../platform/testing';
-import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { sceneTitle } from '../shell/navigation/sceneTitle';
 import { RouteContainer } from './card/RouteContainer';
 import { TourContainer } from './card/TourContainer';
 import { TravelHomeScreenContainer } from './home/TravelHomeScreenContainer';
 import { RouteListContainer } from './routes/RouteListContainer';
 import { TourListContainer } from './tours/TourListContainer';
+import { answer, ISTANBUL, offline, renderWithStore, selectCity, settle, setUpSectionScreens, testIds, toastTexts } from '../app/sectionScreens.testUtil';
 
-const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+const push = setUpSectionScreens();
 const TOUR = '/api/travel/tour/:id/';
 const ROUTE = '/api/travel/route/:id/';
-const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
-const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID);
 const stars = () => {
   const bar = within(screen.getByTestId('rating-bar'));
   return [bar.queryAllByTestId('star-filled').length, bar.queryAllByTestId('star-empty').length];
 };
-const offline = (): FakeReply => {
-  throw new TypeError('Failed to fetch');
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  setLanguage('en');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  push.mockClear();
-});
 
 describe('the travel home and the lists', () => {
   test('the home draws its tiles, the city routes and the tours; the hotels tile opens the hotels category', async () => {
     renderWithStore(<TravelHomeScreenContainer />);
     await settle();
-    expect(ids(/^tile-Travel/)).toEqual(['tile-TravelTourList', 'tile-TravelHotels', 'tile-TravelRouteList', 'tile-TravelAttractions', 'tile-TravelCityDesc', 'tile-TravelTransport']);
+    expect(testIds(/^tile-Travel/)).toEqual(['tile-TravelTourList', 'tile-TravelHotels', 'tile-TravelRouteList', 'tile-TravelAttractions', 'tile-TravelCityDesc', 'tile-TravelTransport']);
     expect(screen.getByText('Travel')).toBeTruthy();
     expect(screen.getByTestId('block-RoutesContainer')).toBeTruthy();
     expect(screen.getByText('PACKAGES')).toBeTruthy();
-    expect(ids(/^tour-\d+$/)).toEqual(['tour-1', 'tour-2', 'tour-3']);
+    expect(testIds(/^tour-\d+$/)).toEqual(['tour-1', 'tour-2', 'tour-3']);
     fireEvent.press(screen.getByTestId('tile-TravelHotels'));
     const hotels = categories().find((entry) => entry.id === 17);
     expect(push.mock.calls).toEqual([['TravelHotels', { categoryId: 17, icon: hotels?.icon }]]);
@@ -90,8 +74,8 @@ describe('the travel home and the lists', () => {
     late.release();
     await settle();
     expect(fakeApi.requests.some((request) => request.url === `${path}?city=${ISTANBUL.id}`)).toBe(true);
-    expect(ids(tile).length).toBeGreaterThan(0);
-    expect(ids(tile)).not.toContain(lateTile);
+    expect(testIds(tile).length).toBeGreaterThan(0);
+    expect(testIds(tile)).not.toContain(lateTile);
   });
 
   test('the route card takes its bar title from the name, else from the title the routes block gives; a sight page from its sight', () => {
@@ -121,9 +105,9 @@ describe('the tour card', () => {
     renderWithStore(<TourContainer tourId={1} />);
     await settle();
     const list = within(screen.getByTestId('review-list'));
-    expect(ids(/^review-\d+$/)).toEqual(['review-811']);
+    expect(testIds(/^review-\d+$/)).toEqual(['review-811']);
     fireEvent.press(list.getByTestId('all-reviews'));
-    expect(ids(/^review-\d+$/)).toEqual(['review-811', 'review-812', 'review-813']);
+    expect(testIds(/^review-\d+$/)).toEqual(['review-811', 'review-812', 'review-813']);
     expect(screen.queryByTestId('all-reviews')).toBeNull();
   });
 
@@ -198,7 +182,7 @@ describe('the route card', () => {
     expect(stars()).toEqual([4, 1]);
     expect(screen.getByTestId('rating-text').props.children).toBe('Rating: 4.5');
     expect(screen.getByText('THE ROUTE INCLUDES')).toBeTruthy();
-    expect(ids(/^sight-row-\d$/)).toEqual(['sight-row-1', 'sight-row-2', 'sight-row-3']);
+    expect(testIds(/^sight-row-\d$/)).toEqual(['sight-row-1', 'sight-row-2', 'sight-row-3']);
     const blurb = (n: number) => screen.getByTestId(`sight-desc-${n}`).props.children as string;
     expect(blurb(1)).toHaveLength(72);
     expect(blurb(1).endsWith('..')).toBe(true);
@@ -213,7 +197,7 @@ describe('the route card', () => {
     expect(stars()).toEqual([0, 5]);
     expect(screen.getByTestId('rating-text').props.children).toBe('Rating: 0');
     expect(screen.getByText('THE ROUTE INCLUDES')).toBeTruthy();
-    expect(ids(/^sight-row-\d$/)).toEqual([]);
+    expect(testIds(/^sight-row-\d$/)).toEqual([]);
     expect(screen.queryByTestId('review-list')).toBeNull();
   });
 
@@ -221,7 +205,7 @@ describe('the route card', () => {
     renderWithStore(<RouteContainer routeId={3} />);
     await settle();
     fireEvent.press(screen.getByTestId('all-reviews'));
-    expect(ids(/^review-\d+$/)).toEqual(['review-731']);
+    expect(testIds(/^review-\d+$/)).toEqual(['review-731']);
     expect(screen.queryByTestId('all-reviews')).toBeNull();
   });
 });

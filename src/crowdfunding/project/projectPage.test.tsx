@@ -7,23 +7,18 @@ import { Api } from '../../core/api/Api';
 import { setLanguage } from '../../core/i18n/setLanguage';
 import type { CityRecord } from '../../core/types/location';
 import type { ProjectRecord } from '../../core/types/sections';
-import { answer, KAZAN, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
-import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { NewsInContainer } from '../news/NewsInContainer';
 import { ProjectContainer } from './ProjectContainer';
+import { answer, KAZAN, offline, renderWithStore, settle, setUpSectionScreens, toastTexts } from '../../app/sectionScreens.testUtil';
 
 const PROJECT = '/api/starter/catalog/:id/';
 const DONATION = '/api/starter/donation/';
-const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+const push = setUpSectionScreens();
 const RUBLE_CITY = { ...KAZAN, country: { id: 1, name: 'Russia', currency: { code: 'RUB', sign: '₽', name: 'Ruble' } } };
-const offline = (): FakeReply => {
-  throw new TypeError('Failed to fetch');
-};
 const record = (fields: Partial<ProjectRecord> = {}) => (): FakeReply => ok({ id: 4, title: 'Roof', donate_price_need: '750', ...fields });
 const donations = () => fakeApi.requests.filter((request) => request.url === DONATION).map((request) => request.body);
-const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
 const postedForm = () => Object.fromEntries(new URLSearchParams(platformFakes.webView.current?.source?.body));
 
 async function openProject(fields: Partial<ProjectRecord> = {}, city: CityRecord = RUBLE_CITY) {

@@ -3,21 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../../dev/fake-api/types';
 import { setLanguage } from '../../core/i18n/setLanguage';
-import { settle } from '../../home/blocks/blocks.testUtil';
-import { platformFakes } from '../../platform/testing';
 import { formNavigation } from '../../shell/forms/formNavigation.testUtil';
 import { TravelBookingForm } from './TravelBookingForm';
+import { offline, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 
 const TOUR = { id: 1, name: 'Weekend in Kazan', cost: '1500.00', currency: { code: 'RUB', sign: '₽' } };
 const ROUTE = { id: 2, name: 'Evening on the lake', cost: 99.5, currency: null };
 let form = formNavigation();
 const goBack = () => form.navigation.goBack;
 const UNWORDED = translations.en.additional_data_missed;
-const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
 const bookings = () => fakeApi.requests.filter((request) => request.method === 'POST');
-const offline = (): FakeReply => {
-  throw new TypeError('Failed to fetch');
-};
 
 function openForm(klass: 'tour' | 'route' = 'tour') {
   form = formNavigation();

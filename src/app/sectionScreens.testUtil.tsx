@@ -1,0 +1,42 @@
+// What every section's screen tests share: the real store over the in-process fake backend, a held
+// clock, English, and the navigation's pushes caught at the navigation actions.
+import { screen } from '@testing-library/react-native';
+import type { FakeReply } from '../../dev/fake-api/types';
+import { setLanguage } from '../core/i18n/setLanguage';
+import { platformFakes } from '../platform/testing';
+import { NavigationActions } from '../shell/navigation/NavigationActions';
+
+export { answer, askedPaths, emptyPage, failure, ISTANBUL, KAZAN, renderWithStore, selectCity, settle } from '../home/blocks/blocks.testUtil';
+
+/**
+ * Call once at the top of a section's screen test file: each test runs on a held clock in English,
+ * and the pushes it makes are caught, not performed. Gives the caught pushes.
+ */
+export function setUpSectionScreens() {
+  const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    void setLanguage('en');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    push.mockClear();
+  });
+  return push;
+}
+
+/** The toast texts shown so far. */
+export const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
+
+export const NETWORK_TOAST = 'Unable to load data. Check your internet connection.';
+
+/** A reply that never comes: the network is down. */
+export const offline = (): FakeReply => {
+  throw new TypeError('Failed to fetch');
+};
+
+/** The test ids on screen that match `pattern`, in drawing order. */
+export const testIds = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID as string);
+
+/** The text a node draws, as its children. */
+export const drawnBy = (testID: string) => screen.getByTestId(testID).props.children as string;
