@@ -5,6 +5,7 @@ import { NavigationActions } from '../shell/navigation/NavigationActions';
 import { colors } from '../shell/ui/colors';
 import { fonts } from '../shell/ui/fonts';
 import { getWage } from './vacancyTexts';
+import { textOf } from '../core/records/drawnValues';
 
 export interface VacancyRowProps {
   item: VacancyRecord;
@@ -27,10 +28,10 @@ export function VacancyRow({ item, logo, framed }: VacancyRowProps) {
         {picture ? <RemoteImage uri={picture} style={styles.picture} fit="contain" testID={`vacancy-logo-${item.id}`} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.grey}>{item.place?.name ?? ''}</Text>
-        <Text style={[styles.name, framed && styles.largeName]}>{item.name ?? ''}</Text>
+        <Text style={styles.grey}>{textOf(item.place?.name)}</Text>
+        <Text style={[styles.name, framed && styles.largeName]}>{textOf(item.name)}</Text>
         <Text style={styles.wage}>{getWage(item)}</Text>
-        <Text style={styles.grey}>{item.city?.name ?? ''}</Text>
+        <Text style={styles.grey}>{textOf(item.city?.name)}</Text>
       </View>
     </Pressable>
   );

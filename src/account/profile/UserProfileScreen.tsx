@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../core/api/Api';
-import { dateText } from '../../core/records/drawnValues';
+import { dateText, textOf } from '../../core/records/drawnValues';
 import { messageKey, t, tup, upperFirst } from '../../core/i18n/Translator';
 import type { UserRecord } from '../../core/types/user';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
@@ -30,7 +30,7 @@ function detailRows(user: UserRecord): DetailRowProps[] {
   rows.push({ caption: t('email'), value: user.email ?? '', testID: 'profile-email' });
   rows.push({
     caption: t('user_card'),
-    value: `${user.card_number ?? ''} `,
+    value: `${textOf(user.card_number)} `,
     trailing: <RightArrow width={14} height={14} fill={colors.grey} />,
     onPress: () => NavigationActions.push('PayBonus'),
     testID: 'profile-card',

@@ -10,6 +10,7 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { useOnMount } from '../../shell/ui/useOnMount';
+import { textOf } from '../../core/records/drawnValues';
 
 const BACKGROUND: ImageSourcePropType = require('../../../static/imgs/bg/pay_bonus_bg.jpg');
 const BOX = 300;
@@ -20,7 +21,7 @@ function AccountRow({ account }: { account: AccountRecord }) {
   return (
     <View style={styles.account} testID={`card-account-${code}`}>
       <View style={styles.sign}>
-        <Text style={styles.signText}>{account.currency?.sign ?? ''}</Text>
+        <Text style={styles.signText}>{textOf(account.currency?.sign)}</Text>
       </View>
       <View style={styles.accountTexts}>
         <Text style={styles.walletName}>{fillFirstPlaceholder(t('your_wallet %@'), code)}</Text>

@@ -11,6 +11,7 @@ import type { CityBlockProps } from '../blockProps';
 import { CalendarPicture } from '../pictures/CalendarPicture';
 import { CARD_GREY } from './cards';
 import { TileStrip } from './TileStrip';
+import { numberText, textOf } from '../../core/records/drawnValues';
 
 /** The sacrifice feast among the memorials. */
 export const KURBAN_MEMORIAL_ID = 6;
@@ -22,7 +23,7 @@ const openFeast = () => NavigationActions.push('CalendarIn', { memorialId: KURBA
 export function animalText(animal: Partial<SacrificeAnimal>, sign: string): string {
   const kindKey = typeof animal.kind === 'number' ? ANIMAL_TYPES[animal.kind] : undefined;
   const kind = kindKey ? t(kindKey) : '';
-  return `${sign} ${animal.currency_price ?? ''} ${animal.country_name ?? ''} \n${kind} ${animal.weight ?? ''} ${t('param_kg')}`;
+  return `${sign} ${numberText(animal.currency_price)} ${textOf(animal.country_name)} \n${kind} ${numberText(animal.weight)} ${t('param_kg')}`;
 }
 
 export interface KurbanBlockProps extends CityBlockProps {

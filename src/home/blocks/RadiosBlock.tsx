@@ -7,6 +7,7 @@ import { CARD_GREY } from './cards';
 import { RoundLogoCard } from './RoundLogoCard';
 import { TileStrip } from './TileStrip';
 import { useOnMount } from '../../shell/ui/useOnMount';
+import { numberText } from '../../core/records/drawnValues';
 
 export interface RadiosBlockProps {
   /** The UI language of the state tree. */
@@ -31,7 +32,7 @@ export function RadiosBlock({ locale, radioItems, loadRadios }: RadiosBlockProps
             testID={`radio-${station.id}`}
             frame="ring"
             logo={station.logo_thumbnail}
-            count={`${t('listeners')} ${station.hits ?? ''}`}
+            count={`${t('listeners')} ${numberText(station.hits)}`}
             name={station.name}
             onPress={() => NavigationActions.push('Radio', { item: station })}
           />

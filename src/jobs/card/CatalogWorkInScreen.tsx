@@ -8,6 +8,7 @@ import { useCardRecord } from '../../shell/navigation/useCardRecord';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { getExperience, getType, getWage } from '../vacancyTexts';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface CatalogWorkInScreenProps {
   id?: number;
@@ -44,7 +45,7 @@ export function CatalogWorkInScreen({ id, item, loadVacancy }: CatalogWorkInScre
   return (
     <ScrollView testID="vacancy-card" style={styles.page}>
       <View style={styles.head}>
-        <Text style={styles.title}>{record.name ?? ''}</Text>
+        <Text style={styles.title}>{textOf(record.name)}</Text>
         <View style={styles.terms}>
           <Column width="60%" label={t('wage_level')} value={upperCased(getWage(record))} />
           <Column width="40%" label={t('city')} value={upperCased(record.city?.name ?? '')} />
@@ -59,9 +60,9 @@ export function CatalogWorkInScreen({ id, item, loadVacancy }: CatalogWorkInScre
         <View style={styles.logoFrame}>
           {record.place?.logo ? <RemoteImage uri={record.place.logo} style={styles.logo} fit="contain" testID="vacancy-card-logo" /> : null}
         </View>
-        <Text style={styles.employerName}>{record.place?.name ?? ''}</Text>
+        <Text style={styles.employerName}>{textOf(record.place?.name)}</Text>
       </View>
-      <Text style={styles.content}>{record.content ?? ''}</Text>
+      <Text style={styles.content}>{textOf(record.content)}</Text>
       <View style={styles.sections} testID="vacancy-sections">
         {sections.map((section) => (
           <View key={section.key}>

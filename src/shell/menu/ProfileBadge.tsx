@@ -10,6 +10,7 @@ import { DefaultUserIcon } from '../ui/icons/menu/DefaultUserIcon';
 import { QrCodeIcon } from '../ui/icons/tabs/QrCodeIcon';
 import { chooseAccount } from './chooseAccount';
 import { menuColors } from './menuColors';
+import { moneyText } from '../../core/records/drawnValues';
 
 const AVATAR = 46;
 
@@ -54,7 +55,7 @@ export function ProfileBadge({ user, currency, notch, onProfile, onQrCode, onSig
       </View>
       {account && (
         <Text testID="menu-balance" style={styles.balance}>
-          {`${account.balance} ${account.currency?.sign ?? ''}`}
+          {moneyText(account.balance, account.currency?.sign, 'amount first')}
         </Text>
       )}
       <Pressable

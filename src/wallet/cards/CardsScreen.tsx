@@ -5,6 +5,7 @@ import { t } from '../../core/i18n/Translator';
 import type { AccountRecord } from '../../core/types/user';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { textOf } from '../../core/records/drawnValues';
 
 function CardFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -19,7 +20,7 @@ function AccountCard({ account }: { account: AccountRecord }) {
   return (
     <CardFrame testID={`wallet-card-${code}`}>
       <View style={styles.sign}>
-        <Text style={styles.signText}>{account.currency?.sign ?? ''}</Text>
+        <Text style={styles.signText}>{textOf(account.currency?.sign)}</Text>
       </View>
       <View style={styles.text}>
         <Text style={styles.balance} numberOfLines={1}>

@@ -10,6 +10,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { ActionBar, checkAmount, checkPhone, FieldLabel, FieldProblem } from '../../shell/ui/FormWidgets';
 import { PhoneIcon } from '../../shell/ui/icons';
+import { numberText, textOf } from '../../core/records/drawnValues';
 
 export interface TransferScreenProps {
   /** The wallets of the signed-in user, in the record's order. */
@@ -63,7 +64,7 @@ export function TransferScreen({ accounts, transfer, createTransfer }: TransferS
               style={styles.account}
             >
               <Text style={[styles.accountText, chosen && styles.chosen]}>
-                {`${account.currency.sign ?? ''}  ${account.balance}`}
+                {`${textOf(account.currency.sign)}  ${numberText(account.balance)}`}
               </Text>
             </Pressable>
           );

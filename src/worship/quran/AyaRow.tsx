@@ -7,6 +7,7 @@ import { PauseButtonPicture, PlayButtonPicture } from '../../shell/ui/playButton
 import { ARABIC_FONT } from './arabicFont';
 import { startTrack, stopTrack } from './ayaToggle';
 import { recitationTrack } from './recitation';
+import { textOf } from '../../core/records/drawnValues';
 
 export interface AyaRowProps {
   it: Aya;
@@ -64,8 +65,8 @@ export const AyaRow = memo(function AyaRow({ it, suraId }: AyaRowProps) {
         </Pressable>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.arabic}>{it.body_ar ?? ''}</Text>
-        <Text style={styles.translation}>{it.body ?? ''}</Text>
+        <Text style={styles.arabic}>{textOf(it.body_ar)}</Text>
+        <Text style={styles.translation}>{textOf(it.body)}</Text>
       </View>
     </View>
   );

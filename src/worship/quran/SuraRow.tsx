@@ -5,6 +5,7 @@ import type { Sura } from '../../core/types/worship';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { ARABIC_FONT } from './arabicFont';
+import { numberText, textOf } from '../../core/records/drawnValues';
 
 export interface SuraRowProps {
   sura: Sura;
@@ -22,10 +23,10 @@ export const SuraRow = memo(function SuraRow({ sura, onPress, marker }: SuraRowP
       </View>
       {marker ? <View style={styles.marker}>{marker}</View> : null}
       <View style={styles.names}>
-        <Text style={styles.name}>{sura.name ?? ''}</Text>
-        <Text style={styles.count}>{`${sura.number_of_ayas ?? ''} ${t('ayahs')}`}</Text>
+        <Text style={styles.name}>{textOf(sura.name)}</Text>
+        <Text style={styles.count}>{`${numberText(sura.number_of_ayas)} ${t('ayahs')}`}</Text>
       </View>
-      <Text style={styles.arabic}>{sura.name_ar ?? ''}</Text>
+      <Text style={styles.arabic}>{textOf(sura.name_ar)}</Text>
     </Pressable>
   );
 });

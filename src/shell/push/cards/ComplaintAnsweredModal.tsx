@@ -1,5 +1,6 @@
 import { PushCardFrame, PUSH_PICTURE, pushCardStyles } from './PushCardFrame';
 import type { PushModalProps } from './PushModalProps';
+import { moneyText } from '../../../core/records/drawnValues';
 
 export function ComplaintAnsweredModal({ custom, onClose }: PushModalProps) {
   return (
@@ -7,7 +8,7 @@ export function ComplaintAnsweredModal({ custom, onClose }: PushModalProps) {
       testID="push-complaint_answered"
       picture={PUSH_PICTURE}
       headline="Ваша жалоба удовлетворена"
-      second={`Вам начислено: ${custom.currency} ${custom.amount}`}
+      second={`Вам начислено: ${moneyText(custom.amount, custom.currency)}`}
       secondStyle={pushCardStyles.green}
       divider
       grey={custom.place}

@@ -1,6 +1,7 @@
 import { PushCardFrame, PUSH_PICTURE, pushCardStyles } from './PushCardFrame';
 import type { PushModalProps } from './PushModalProps';
 import { openPlaceThenClose } from './openPlace';
+import { moneyText } from '../../../core/records/drawnValues';
 
 const credited = (amount: unknown) => amount !== undefined && amount !== null && amount !== '' && amount !== 0;
 
@@ -13,7 +14,7 @@ export function PlaceActivatedModal({ custom, onClose }: PushModalProps) {
       second="добавлен в Zelmora"
       secondStyle={pushCardStyles.bold}
       divider
-      grey={credited(custom.amount) ? `ВАМ НАЧИСЛЕНО ${custom.amount} ${custom.currency ?? ''}` : undefined}
+      grey={credited(custom.amount) ? `ВАМ НАЧИСЛЕНО ${moneyText(custom.amount, custom.currency, 'amount first')}` : undefined}
       primary={{ label: 'ок, спасибо!', onPress: onClose }}
       secondary={{ label: 'редактировать информацию', onPress: openPlaceThenClose(custom, onClose) }}
     />
