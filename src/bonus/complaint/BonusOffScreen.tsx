@@ -14,7 +14,7 @@ import { FieldLabel, pickPhoto, ZmPicker, type PickedPhoto, type ZmPickerItem } 
 import { PhoneIcon, PhotoIcon, PointerIcon } from '../../shell/ui/icons';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { ComplaintHeaderPicture, ToasterPicture } from '../pictures/complaintPictures';
-import { textOf } from '../../core/records/drawnValues';
+import { drawnId, textOf, type RecordId } from '../../core/records/drawnValues';
 
 export interface BonusOffScreenProps {
   city?: CityRecord | null;
@@ -27,15 +27,13 @@ const HEADER_HEIGHT = 180;
 const PLACEHOLDER_GREY = '#a0a5a8';
 const TOASTER_SIZE = 180;
 
-const isKey = (value: unknown): value is string | number => typeof value === 'number' || typeof value === 'string';
-
 /** One option per entry whose place has an id; the name as text. */
 function placeOptions(places: readonly DiscountEntry[]): ZmPickerItem[] {
   return places.flatMap((entry) => {
     const place: unknown = entry.place;
     if (typeof place !== 'object' || place === null) return [];
     const { id, name } = place as { id?: unknown; name?: unknown };
-    return isKey(id) ? [{ id, name: isKey(name) ? String(name) : '' }] : [];
+    return drawnId(id) === undefined ? [] : [{ id: id as RecordId, name: textOf(name) }];
   });
 }
 
