@@ -38,7 +38,7 @@ export type CheckoutScreenProps = Partial<EdaCheckoutParams> & {
   sendOrder(order: OrderForm): Promise<FetchOutcome<PaymentReply>>;
 };
 
-const filled = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const filled = (value: unknown): value is string | number => textOf(value) !== '';
 
 function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress(): void; testID: string }) {
   return (

@@ -18,7 +18,7 @@ function Row({ icon, children, testID }: { icon: ReactNode; children: ReactNode;
   );
 }
 
-const filled = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const filled = (value: unknown) => textOf(value) !== '';
 
 /** Opening hours, phone and address. The phone opens the dialler with the number; the user places the call. */
 export function PointDetails({ place }: { place: PlaceRecord }) {
