@@ -50,8 +50,11 @@ function watch(page: Page, seed: number, apiUrl = harness.apiUrl): Walk {
     if (message.text().startsWith('Caught in')) walk.problems.push(`caught: ${message.text()}`);
   });
   const isApi = (url: string) => (url.startsWith(BUILT_API_ORIGIN) || url.startsWith(apiUrl)) && !url.includes('/media/');
+  // A section's screens and the HTML renderer come as script files of their own: a screen waiting for
+  // one is loading too.
+  const isCode = (url: string) => new URL(url).pathname.endsWith('.js');
   page.on('request', (request) => {
-    if (isApi(request.url())) walk.pending.add(request);
+    if (isApi(request.url()) || isCode(request.url())) walk.pending.add(request);
   });
   const ended = (request: unknown) => {
     if (!walk.pending.delete(request) || walk.pending.size > 0) return;
