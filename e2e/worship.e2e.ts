@@ -106,7 +106,8 @@ test('the calendar from the worship home, and a holiday’s page', async () => {
   const holiday = scene(page, 'CalendarIn');
   await holiday.getByTestId('holiday-name').waitFor({ timeout: 15000 });
   assert.equal(await holiday.getByTestId('holiday-name').innerText(), 'Eid al-Fitr');
-  await holiday.getByText(/\S/).first().waitFor();
+  // The description is backend HTML: drawn once the renderer's file has come.
+  await holiday.getByTestId('holiday-description').waitFor();
   await shot(page, 'holiday');
 });
 
