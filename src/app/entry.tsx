@@ -4,6 +4,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { installCrashReports } from '../platform/crashReports';
 import { splash } from '../platform/splash';
 import { AppRoot } from '../shell/navigation/AppRoot';
+import { nameBrowserTab } from '../shell/navigation/browserTab';
 import { registerScenes } from '../shell/navigation/sceneRegistry';
 import { registerPlayback } from '../shell/playback/registerPlayback';
 import { withUiKitGallery } from '../shell/ui/gallery/withUiKitGallery';
@@ -14,6 +15,7 @@ export const AppNameRecord = { name: 'zelmora', displayName: 'Zelmora' } as cons
 
 // The shell draws the scenes this module alone knows; they are in place before anything mounts.
 registerScenes(SCENES);
+nameBrowserTab(AppNameRecord.displayName);
 
 export { AppRoot };
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { platformFakes } from '../platform/testing';
-import { NavigationActions } from '../shell/navigation/NavigationActions';
+import { NavigationActions, navigationRef } from '../shell/navigation/NavigationActions';
 import { KAZAN, startApp } from './startApp.testUtil';
 
 // The main home's section blocks are not what these tests look at: the home draws its header and rows alone.
@@ -17,6 +17,12 @@ test.each([
   expect(NavigationActions.currentScene()).toBe(shown);
   act(() => NavigationActions.back());
   expect(NavigationActions.currentScene()).toBe('Home');
+});
+
+test('the address’s parameters reach the scene: a card opens on its id', async () => {
+  platformFakes.startAddress.params = { scene: 'ShopProduct', id: '7' };
+  await startApp({ locale: 'en', city: KAZAN }, 'ShopProduct');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
 });
 
 test('a first start leads through onboarding; the scene is not opened over it', async () => {

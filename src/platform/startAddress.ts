@@ -3,7 +3,7 @@ import { swappable } from './swappable';
 
 export type { StartAddress } from './startAddressTypes';
 
-const noAddress: StartAddress = { param: () => undefined };
+const noAddress: StartAddress = { param: () => undefined, entries: () => [] };
 
 const slot = swappable<StartAddress>(noAddress);
 

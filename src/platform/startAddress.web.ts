@@ -5,6 +5,7 @@ export type { StartAddress } from './startAddressTypes';
 
 export const pageAddress: StartAddress = {
   param: (name) => new URLSearchParams(window.location.search).get(name) ?? undefined,
+  entries: () => [...new URLSearchParams(window.location.search).entries()],
 };
 
 const slot = swappable<StartAddress>(pageAddress);

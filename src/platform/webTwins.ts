@@ -5,6 +5,8 @@ import type * as Alert from './alert';
 import type * as AlertWeb from './alert.web';
 import type * as AudioPlayer from './audioPlayer';
 import type * as AudioPlayerWeb from './audioPlayer.web';
+import type * as BrowserPage from './browserPage';
+import type * as BrowserPageWeb from './browserPage.web';
 import type * as DateTimePicker from './dateTimePicker';
 import type * as DateTimePickerWeb from './dateTimePicker.web';
 import type * as DropDownPicker from './dropDownPicker';
@@ -47,6 +49,7 @@ type Twin<Web extends Native, Native> = [Web, Native];
 export type WebTwins = [
   Twin<typeof AlertWeb, typeof Alert>,
   Twin<typeof AudioPlayerWeb, typeof AudioPlayer>,
+  Twin<typeof BrowserPageWeb, typeof BrowserPage>,
   Twin<typeof DateTimePickerWeb, typeof DateTimePicker>,
   Twin<typeof DropDownPickerWeb, typeof DropDownPicker>,
   Twin<typeof FormElementWeb, typeof FormElement>,

@@ -10,4 +10,7 @@ export class FakeStartAddress implements StartAddress {
   param(name: string) {
     return Object.prototype.hasOwnProperty.call(this.params, name) ? this.params[name] : undefined;
   }
+  entries(): [string, string][] {
+    return Object.entries(this.params);
+  }
 }

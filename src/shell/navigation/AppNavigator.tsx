@@ -9,15 +9,20 @@ import { hardwareBack } from '../../platform/backHandler';
 import { splash } from '../../platform/splash';
 import { analyticsAction } from './analyticsAction';
 import { backAndroidHandler } from './backAndroidHandler';
+import { followBrowserTab } from './browserTab';
 import { MainDrawer } from './MainDrawer';
 import { navigationRef, ROUTES } from './NavigationActions';
 import { quietPickerCallbackNotice } from './pickerCallbackNotice';
+import { sceneLinking } from './sceneLinking';
 import { StartupGate } from './StartupGate';
 import { WelcomeStack } from './WelcomeStack';
 
 quietPickerCallbackNotice();
 
 const Root = createNativeStackNavigator<ParamListBase>();
+
+// The page's title follows the scene and the language (`followBrowserTab`), not the router's own rule.
+const NO_ROUTER_TITLE = { enabled: false };
 
 interface NavigatorProps {
   appInit: () => unknown;
@@ -29,6 +34,8 @@ function Navigator({ appInit: restore }: NavigatorProps) {
     restore();
     splash.hide();
   }, [restore]);
+
+  useEffect(followBrowserTab, []);
 
   // Subscribed after the router's own handler, so it is asked first.
   useEffect(() => hardwareBack.subscribe(backAndroidHandler), []);
@@ -42,7 +49,7 @@ function Navigator({ appInit: restore }: NavigatorProps) {
   );
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={sceneLinking} documentTitle={NO_ROUTER_TITLE}>
       <Root.Navigator initialRouteName={ROUTES.gate} screenOptions={{ headerShown: false, animation: 'fade' }}>
         <Root.Screen name={ROUTES.gate} component={StartupGate} />
         <Root.Screen name={ROUTES.welcome} component={WelcomeStack} />

@@ -80,7 +80,7 @@ interface RouteSpec {
 }
 
 /** A fresh router state that shows `key`, above the foot of its stack. */
-function stateShowing(key: string, params: SceneParams): PartialState<NavigationState> {
+export function stateShowing(key: string, params: SceneParams): PartialState<NavigationState> {
   const path = pathTo(key);
   let child: RouteSpec = { name: key, params };
   for (let i = path.length - 2; i >= 0; i -= 1) {
