@@ -21,11 +21,20 @@ export interface WindowSize {
   height: number;
 }
 
+/** In a browser window wider than a phone, the app draws in a centred column this wide. */
+export const BROWSER_COLUMN_WIDTH = 480;
+
+// The app's own window: in a browser, the column it stands in; on a phone, the screen.
+const appWidth = (): number => {
+  const { width } = Dimensions.get('window');
+  return Platform.OS === 'web' ? Math.min(width, BROWSER_COLUMN_WIDTH) : width;
+};
+
 // A notched iPhone (X and later) has a top inset beyond the plain status bar's 20 points.
 const NOTCH_TOP_INSET = 20;
 
 const deviceWindow: WindowMetrics = {
-  width: () => Dimensions.get('window').width,
+  width: appWidth,
   height: () => Dimensions.get('window').height,
   hasNotch: () => Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) > NOTCH_TOP_INSET,
   initialSafeArea: () => initialWindowMetrics,

@@ -8,20 +8,23 @@ import { ToastHost } from '../../platform/toast';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { AppNavigator } from './AppNavigator';
+import { BrowserColumn } from './BrowserColumn';
 
 /** The app's root: the UI kit's root with the alert and toast hosts, over the state provider and the navigator. */
 export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={windowMetrics.initialSafeArea()}>
       <GestureHandlerRootView style={styles.root}>
-        <Provider store={AppStore}>
-          {/* The last stand: scenes and the menu have boundaries of their own. */}
-          <ScreenBoundary where="navigator">
-            <AppNavigator />
-          </ScreenBoundary>
-        </Provider>
-        <AlertHost />
-        <ToastHost />
+        <BrowserColumn>
+          <Provider store={AppStore}>
+            {/* The last stand: scenes and the menu have boundaries of their own. */}
+            <ScreenBoundary where="navigator">
+              <AppNavigator />
+            </ScreenBoundary>
+          </Provider>
+          <AlertHost />
+          <ToastHost />
+        </BrowserColumn>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );
