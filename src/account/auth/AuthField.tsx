@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { TextField } from '../../shell/ui/FormWidgets';
 
 export interface AuthFieldProps {
   value: string;
@@ -32,7 +33,7 @@ export function AuthField({
   return (
     <View style={styles.field}>
       {icon && <View style={styles.icon}>{icon}</View>}
-      <TextInput
+      <TextField
         testID={testID}
         style={styles.input}
         value={value}

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CheckBoxPicture } from '../pictures/icons';
 import { adStyles } from './adStyles';
 import { CONSENT, CREATE_AD, FORM_SECTIONS } from './sampleTexts';
+import { TextField } from '../../shell/ui/FormWidgets';
 
 /** The sample new-ad form: typed text stays while the screen is open, nothing reads or sends it. */
 export function NewAddsScreen() {
@@ -15,7 +16,7 @@ export function NewAddsScreen() {
           {fields.map(({ label, placeholder }) => (
             <View key={label} style={styles.field}>
               <Text style={styles.label}>{label}</Text>
-              <TextInput style={styles.input} placeholder={placeholder} placeholderTextColor={colors.grey} accessibilityLabel={label} />
+              <TextField style={styles.input} placeholder={placeholder} accessibilityLabel={label} />
             </View>
           ))}
         </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { cap, t } from '../../core/i18n/Translator';
 import { outcomeOf } from '../../core/store/fetch';
@@ -10,7 +10,7 @@ import { useFormSend } from '../../shell/forms/useFormSend';
 import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { FieldLabel, pickPhoto, ZmPicker, type PickedPhoto, type ZmPickerItem } from '../../shell/ui/FormWidgets';
+import { FieldLabel, pickPhoto, ZmPicker, type PickedPhoto, type ZmPickerItem, TextField } from '../../shell/ui/FormWidgets';
 import { PhoneIcon, PhotoIcon, PointerIcon } from '../../shell/ui/icons';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { ComplaintHeaderPicture, ToasterPicture } from '../pictures/complaintPictures';
@@ -24,7 +24,6 @@ export interface BonusOffScreenProps {
 }
 
 const HEADER_HEIGHT = 180;
-const PLACEHOLDER_GREY = '#a0a5a8';
 const TOASTER_SIZE = 180;
 
 /** One option per entry whose place has an id; the name as text. */
@@ -123,12 +122,11 @@ export function BonusOffScreen({ city, places, loadBonusPlaces }: BonusOffScreen
 
           <FieldLabel text={cap('complaint_screen_input_amount')} />
           <View style={styles.row}>
-            <TextInput
+            <TextField
               testID="complaint-amount"
               value={amount}
               onChangeText={setAmount}
               placeholder="0"
-              placeholderTextColor={PLACEHOLDER_GREY}
               keyboardType="numeric"
               style={[styles.field, styles.grow]}
             />
@@ -149,7 +147,7 @@ export function BonusOffScreen({ city, places, loadBonusPlaces }: BonusOffScreen
 
           <FieldLabel text={cap('complaint_screen_input_phone')} />
           <View style={styles.row}>
-            <TextInput
+            <TextField
               testID="complaint-phone"
               value={phone}
               onChangeText={setPhone}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { localDateText } from '../../core/i18n/dates';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { outcomeOf } from '../../core/store/fetch';
 import { cap, t, tup } from '../../core/i18n/Translator';
 import type { PlaceMapItem } from '../../core/types/place';
-import { DateTimeField, ZmPicker, type PickedPhoto } from '../../shell/ui/FormWidgets';
+import { DateTimeField, ZmPicker, type PickedPhoto, TextField } from '../../shell/ui/FormWidgets';
 import { KIND } from '../meetups/kinds';
 import { useFormSend } from '../../shell/forms/useFormSend';
 import { useSignInFirst } from '../../shell/forms/useSignInFirst';
@@ -85,11 +85,11 @@ export function AddMeetupScreen() {
         </View>
         <View style={formStyles.field}>
           <FormLabel>{tup('meetup_name')}</FormLabel>
-          <TextInput testID="meetup-name" style={formStyles.input} placeholder={`${tup('meetup_name')}...`} value={form.name} onChangeText={(name) => set({ name })} />
+          <TextField testID="meetup-name" style={formStyles.input} placeholder={`${tup('meetup_name')}...`} value={form.name} onChangeText={(name) => set({ name })} />
         </View>
         <View style={formStyles.field}>
           <FormLabel>{tup('duration')}</FormLabel>
-          <TextInput testID="meetup-duration" style={formStyles.input} placeholder={t('hour')} value={form.duration} onChangeText={(duration) => set({ duration })} />
+          <TextField testID="meetup-duration" style={formStyles.input} placeholder={t('hour')} value={form.duration} onChangeText={(duration) => set({ duration })} />
         </View>
         <View style={formStyles.field}>
           <FormLabel>{tup('photo')}</FormLabel>
@@ -97,7 +97,7 @@ export function AddMeetupScreen() {
         </View>
         <View style={formStyles.field}>
           <FormLabel>{cap('description')}</FormLabel>
-          <TextInput
+          <TextField
             testID="meetup-desc"
             style={[formStyles.input, { minHeight: 120, textAlignVertical: 'top' }]}
             multiline

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { outcomeOf } from '../../core/store/fetch';
 import { t, tup } from '../../core/i18n/Translator';
 import type { PlaceMapItem } from '../../core/types/place';
-import { type PickedPhoto } from '../../shell/ui/FormWidgets';
+import { type PickedPhoto, TextField } from '../../shell/ui/FormWidgets';
 import { RatingStar } from '../../shell/ui/icons';
 import { useFormSend } from '../../shell/forms/useFormSend';
 import { useSignInFirst } from '../../shell/forms/useSignInFirst';
@@ -64,7 +64,7 @@ export function AddPostScreen({ place }: AddPostScreenProps) {
         </View>
         <View style={formStyles.field}>
           <FormLabel>{tup('post_title')}</FormLabel>
-          <TextInput testID="post-title" style={formStyles.input} placeholder={`${t('post_title')}...`} value={form.title} onChangeText={(title) => set({ title })} />
+          <TextField testID="post-title" style={formStyles.input} placeholder={`${t('post_title')}...`} value={form.title} onChangeText={(title) => set({ title })} />
         </View>
         <View style={formStyles.field}>
           <FormLabel>{tup('photo')}</FormLabel>
@@ -82,7 +82,7 @@ export function AddPostScreen({ place }: AddPostScreenProps) {
         </View>
         <View style={formStyles.field}>
           <FormLabel>{tup('comment')}</FormLabel>
-          <TextInput
+          <TextField
             testID="post-comment"
             style={[formStyles.input, { minHeight: 50, textAlignVertical: 'top' }]}
             multiline

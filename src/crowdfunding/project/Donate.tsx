@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { CurrencyRecord } from '../../core/types/location';
 import { colors } from '../../shell/ui/colors';
-import { checkAmount, FieldProblem } from '../../shell/ui/FormWidgets';
+import { checkAmount, FieldProblem, TextField } from '../../shell/ui/FormWidgets';
 import { fonts } from '../../shell/ui/fonts';
 import { useUiTheme } from '../../shell/ui/theme';
 
@@ -50,7 +50,7 @@ export function Donate({ currency, donorNow, onPay, sending, onCancel }: DonateP
     <ScrollView style={styles.backdrop} contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
       <View style={styles.card} testID="donate-modal">
         <Text style={styles.caption}>{sumCaption(currency)}</Text>
-        <TextInput
+        <TextField
           testID="donate-amount"
           style={[theme.input, styles.amount]}
           keyboardType="numeric"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, cap } from '../../core/i18n/Translator';
 import type { DeliveryBasketItem } from '../../core/store/baskets';
 import type { FetchOutcome } from '../../core/store/fetch';
@@ -10,7 +10,7 @@ import { OrderSent } from '../../shell/payment/OrderSent';
 import { Payment } from '../../shell/payment/Payment';
 import { FormProblem } from '../../shell/forms/useFormSend';
 import { useOrderSending, type PaymentKind } from '../../shell/payment/useOrderSending';
-import { CheckoutFormStyles as form, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
+import { CheckoutFormStyles as form, SAMPLE_PHONE, TextField } from '../../shell/ui/FormWidgets';
 import { amountText } from '../basket/basketPricing';
 import { DELIVERY_YELLOW, ON_YELLOW } from '../deliveryColors';
 import { textOf } from '../../core/records/drawnValues';
@@ -90,24 +90,24 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
           <View style={form.itemWrapper}>
             <View style={[form.wrapper, form.bottomLine]}>
               <Text style={form.itemInputLabel}>{t('name')}</Text>
-              <TextInput testID="checkout-name" style={form.itemInput} placeholder={t('param_Your_name')} value={name} onChangeText={setName} />
+              <TextField testID="checkout-name" style={form.itemInput} placeholder={t('param_Your_name')} value={name} onChangeText={setName} />
             </View>
             <View style={form.wrapper}>
               <Text style={form.itemInputLabel}>{t('param_Phone')}</Text>
-              <TextInput testID="checkout-phone" style={form.itemInput} placeholder={SAMPLE_PHONE} keyboardType="numeric" value={phone} onChangeText={setPhone} />
+              <TextField testID="checkout-phone" style={form.itemInput} placeholder={SAMPLE_PHONE} keyboardType="numeric" value={phone} onChangeText={setPhone} />
             </View>
           </View>
         </View>
         <View style={form.item}>
           <Text style={form.itemLabel}>{cap('param_Delivery_address')}</Text>
           <View style={form.itemWrapper}>
-            <TextInput testID="checkout-address" style={styles.wide} value={address} onChangeText={setAddress} />
+            <TextField testID="checkout-address" style={styles.wide} value={address} onChangeText={setAddress} />
           </View>
         </View>
         <View style={form.item}>
           <Text style={form.itemLabel}>{cap('param_A_comment')}</Text>
           <View style={form.itemWrapper}>
-            <TextInput testID="checkout-comment" style={[styles.wide, styles.comment]} multiline value={comment} onChangeText={setComment} />
+            <TextField testID="checkout-comment" style={[styles.wide, styles.comment]} multiline value={comment} onChangeText={setComment} />
           </View>
         </View>
         <View style={form.item}>

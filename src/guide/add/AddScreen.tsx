@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { categories } from '../../core/places/categories';
 import { cap, t } from '../../core/i18n/Translator';
 import { toastMessage } from '../../core/services/toastError';
 import type { CityRecord } from '../../core/types/location';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { ZmPicker } from '../../shell/ui/FormWidgets';
+import { ZmPicker, TextField } from '../../shell/ui/FormWidgets';
 import { AddPlaceBanner } from './AddPlaceBanner';
 import { nameStepDraft } from './placeDraft';
 import { wizardStyles as styles } from './wizardStyles';
@@ -35,7 +35,7 @@ export function AddScreen({ city }: AddScreenProps) {
         <View style={styles.body}>
           <Text style={styles.heading}>{t('param_main')}</Text>
           <Text style={styles.label}>{cap('Name')}</Text>
-          <TextInput testID="add-place-name" style={styles.input} value={name ?? ''} onChangeText={setName} />
+          <TextField testID="add-place-name" style={styles.input} value={name ?? ''} onChangeText={setName} />
           <Text style={styles.label}>{cap('param_Category_points')}</Text>
           <ZmPicker
             items={items}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import { toastMessage } from '../../core/services/toastError';
 import type { PlaceDraft } from '../../core/types/place';
@@ -9,6 +9,7 @@ import { AddPlaceBanner } from './AddPlaceBanner';
 import { MapStripPicture } from './MapStripPicture';
 import { addressStepDraft } from './placeDraft';
 import { wizardStyles } from './wizardStyles';
+import { TextField } from '../../shell/ui/FormWidgets';
 
 export interface PointAddressStepProps {
   place: PlaceDraft;
@@ -40,7 +41,7 @@ export function PointAddressStep({ place }: PointAddressStepProps) {
         <View style={wizardStyles.body}>
           <Text style={wizardStyles.heading}>{t('param_Address')}</Text>
           <Text style={wizardStyles.label}>{cap('param_Enter_the_address_of_the_point')}</Text>
-          <TextInput
+          <TextField
             testID="add-place-address"
             style={wizardStyles.input}
             value={address}

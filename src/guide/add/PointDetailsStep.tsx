@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { PhotoUpload, PlaceDraft } from '../../core/types/place';
 import { useKeyboardHeight } from '../../platform/keyboard';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
-import { DateTimeField, pickPhoto as pickFromDevice } from '../../shell/ui/FormWidgets';
+import { DateTimeField, pickPhoto as pickFromDevice, TextField } from '../../shell/ui/FormWidgets';
 import { PhotoRow } from './PhotoRow';
 import { UNTOUCHED_DETAILS, detailsStepDraft, timeText, type PlaceDetails } from './placeDraft';
 import { wizardStyles } from './wizardStyles';
@@ -28,7 +28,7 @@ function DetailField({ field, label, details, onChange, style, ...input }: Detai
   return (
     <>
       <Text style={wizardStyles.label}>{label}</Text>
-      <TextInput
+      <TextField
         testID={`add-place-${field}`}
         style={[wizardStyles.input, style]}
         value={details[field] ?? ''}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { myLocation } from '../../core/location/LocationUtils';
 import { MapView, type LatLng, type MapMarker } from '../../platform/mapView';
@@ -10,6 +10,7 @@ import { useOnMount } from '../../shell/ui/useOnMount';
 import type { ReturnAddress } from './PointAddressStep';
 import { positionText } from './positionText';
 import { useGeocodedAddress } from './useGeocodedAddress';
+import { TextField } from '../../shell/ui/FormWidgets';
 
 export interface PointOnMapPickerProps {
   /** Called once, on save, just before the picker closes. */
@@ -66,7 +67,7 @@ export function PointOnMapPicker({ returnData }: PointOnMapPickerProps) {
         ) : null}
       </View>
       <View style={styles.bar}>
-        <TextInput
+        <TextField
           testID="point-on-map-address"
           style={styles.address}
           value={address ?? ''}

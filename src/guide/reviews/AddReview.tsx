@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { FetchOutcome } from '../../core/store/fetch';
 import { useFormSend } from '../../shell/forms/useFormSend';
 import { RatingStar } from '../../shell/ui/icons';
 import { STAR_OFF, STAR_ON } from '../../shell/ui/StarRow';
+import { TextField } from '../../shell/ui/FormWidgets';
 
 export interface AddReviewProps {
   placeId: number;
@@ -56,14 +57,14 @@ export function AddReview({ placeId, onSave, onCancel, locale, createReview }: A
             </Pressable>
           ))}
         </View>
-        <TextInput
+        <TextField
           testID="review-name"
           style={styles.input}
           placeholder={t('name_review')}
           value={name}
           onChangeText={setName}
         />
-        <TextInput
+        <TextField
           testID="review-text"
           style={[styles.input, styles.text]}
           placeholder={t('add_review')}

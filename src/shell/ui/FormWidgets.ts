@@ -8,3 +8,4 @@ export { ActionBar, type ActionBarProps } from './forms/ActionBar';
 export { FieldLabel } from './forms/FieldLabel';
 export { FieldProblem } from './forms/FieldProblem';
 export { checkAmount, checkPhone, type FieldCheck } from './forms/fieldChecks';
+export { TextField, type TextFieldProps } from './forms/TextField';

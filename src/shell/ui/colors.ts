@@ -8,6 +8,8 @@ export const colors = {
   black: '#000000',
   text: '#1f2a2e',
   grey: '#8a8f93',
+  /** An empty field's hint: lighter than typed text, still 4.5 : 1 on white. */
+  placeholder: '#6f767a',
   lightGrey: '#dddddd',
   hairline: '#e6e6e6',
   modeIcon: '#c2d4dc',

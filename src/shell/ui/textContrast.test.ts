@@ -2,7 +2,7 @@ import { menuColors } from '../menu/menuColors';
 import { colors } from './colors';
 import { contrastRatio, over, parseColor, type Rgba } from './contrast.testUtil';
 import { MENU_BACKDROP } from './icons/menu/MenuBackground';
-import { componentTheme } from './theme';
+import { componentTheme, themeVariables } from './theme';
 
 // Small text needs 4.5 : 1 against what is behind it.
 const MINIMUM = 4.5;
@@ -17,7 +17,7 @@ const BAND_PANEL = BACKDROP.map((spot) => over(menuColors.bandPanel, spot));
 
 const worst = (text: string, grounds: readonly (string | Rgba)[]) => Math.min(...grounds.map((ground) => contrastRatio(text, ground)));
 
-describe('texts on green read at 4.5 : 1', () => {
+describe('small texts read at 4.5 : 1', () => {
   test.each<[string, string, readonly (string | Rgba)[]]>([
     ['the kit’s button', String(componentTheme.buttonText.color), [String(componentTheme.button.backgroundColor)]],
     ['the kit’s picker header', String(componentTheme.pickerHeaderText.color), [String(componentTheme.pickerHeader.backgroundColor)]],
@@ -26,6 +26,7 @@ describe('texts on green read at 4.5 : 1', () => {
     ['a menu tile’s label on the backdrop', menuColors.tileLabel, BACKDROP],
     ['a menu tile’s label in the main-sections band', menuColors.tileLabel, BAND_PANEL],
     ['the main-sections heading', menuColors.bandHeading, BACKDROP],
+    ['a text field’s placeholder', themeVariables.placeholder, [colors.white]],
   ])('%s', (_, text, grounds) => {
     expect(worst(text, grounds)).toBeGreaterThanOrEqual(MINIMUM);
   });

@@ -8,6 +8,7 @@ export const themeVariables = {
   /** The ground of the kit's white texts (buttons, picker headers). */
   brandGround: colors.greenDeep,
   text: colors.text,
+  placeholder: colors.placeholder,
   border: colors.hairline,
   background: colors.white,
   radius: 10,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { t, tup, upperCased } from '../../core/i18n/Translator';
 import type { TextKey } from '../../core/i18n/messageKeys';
 import type { FetchOutcome } from '../../core/store/fetch';
@@ -10,7 +10,7 @@ import { OrderSent } from '../../shell/payment/OrderSent';
 import { Payment } from '../../shell/payment/Payment';
 import { useOrderSending, type PaymentKind } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
-import { CheckoutFormStyles as form, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
+import { CheckoutFormStyles as form, SAMPLE_PHONE, TextField } from '../../shell/ui/FormWidgets';
 import { currencyTexts } from '../basket/AllBasket';
 import type { ShopCheckoutParams } from '../basket/deliveryOptions';
 import { CheckMark } from '../pictures/deliveryPictures';
@@ -33,7 +33,7 @@ export function Basket({ delivery, items, currency, cost, sendOrder }: BasketPro
   const money = currencyTexts(currency);
 
   const input = (field: Field, extra: { placeholder?: string; keyboardType?: KeyboardTypeOptions; style?: object } = {}) => (
-    <TextInput
+    <TextField
       testID={`shop-checkout-${field}`}
       style={extra.style ?? form.itemInput}
       placeholder={extra.placeholder}

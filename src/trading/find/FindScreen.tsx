@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { drawnText } from '../../core/records/drawnValues';
 import type { FoodAdditiveRecord } from '../../core/types/sections';
@@ -7,6 +7,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { LensIcon, RightArrow } from '../../shell/ui/icons';
 import { statusTag } from './additiveStatus';
+import { TextField } from '../../shell/ui/FormWidgets';
 
 export interface FindScreenProps {
   /** The answer of the latest search, whichever screen made it. */
@@ -39,12 +40,11 @@ export function FindScreen({ items, findAddition }: FindScreenProps) {
       <Text style={styles.prompt}>{t('type_name_of_e')}</Text>
       <View style={styles.bar}>
         <LensIcon width={18} height={18} fill={colors.grey} />
-        <TextInput
+        <TextField
           testID="find-code"
           style={styles.input}
           keyboardType="numeric"
           placeholder="E403..."
-          placeholderTextColor={colors.grey}
           value={code ?? ''}
           onChangeText={setCode}
         />

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import { outcomeOf } from '../../core/store/fetch';
 import { FormProblem, useFormSend } from '../../shell/forms/useFormSend';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { CheckoutFormStyles, SAMPLE_PHONE } from '../../shell/ui/FormWidgets';
+import { CheckoutFormStyles, SAMPLE_PHONE, TextField } from '../../shell/ui/FormWidgets';
 import { OfferImage } from '../OfferImage';
 import { priceText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
 import { isAccepted, sendBooking, type BookingParams } from './sendBooking';
 
 export type TravelBookingFormProps = Partial<BookingParams>;
-
-const PLACEHOLDER = '#b4b9bc';
 
 const offerId = (item: unknown): number | undefined => {
   const id = (item as { id?: unknown } | null)?.id;
@@ -54,15 +52,14 @@ export function TravelBookingForm({ item, klass = 'tour' }: TravelBookingFormPro
           <View style={CheckoutFormStyles.itemWrapper}>
             <View style={[CheckoutFormStyles.wrapper, CheckoutFormStyles.bottomLine]}>
               <Text style={CheckoutFormStyles.itemInputLabel}>{t('name')}</Text>
-              <TextInput testID="book-name" style={CheckoutFormStyles.itemInput} placeholder={t('param_Your_name')} placeholderTextColor={PLACEHOLDER} value={name} onChangeText={setName} />
+              <TextField testID="book-name" style={CheckoutFormStyles.itemInput} placeholder={t('param_Your_name')} value={name} onChangeText={setName} />
             </View>
             <View style={CheckoutFormStyles.wrapper}>
               <Text style={CheckoutFormStyles.itemInputLabel}>{t('param_Phone')}</Text>
-              <TextInput
+              <TextField
                 testID="book-phone"
                 style={CheckoutFormStyles.itemInput}
                 placeholder={SAMPLE_PHONE}
-                placeholderTextColor={PLACEHOLDER}
                 keyboardType="numeric"
                 value={phone}
                 onChangeText={setPhone}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { VoucherReply } from '../../core/types/commerce';
@@ -7,7 +7,7 @@ import { toasts } from '../../platform/toast';
 import { useFormSend } from '../../shell/forms/useFormSend';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { ActionBar, FieldLabel } from '../../shell/ui/FormWidgets';
+import { ActionBar, FieldLabel, TextField } from '../../shell/ui/FormWidgets';
 
 export interface Recharge2ScreenProps {
   useVoucher(code: string): Promise<FetchOutcome<VoucherReply>>;
@@ -37,7 +37,7 @@ export function Recharge2Screen(props: Recharge2ScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FieldLabel text={cap('code_of_voucher')} style={styles.label} />
         <View style={styles.strip}>
-          <TextInput
+          <TextField
             testID="voucher-code"
             value={code ?? ''}
             onChangeText={setCode}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { TransferReply } from '../../core/types/commerce';
@@ -8,7 +8,7 @@ import { FormProblem, useFormSend } from '../../shell/forms/useFormSend';
 import { useSignInFirst } from '../../shell/forms/useSignInFirst';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { ActionBar, checkAmount, checkPhone, FieldLabel, FieldProblem } from '../../shell/ui/FormWidgets';
+import { ActionBar, checkAmount, checkPhone, FieldLabel, FieldProblem, TextField } from '../../shell/ui/FormWidgets';
 import { PhoneIcon } from '../../shell/ui/icons';
 import { numberText, textOf } from '../../core/records/drawnValues';
 
@@ -70,11 +70,11 @@ export function TransferScreen({ accounts, transfer, createTransfer }: TransferS
           );
         })}
         <FieldLabel text={cap('amount_of_transfer')} />
-        <TextInput testID="transfer-amount" style={styles.field} onChangeText={setAmount} keyboardType="numeric" />
+        <TextField testID="transfer-amount" style={styles.field} onChangeText={setAmount} keyboardType="numeric" />
         <FieldProblem problem={checked && !amountCheck.ok ? amountCheck.problem : null} testID="transfer-amount-problem" />
         <FieldLabel text={cap('param_User_Phone_Number')} />
         <View style={styles.row}>
-          <TextInput testID="transfer-receiver" style={[styles.field, styles.grow]} onChangeText={setReceiver} keyboardType="phone-pad" />
+          <TextField testID="transfer-receiver" style={[styles.field, styles.grow]} onChangeText={setReceiver} keyboardType="phone-pad" />
           <PhoneIcon width={20} height={20} fill={colors.grey} style={styles.icon} />
         </View>
         <FieldProblem problem={checked && !receiverCheck.ok ? receiverCheck.problem : null} testID="transfer-receiver-problem" />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { Imam } from '../../core/types/worship';
@@ -10,6 +10,7 @@ import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { FooterButton } from '../FooterButton';
+import { TextField } from '../../shell/ui/FormWidgets';
 
 export interface ComposeQuestionScreenProps {
   imam?: Partial<Imam>;
@@ -33,13 +34,12 @@ export function ComposeQuestionScreen({ imam, sendQuestion }: ComposeQuestionScr
 
   return (
     <View style={styles.page} testID="compose-question">
-      <TextInput
+      <TextField
         style={styles.input}
         multiline
         value={text ?? ''}
         onChangeText={setText}
         placeholder={t('write_question_here')}
-        placeholderTextColor={colors.grey}
         testID="question-text"
       />
       <FooterButton label={t('send_question')} onPress={send} disabled={sending} testID="question-send" />

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, upperCased } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { drawnText } from '../../core/records/drawnValues';
@@ -13,7 +13,7 @@ import { useCardRecord } from '../../shell/navigation/useCardRecord';
 import { Payment } from '../../shell/payment/Payment';
 import { useOrderSending } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
-import { ZmPicker } from '../../shell/ui/FormWidgets';
+import { ZmPicker, TextField } from '../../shell/ui/FormWidgets';
 import { fonts } from '../../shell/ui/fonts';
 import { LoadFailed } from '../../shell/ui/LoadFailed';
 import { FooterButton } from '../FooterButton';
@@ -94,10 +94,10 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
           />
         </Field>
         <Field label="kurban_from">
-          <TextInput style={styles.input} value={name ?? ''} onChangeText={setName} testID="kurban-name" />
+          <TextField style={styles.input} value={name ?? ''} onChangeText={setName} testID="kurban-name" />
         </Field>
         <Field label="email_report_kurban">
-          <TextInput
+          <TextField
             style={styles.input}
             value={email ?? ''}
             onChangeText={setEmail}

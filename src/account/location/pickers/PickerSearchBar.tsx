@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../core/i18n/Translator';
 import { colors } from '../../../shell/ui/colors';
 import { fonts } from '../../../shell/ui/fonts';
 import { CloseIcon, LensIcon } from '../../../shell/ui/icons';
+import { TextField } from '../../../shell/ui/FormWidgets';
 
 export interface PickerSearchBarProps {
   /** The text submitted from the keyboard, or "" when the bar is cleared. */
@@ -21,7 +22,7 @@ export function PickerSearchBar({ onSubmit }: PickerSearchBarProps) {
     <View style={styles.band}>
       <View style={styles.field}>
         <LensIcon width={18} height={18} fill={colors.grey} />
-        <TextInput
+        <TextField
           value={text}
           onChangeText={setText}
           onSubmitEditing={(event) => {
@@ -30,7 +31,6 @@ export function PickerSearchBar({ onSubmit }: PickerSearchBarProps) {
             onSubmit(submitted);
           }}
           placeholder={t('search')}
-          placeholderTextColor="#a0a5a8"
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
