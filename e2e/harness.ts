@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { readBuildSettings } from '../config/buildSettings';
 import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { FakeApi, type RecordedRequest } from '../dev/fake-api/router';
@@ -183,6 +183,8 @@ export interface Harness {
   apiUrl: string;
   /** A fresh page; its backend requests go to `apiUrl` when given (a backend of its own), else to the run's. */
   newPage(apiUrl?: string): Promise<Page>;
+  /** A fresh page in a context of its own settings (a phone's emulation, a desktop window), on the run's backend. */
+  newPageWith(options: BrowserContextOptions): Promise<Page>;
   screenshot(page: Page, name: string): Promise<void>;
   /** Waits until nothing moves or loads any more, then keeps a screenshot. */
   shoot(page: Page, name: string): Promise<void>;
@@ -215,18 +217,20 @@ export async function startHarness({ webPort, apiPort }: HarnessPorts = { webPor
     if (BUILT_API_ORIGIN === backendUrl) return;
     await context.route(`${BUILT_API_ORIGIN}/**`, (route) => route.continue({ url: backendUrl + route.request().url().slice(BUILT_API_ORIGIN.length) }));
   };
+  // A fresh context: empty storage, like a new install.
+  const newPageWith = async (options: BrowserContextOptions, backendUrl = apiUrl) => {
+    const context = await browser.newContext(options);
+    await toBackend(context, backendUrl);
+    const page = await context.newPage();
+    watchErrors(page);
+    return page;
+  };
   return {
     browser,
     appUrl: `http://127.0.0.1:${webPort}/`,
     apiUrl,
-    async newPage(backendUrl = apiUrl) {
-      // A fresh context: empty storage, like a new install.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      await toBackend(context, backendUrl);
-      const page = await context.newPage();
-      watchErrors(page);
-      return page;
-    },
+    newPage: (backendUrl = apiUrl) => newPageWith({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 }, backendUrl),
+    newPageWith: (options) => newPageWith(options),
     async screenshot(page, name) {
       await page.screenshot({ path: resolve(OUTPUT, `${name}.png`) });
     },
@@ -289,11 +293,16 @@ export interface HomeVisit {
   prepare?: (page: Page) => Promise<unknown>;
   /** A scene to open over the home through the start address (`?scene=<key>`); the visit waits for it. */
   scene?: string;
+  /** The page's own browser settings (`PHONE`, a desktop window); else the plain 390 × 844 page. */
+  context?: BrowserContextOptions;
 }
 
+/** Chromium's emulation of a phone: its screen, its touch, and the page laid out to the device's width. */
+export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true };
+
 /** A fresh page on the main home of a returning user: the language and Kazan stored. */
-export async function openHome(harness: Harness, { locale = 'en', storage = {}, prepare, scene }: HomeVisit = {}): Promise<Page> {
-  const page = await harness.newPage();
+export async function openHome(harness: Harness, { locale = 'en', storage = {}, prepare, scene, context }: HomeVisit = {}): Promise<Page> {
+  const page = context ? await harness.newPageWith(context) : await harness.newPage();
   await prepare?.(page);
   await presetStorage(page, { SETTINGS_KEY_LOCALE: locale, SETTINGS_KEY_CITY: KAZAN, ...storage });
   await page.goto(scene ? `${harness.appUrl}?scene=${encodeURIComponent(scene)}` : harness.appUrl);

@@ -16,7 +16,9 @@ export function openStartScene(): void {
   const unsubscribe = navigationRef.addListener('state', () => {
     if (!isSceneKey(navigationRef.getCurrentRoute()?.name)) return;
     unsubscribe();
-    // Opened as the address names it: its card gate answers for parameters that are missing or wrong.
-    (NavigationActions.push as (key: SceneKey, params?: SceneParams) => void)(scene.key, scene.params);
+    // A task later, once the browser's history has taken the main home as an entry of its own, so
+    // that Back from the scene leads there. Opened as the address names it: its card gate answers
+    // for parameters that are missing or wrong.
+    setTimeout(() => (NavigationActions.push as (key: SceneKey, params?: SceneParams) => void)(scene.key, scene.params), 0);
   });
 }
