@@ -14,6 +14,8 @@ export const colors = {
   hairline: '#e6e6e6',
   modeIcon: '#c2d4dc',
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** Under white text over a picture: white reads at 4.5 : 1 on it even where the picture is white. */
+  pictureTextGround: 'rgba(0, 0, 0, 0.55)',
   pill: 'rgba(255, 255, 255, 0.25)',
   shimmerBase: '#ececec',
   danger: '#d9534f',

@@ -27,6 +27,7 @@ describe('small texts read at 4.5 : 1', () => {
     ['a menu tile’s label in the main-sections band', menuColors.tileLabel, BAND_PANEL],
     ['the main-sections heading', menuColors.bandHeading, BACKDROP],
     ['a text field’s placeholder', themeVariables.placeholder, [colors.white]],
+    ['a section title over its picture, where the picture is white', colors.white, [over(colors.pictureTextGround, colors.white)]],
   ])('%s', (_, text, grounds) => {
     expect(worst(text, grounds)).toBeGreaterThanOrEqual(MINIMUM);
   });

@@ -10,7 +10,7 @@ export interface SimpleHeaderProps {
   title?: string;
 }
 
-/** A section home's picture band: the city and the section's title over the section's picture. */
+/** A section home's picture band: the city and the section's title over the section's picture, on a ground of its own. */
 export function SimpleHeader({ pic, city, title }: SimpleHeaderProps) {
   return (
     <View style={styles.band}>
@@ -27,5 +27,16 @@ const styles = StyleSheet.create({
   band: { width: '100%', height: 200 },
   picture: { width: '100%', height: 200 },
   over: { ...StyleSheet.absoluteFill, paddingTop: 10, alignItems: 'center', justifyContent: 'center' },
-  title: { ...fonts.thin, color: colors.white, fontSize: 34, textAlign: 'center', marginTop: 12, backgroundColor: 'transparent' },
+  title: {
+    ...fonts.thin,
+    color: colors.white,
+    fontSize: 34,
+    textAlign: 'center',
+    marginTop: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.pictureTextGround,
+  },
 });
