@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import RenderHtml, { type DomVisitorCallbacks, type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 import { isWebAddress, openWebAddress } from '../links/openWebAddress';
 import { colors } from './colors';
+import { useWindowSize } from '../../platform/windowMetrics';
 
 // Backend texts come as HTML. They are parsed and drawn as native text (also in the browser, where
 // nothing of them reaches the page as markup): no script or embedded content, no event attributes,
@@ -91,7 +92,7 @@ export interface HtmlTextProps {
 
 /** A backend text given as HTML, drawn as native text. */
 export function HtmlText({ html, baseStyle, width, maxImageWidth, testID }: HtmlTextProps) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const base = useMemo(() => ({ ...styles.base, ...baseStyle }) as MixedStyleDeclaration, [baseStyle]);
   if (!html) return null;
