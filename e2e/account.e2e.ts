@@ -119,12 +119,10 @@ test('the settings show the city and keep a trust level across a reload', async 
   await settings.getByTestId('settings').evaluate((list) => list.scrollTo(0, 0));
   await shot(page, 'settings');
 
+  // The reload opens the settings again, where the user was.
   await page.reload();
-  await scene(page, 'Home').waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-HomeMenu').click();
-  await page.getByTestId('menu-settings').click();
   const again = scene(page, 'UserSettings');
-  await again.getByTestId('trust-5').waitFor();
+  await again.getByTestId('trust-5').waitFor({ timeout: 30000 });
   assert.equal(await again.getByTestId('trust-5').getAttribute('aria-checked'), 'true');
   assert.equal(await again.getByTestId('notice-15').getAttribute('aria-checked'), 'true');
   await page.close();
