@@ -2,6 +2,7 @@
 // cannot load there, and the benchmarks install fakes for the services they touch, so
 // those packages are served as inert stand-ins that only have to survive being loaded.
 import Module from 'node:module';
+import { readBuildSettings } from '../config/buildSettings';
 
 const NATIVE = /^(react-native($|\/|-)|@react-native|expo($|\/|-)|@expo\/|@sentry\/react-native)/;
 
@@ -18,8 +19,8 @@ function inert(): unknown {
 }
 
 const stubs: Record<string, unknown> = {
-  // No built manifest: the build settings fall back to their development defaults.
-  'expo-constants': { __esModule: true, default: { expoConfig: null } },
+  // The manifest a development build carries: the build settings from the environment.
+  'expo-constants': { __esModule: true, default: { expoConfig: { extra: { settings: readBuildSettings(process.env) } } } },
   'react-native': new Proxy({ Platform: { OS: 'node', select: (spec: Record<string, unknown>) => spec.default } }, {
     get: (target, key) => (key in target ? target[key as 'Platform'] : inert()),
   }),
