@@ -66,7 +66,8 @@ describe('e-mail sign-in', () => {
 
     await findScene('ComposeQuestion');
     expect(currentRoute()).toEqual({ name: 'ComposeQuestion', params: { backNav: 'ComposeQuestion', imam: IMAM } });
-    expect(sent()).toEqual(expect.arrayContaining(['POST /api/user/auth/', 'GET /api/user/']));
+    // The sign-in and the screen both ask for the user record: one request serves them.
+    expect(sent((r) => r.url.startsWith('/api/user/'))).toEqual(['POST /api/user/auth/', 'GET /api/user/']);
     expect(fakeApi.requests[0].body).toEqual({ login: EMAIL, password: AMINA.password });
     expect(Api.user.user).toEqual(AMINA.record);
     expect(platformFakes.secureStorage.items.get('SETTINGS_KEY_TOKEN')).toBe(JSON.stringify(AMINA.token));

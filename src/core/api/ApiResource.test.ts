@@ -101,6 +101,45 @@ describe('request', () => {
   });
 });
 
+describe('identical reads in flight', () => {
+  const url = 'https://api.test/api/thing/';
+  beforeEach(() => {
+    let answered = 0;
+    fakeApi.override('GET', '/api/thing/', () => ok({ answer: ++answered }));
+    fakeApi.override('POST', '/api/thing/', () => ok({ sent: true }));
+  });
+  afterEach(() => {
+    provideToken(() => Api.user.token);
+    Translator.locale = 'en';
+  });
+
+  test('share one request; a read after the answer is sent again', async () => {
+    const [first, second] = await Promise.all([resource.request(url), resource.request(url)]);
+    expect([first, second]).toEqual([{ answer: 1 }, { answer: 1 }]);
+    expect(await resource.request(url)).toEqual({ answer: 2 });
+    expect(fakeApi.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['another address', () => resource.request(`${url}?page=2`)],
+    ['another language', () => ((Translator.locale = 'ru'), resource.request(url))],
+    ['another token', () => (provideToken(() => 'other'), resource.request(url))],
+    ['a send', () => resource.request(url, '{}', ApiResource.POST)],
+  ])('are not shared with %s', async (_case, other) => {
+    await Promise.all([resource.request(url), other()]);
+    expect(fakeApi.requests).toHaveLength(2);
+  });
+
+  test('a failure reaches every caller, and the next read tries again', async () => {
+    fakeApi.override('GET', '/api/thing/', () => ({ status: 500, body: [{ msg: ['Down'] }] }));
+    const failures = await Promise.all([resource.request(url).catch((e: unknown) => e), resource.request(url).catch((e: unknown) => e)]);
+    expect(failures.every((failure) => failure instanceof ApiError)).toBe(true);
+    expect(fakeApi.requests).toHaveLength(1);
+    await resource.request(url).catch(() => undefined);
+    expect(fakeApi.requests).toHaveLength(2);
+  });
+});
+
 describe('a refused token', () => {
   let token: string | null;
   const refusals: string[] = [];

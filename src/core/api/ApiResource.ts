@@ -35,6 +35,8 @@ function hasDotSegment(url: string): boolean {
   return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
 }
 
+const readsInFlight = new Map<string, Promise<unknown>>();
+
 /** Base of every resource client. */
 export class ApiResource {
   static readonly GET = 'GET';
@@ -58,7 +60,15 @@ export class ApiResource {
     method: string = ApiResource.GET,
     headers: Record<string, string> = {},
   ): Promise<unknown> {
-    return this.sendOnce(url, body, method, headers, true);
+    if (method !== ApiResource.GET || body !== undefined) return this.sendOnce(url, body, method, headers, true);
+    // Two screens (or a screen and a store) asking the same read at once share one request: the
+    // second caller waits for the first answer instead of sending it again.
+    const key = JSON.stringify([url, Translator.locale, currentToken() ?? null, headers]);
+    const pending = readsInFlight.get(key);
+    if (pending) return pending;
+    const read = this.sendOnce(url, body, method, headers, true).finally(() => readsInFlight.delete(key));
+    readsInFlight.set(key, read);
+    return read;
   }
 
   private async sendOnce(url: string, body: RequestBody, method: string, headers: Record<string, string>, mayRetry: boolean): Promise<unknown> {
