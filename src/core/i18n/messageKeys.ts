@@ -1,4 +1,4 @@
-// The 825 catalog keys in the English order; every language holds exactly these.
+// The 826 catalog keys in the English order; every language holds exactly these.
 export const MESSAGE_KEYS = [
   "add",
   "address_add",
@@ -218,6 +218,7 @@ export const MESSAGE_KEYS = [
   "msg_no_location_used_default_city %@",
   "data_missed",
   "additional_data_missed",
+  "nothing_to_show",
   "m.",
   "share_account_error_msg %@",
   "msg_successfull_order_wait_a_call",

@@ -1,7 +1,7 @@
 // A detail sub-slice holds one record at a time, and every card screen of its kind reads it: a card
 // beneath another one, or a card opened for a new id, finds the slice holding somebody else's record.
 // This guard lets a card draw only the record of its own id and load its own when it is shown.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FetchOutcome, FetchSlice } from './fetch';
 import { sameId, type RecordId } from '../records/drawnValues';
 
@@ -23,6 +23,8 @@ export interface CardRecord<T> {
   isLoading: boolean;
   /** The failure of the card's own last load (as the failed action carries it). */
   error: unknown;
+  /** Loads the record of `id` again (after a failure): the card waits once more. */
+  retry(): void;
 }
 
 
@@ -58,6 +60,8 @@ export function useRecordFor<T extends object>(
   /** The id last loaded: shown again over its record, the card does not load it again. */
   const loadedFor = useRef<RecordId | null>(null);
   const [failure, setFailure] = useState<{ id: RecordId; error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const attempted = useRef(attempt);
 
   useEffect(() => {
     if (!shown || id === undefined) {
@@ -65,11 +69,14 @@ export function useRecordFor<T extends object>(
       return;
     }
     const current = asked.current;
-    if (current?.id === id) {
+    // A retry asks anew, whatever the slice holds.
+    const again = attempted.current !== attempt;
+    attempted.current = attempt;
+    if (!again && current?.id === id) {
       if (holdsOwn) current.sawOwn = true;
       // Out or failed: wait. Own record taken by another loader while shown: load again.
       if (holdsOwn || !current.sawOwn) return;
-    } else if (holdsOwn && loadedFor.current === id) {
+    } else if (!again && holdsOwn && loadedFor.current === id) {
       asked.current = { id, sawOwn: true };
       return;
     }
@@ -87,8 +94,9 @@ export function useRecordFor<T extends object>(
     return () => {
       live = false;
     };
-  }, [shown, id, holdsOwn]);
+  }, [shown, id, holdsOwn, attempt]);
 
   const error = failure !== null && id !== undefined && sameId(failure.id, id) ? failure.error : undefined;
-  return { record: own, isLoading: own === undefined && error === undefined, error };
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { record: own, isLoading: own === undefined && error === undefined, error, retry };
 }

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t, tup, upperCased } from '../../core/i18n/Translator';
 import { textOf } from '../../core/records/drawnValues';
-import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PaymentReply } from '../../core/types/commerce';
 import type { ProjectNewsRecord, ProjectRecord } from '../../core/types/sections';
 import { buildSettings } from '../../platform/buildSettings';
 import { RemoteImage } from '../../platform/image';
 import { links } from '../../platform/links';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { Payment } from '../../shell/payment/Payment';
 import { useOrderSending } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { useUiTheme } from '../../shell/ui/theme';
 import { fundingPercent } from '../fundingProgress';
 import { CollectedIcon, DonorsIcon, NeededIcon, ShareIcon, SubscribeIcon } from '../pictures/StatIcons';
@@ -55,16 +55,12 @@ function Stat({ icon, value, caption, bold }: { icon: ReactNode; value: unknown;
 /** One project: its cover or video, progress, the Donate button, author, texts, share and news; after a donation, the payment form. */
 export function ProjectScreen({ projectId, project, loadProject, donate }: ProjectScreenProps) {
   const theme = useUiTheme();
-  const { record, isLoading, error } = useCardRecord<ProjectRecord>(project, projectId, () => loadProject(Number(projectId)));
+  const { record, gate } = useCardGate<ProjectRecord>(project, projectId, (id) => loadProject(Number(id)));
   const [modalVisible, setModalVisible] = useState(false);
   const { sending, paying, send } = useOrderSending();
-  useEffect(() => {
-    if (!isLoading && !record) toastFailedLoad(error);
-  }, [isLoading, record, error]);
 
   if (paying) return <Payment {...buildSettings.merchants.starter} sum={paying.sum} customerNumber={paying.customerNumber} />;
-  if (isLoading) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="project-loading" />;
-  if (!record) return null;
+  if (!record) return <LoadGate gate={gate} testID="project" />;
 
   const onPay = ({ name, email, currency, amount }: Donation) =>
     send('card', () => donate({ project: record.id, amount, currency: currency?.code ?? '', name, email }));
@@ -127,7 +123,6 @@ export function ProjectScreen({ projectId, project, loadProject, donate }: Proje
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 50 },
   title: { ...fonts.regular, fontSize: 22, color: colors.text, marginHorizontal: 15, marginTop: 15 },
   progress: { margin: 15, padding: 15, borderRadius: 8, backgroundColor: '#f7f7f7' },
   stats: { flexDirection: 'row', marginTop: 15 },

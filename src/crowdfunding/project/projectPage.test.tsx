@@ -66,12 +66,17 @@ describe('the project page', () => {
     expect(screen.queryByTestId(/^project-news-/)).toBeNull();
   });
 
-  test('a failed load ends the spinner with the network toast', async () => {
+  test('a failed load ends the spinner with the failure in place, told once, and a retry', async () => {
     answer(PROJECT, offline);
     renderWithStore(<ProjectContainer projectId={9} />);
     await settle();
     expect(screen.queryByTestId('project-loading')).toBeNull();
-    expect(toastTexts()).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(screen.getByText('Unable to load data. Check your internet connection.')).toBeTruthy();
+    expect(toastTexts()).toEqual([]);
+    answer(PROJECT, record({ id: 9 }));
+    fireEvent.press(screen.getByTestId('project-failed-retry'));
+    await settle();
+    expect(screen.getByText('Roof')).toBeTruthy();
   });
 
   test('a funded project offers no Donate button', async () => {

@@ -1,12 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, upperCased } from '../../core/i18n/Translator';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { VacancyRecord } from '../../core/types/sections';
-import { toastError } from '../../core/services/toastError';
 import { RemoteImage } from '../../platform/image';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { getExperience, getType, getWage } from '../vacancyTexts';
 import { textOf } from '../../core/records/drawnValues';
 
@@ -30,13 +30,9 @@ function Column({ label, value, width }: { label: string; value: string; width: 
 
 /** One vacancy: the green head with its terms, the employer, the texts and the respond bar. */
 export function CatalogWorkInScreen({ id, item, loadVacancy }: CatalogWorkInScreenProps) {
-  // Only the vacancy of this card: a spinner until its own answer, never the one opened before.
-  const { record, isLoading, error } = useCardRecord<VacancyRecord>(item, id, () => loadVacancy(Number(id)));
-  if (isLoading) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="vacancy-loading" />;
-  if (!record) {
-    toastError(error);
-    return null;
-  }
+  // Only the vacancy of this card, never the one opened before.
+  const { record, gate } = useCardGate<VacancyRecord>(item, id, (own) => loadVacancy(Number(own)));
+  if (!record) return <LoadGate gate={gate} testID="vacancy" />;
   const sections = [
     { key: 'functions', heading: t('Job Functions'), text: record.content_1 },
     { key: 'demands', heading: t('Demands'), text: record.content_2 },
@@ -81,7 +77,6 @@ export function CatalogWorkInScreen({ id, item, loadVacancy }: CatalogWorkInScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 50 },
   head: { backgroundColor: colors.greenDeep, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 50 },
   title: { ...fonts.light, fontSize: 26, color: colors.white, marginBottom: 15 },
   terms: { flexDirection: 'row', paddingVertical: 8 },

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { t } from '../../core/i18n/Translator';
 import { textOf } from '../../core/records/drawnValues';
-import { toastError } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PersonRecord } from '../../core/types/media';
 import { RemoteImage } from '../../platform/image';
 import { links } from '../../platform/links';
 import { useWindowSize } from '../../platform/windowMetrics';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { SocialIcons } from '../../shell/ui/icons/socialIcons';
 import { OpinionPicture } from '../pictures/mediaIcons';
 import { BioSection } from './BioSection';
@@ -47,14 +47,10 @@ function Fact({ label, value }: { label: MessageKey; value: string }) {
 /** A notable person's page: photo and networks, facts, texts, opinions, sharing and related persons. */
 export function PersonScreen({ personId, person, loadPerson }: PersonScreenProps) {
   // Only the person of this page: a spinner until their own record, never the one shown before.
-  const { record, isLoading, error } = useCardRecord<Partial<PersonRecord>>(person, personId, () => loadPerson(Number(personId)));
+  const { record, gate } = useCardGate<Partial<PersonRecord>>(person, personId, (id) => loadPerson(Number(id)));
   const [laidOut, setLaidOut] = useState(false);
   const column = useWindowSize().width * 0.18;
-  if (isLoading) return <ActivityIndicator style={styles.spinner} color={colors.grey} testID="person-loading" />;
-  if (!record) {
-    toastError(error);
-    return null;
-  }
+  if (!record) return <LoadGate gate={gate} testID="person" />;
   const opinions = Array.isArray(record.opinions) ? record.opinions : [];
   const related = Array.isArray(record.persons_in_spec) ? record.persons_in_spec : [];
   return (
@@ -119,7 +115,6 @@ export function PersonScreen({ personId, person, loadPerson }: PersonScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f1f2f3' },
-  spinner: { marginTop: 30 },
   top: { height: 280, flexDirection: 'row', justifyContent: 'space-between', paddingRight: '2%' },
   photoBox: { width: '78%', height: '100%', borderBottomLeftRadius: 40, overflow: 'hidden', backgroundColor: colors.hairline },
   photo: { width: '100%', height: '100%' },

@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t, tup } from '../../core/i18n/Translator';
+import { failureTextKey } from '../../core/services/toastError';
 import { colors } from './colors';
 import { fonts } from './fonts';
 
 export interface LoadFailedProps {
   onRetry: () => void;
+  /** What failed: only a request that got no reply blames the connection. */
+  error?: unknown;
   /** White on a picture (the header band); dark on white otherwise. */
   light?: boolean;
   /** Only the retry button, without the line above it (a small place). */
@@ -14,10 +17,10 @@ export interface LoadFailedProps {
 }
 
 /** In place of a spinner whose load failed: what happened, and a button that loads again. */
-export function LoadFailed({ onRetry, light, compact, style, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({ onRetry, error, light, compact, style, testID = 'load-failed' }: LoadFailedProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {compact ? null : <Text style={[styles.text, light && styles.lightText]}>{t('data_missed')}</Text>}
+      {compact ? null : <Text style={[styles.text, light && styles.lightText]}>{t(failureTextKey(error))}</Text>}
       <Pressable accessibilityRole="button" testID={`${testID}-retry`} onPress={onRetry} hitSlop={8} style={[styles.button, light && styles.lightButton]}>
         <Text style={[styles.label, light && styles.lightLabel]}>{tup('refresh_menu')}</Text>
       </Pressable>

@@ -1,14 +1,13 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { textOf } from '../../core/records/drawnValues';
-import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { TradingProductRecord } from '../../core/types/sections';
 import { RemoteImage } from '../../platform/image';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { StarRow } from '../../shell/ui/StarRow';
 import { productRating } from './productRating';
 
@@ -33,12 +32,8 @@ function Section({ heading, body }: { heading: string; body: string }) {
 
 /** One product: its picture, its stars from the reviews, its producer and its texts. */
 export function ProductScreen({ id, item, loadProduct }: ProductScreenProps) {
-  const { record, isLoading, error } = useCardRecord<TradingProductRecord>(item, id, () => loadProduct(Number(id)));
-  useEffect(() => {
-    if (!isLoading && !record) toastFailedLoad(error);
-  }, [isLoading, record, error]);
-  if (isLoading) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-product-loading" />;
-  if (!record) return null;
+  const { record, gate } = useCardGate<TradingProductRecord>(item, id, (own) => loadProduct(Number(own)));
+  if (!record) return <LoadGate gate={gate} testID="trading-product" />;
   const { stars, count } = productRating(record.reviews);
   const place = typeof record.place === 'object' && record.place !== null ? record.place : {};
   const desc = textOf(record.desc);
@@ -73,7 +68,6 @@ const shadow = { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shad
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 50 },
   photo: { width: '100%', height: 260, backgroundColor: '#f2f2f2' },
   ratingBox: { ...shadow, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginHorizontal: 15, marginTop: -24, paddingHorizontal: 12, paddingVertical: 12, borderRadius: 6, backgroundColor: colors.white },
   ratingText: { ...fonts.regular, fontSize: 13, color: colors.text },

@@ -219,6 +219,7 @@ export const ar = {
   "msg_no_location_used_default_city %@": "الموقع غير محدد%@  ستستخدم لحساب إحداثيات مدينة ",
   "data_missed": "تعذر تحميل البيانات، تحقق من إعدادات الاتصال بالإنترنت.",
   "additional_data_missed": "Unable to load data. Check your internet connection settings.",
+  "nothing_to_show": "لا يوجد ما يُعرض هنا.",
   "m.": "M.",
   "share_account_error_msg %@": "\"Your device is not associated with %@ account. Add it in the settings of your device.",
   "msg_successfull_order_wait_a_call": "تم تقديم طلبك! انتظر مكالمة منا.",

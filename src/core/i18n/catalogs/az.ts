@@ -219,6 +219,7 @@ export const az = {
   "msg_no_location_used_default_city %@": "Yer təyin olunmayıb. Hesablama üçün %@ şəhərin koordinatları istifadə olunacaq. ",
   "data_missed": "Məlumatları yükləmək mümkün olmadı. İnternet bağlantınızı yoxlayın ",
   "additional_data_missed": "Bəzi məlumatlar yüklənmədi. Bir az sonra yenidən cəhd edin ",
+  "nothing_to_show": "Burada göstəriləcək heç nə yoxdur.",
   "m.": "M.",
   "share_account_error_msg %@": "Cihazınız heç bir hesaba bağlı deyil. Hesabı cihazın ayarları vasitəsilə əlavə edin. ",
   "msg_successfull_order_wait_a_call": "Sifarişiniz qəbul olundu. Zəngimizi gözləyin ",

@@ -219,6 +219,7 @@ export const bs = {
   "msg_no_location_used_default_city %@": "Lokacija nije otkrivena. Pozicija će biti postavljen na% @.",
   "data_missed": "Podaci se ne mogu učitati. Provjerite internet vezu.",
   "additional_data_missed": "Neki podaci nisu učitani. Pokušajte ponovo kasnije.",
+  "nothing_to_show": "Ovdje nema ništa za prikazati.",
   "m.": "M.",
   "share_account_error_msg %@": "Vaš uređaj nije povezan sa svojim% @ 's računa. Molimo dodajte za nastavak.",
   "msg_successfull_order_wait_a_call": "Vaša narudžba je primljena, sačekajte potvrdu.",

@@ -219,6 +219,7 @@ export const de = {
   "msg_no_location_used_default_city %@": "Wir konnten sie nicht Orten. Ihr Standort wird nach %@ berechnet.",
   "data_missed": "Daten konnten nicht geladen werden. Prüfen Sie Ihre Internetverbindung.",
   "additional_data_missed": "Daten konnten nicht geladen werden. Prüfen Sie die Einstellungen Ihrer Internetverbindung.",
+  "nothing_to_show": "Hier gibt es nichts anzuzeigen.",
   "m.": "M.",
   "share_account_error_msg %@": "\"Ihr Gerät wurde nicht mit %@ Konto angegeben. Fügen Sie es in den Einstellungen Ihres Geräts hinzu.",
   "msg_successfull_order_wait_a_call": "Ihre Bestellung wurde aufgegeben. Bitte warten Sie auf die Bestätigung.",

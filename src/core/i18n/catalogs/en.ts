@@ -219,6 +219,7 @@ export const en = {
   "msg_no_location_used_default_city %@": "Location not detected. Position will be set to %@.",
   "data_missed": "Unable to load data. Check your internet connection.",
   "additional_data_missed": "Some details could not be loaded. Please try again later.",
+  "nothing_to_show": "Nothing to show here.",
   "m.": "M.",
   "share_account_error_msg %@": "Your device is not associated with your %@'s account. Please add to proceed.",
   "msg_successfull_order_wait_a_call": "Your order has been placed, please wait for the confirmation.",

@@ -219,6 +219,7 @@ export const es = {
   "msg_no_location_used_default_city %@": "La ubicación no está definida. Para calcular las coordenadas de la ciudad serán utilizados:% @",
   "data_missed": "No se puede cargar los datos. Compruebe los ajustes de conexión a Internet.",
   "additional_data_missed": "No se han podido cargar algunos datos. Inténtelo de nuevo más tarde.",
+  "nothing_to_show": "No hay nada que mostrar aquí.",
   "m.": "M.",
   "share_account_error_msg %@": "\"El dispositivo no está conectado con ninguna de la cuenta% @. Añadir su cuenta a la configuración del dispositivo.\"",
   "msg_successfull_order_wait_a_call": "Decorado de encargo! Esperar una llamada.",

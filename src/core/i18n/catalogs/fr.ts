@@ -219,6 +219,7 @@ export const fr = {
   "msg_no_location_used_default_city %@": "Location not detected. Position will be calculated according to %@ coordinates",
   "data_missed": "Unable to load data. Check your internet connection settings.",
   "additional_data_missed": "Unable to load data. Check your internet connection settings.",
+  "nothing_to_show": "Rien à afficher ici.",
   "m.": "M.",
   "share_account_error_msg %@": "\"Your device is not associated with %@ account. Add it in the settings of your device.",
   "msg_successfull_order_wait_a_call": "Order created! Wait for a call.",

@@ -219,6 +219,7 @@ export const hr = {
   "msg_no_location_used_default_city %@": "Lokacija nije otkrivena. Položaj će biti postavljen na %@.",
   "data_missed": "Podaci se ne mogu učitati. Provjerite internetsku vezu.",
   "additional_data_missed": "Neki podaci nisu učitani. Pokušajte ponovno kasnije.",
+  "nothing_to_show": "Ovdje nema ništa za prikaz.",
   "m.": "M.",
   "share_account_error_msg %@": "Vaš uređaj nije povezan s Vašim računom %@. Dodajte ga za nastavak.",
   "msg_successfull_order_wait_a_call": "Vaša narudžba je zaprimljena, pričekajte potvrdu.",

@@ -219,6 +219,7 @@ export const ja = {
   "msg_no_location_used_default_city %@": "現在地を取得できませんでした。位置は%@に設定されます。",
   "data_missed": "データを読み込めません。インターネット接続をご確認ください。",
   "additional_data_missed": "一部の情報を読み込めませんでした。後でもう一度お試しください。",
+  "nothing_to_show": "表示する内容がありません。",
   "m.": "メートル",
   "share_account_error_msg %@": "お使いの端末は%@のアカウントに関連付けられていません。続けるにはアカウントを追加してください。",
   "msg_successfull_order_wait_a_call": "ご注文を承りました。確認のご連絡をお待ちください。",

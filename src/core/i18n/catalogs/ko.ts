@@ -219,6 +219,7 @@ export const ko = {
   "msg_no_location_used_default_city %@": "위치를 확인할 수 없습니다. 위치가 %@(으)로 설정됩니다.",
   "data_missed": "데이터를 불러올 수 없습니다. 인터넷 연결을 확인하십시오.",
   "additional_data_missed": "일부 정보를 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.",
+  "nothing_to_show": "표시할 내용이 없습니다.",
   "m.": "미터",
   "share_account_error_msg %@": "기기가 %@ 계정과 연결되어 있지 않습니다. 계속하려면 계정을 추가하십시오.",
   "msg_successfull_order_wait_a_call": "주문이 접수되었습니다. 확인을 기다려 주세요.",

@@ -219,6 +219,7 @@ export const ms = {
   "msg_no_location_used_default_city %@": "Lokasi tidak dikesan. Kedudukan akan ditetapkan kepada %@.",
   "data_missed": "Data tidak dapat dimuatkan. Semak sambungan internet anda.",
   "additional_data_missed": "Sebahagian butiran tidak dapat dimuatkan. Sila cuba lagi nanti.",
+  "nothing_to_show": "Tiada apa-apa untuk dipaparkan di sini.",
   "m.": "M.",
   "share_account_error_msg %@": "Peranti anda tidak dikaitkan dengan akaun %@ anda. Sila tambahkan untuk meneruskan.",
   "msg_successfull_order_wait_a_call": "Pesanan anda telah dibuat, sila tunggu pengesahan.",

@@ -219,6 +219,7 @@ export const pt = {
   "msg_no_location_used_default_city %@": "Localização não detectada. A posição será definida como %@.",
   "data_missed": "Não foi possível carregar os dados. Verifique sua conexão com a internet.",
   "additional_data_missed": "Alguns detalhes não puderam ser carregados. Tente novamente mais tarde.",
+  "nothing_to_show": "Não há nada para mostrar aqui.",
   "m.": "M.",
   "share_account_error_msg %@": "Seu aparelho não está associado à sua conta %@. Adicione-a para continuar.",
   "msg_successfull_order_wait_a_call": "Seu pedido foi feito, aguarde a confirmação.",

@@ -219,6 +219,7 @@ export const sv = {
   "msg_no_location_used_default_city %@": "Platsen kunde inte fastställas. Positionen sätts till %@.",
   "data_missed": "Det gick inte att läsa in data. Kontrollera din internetanslutning.",
   "additional_data_missed": "Vissa uppgifter kunde inte läsas in. Försök igen senare.",
+  "nothing_to_show": "Här finns inget att visa.",
   "m.": "M.",
   "share_account_error_msg %@": "Din enhet är inte kopplad till ditt %@-konto. Lägg till det för att fortsätta.",
   "msg_successfull_order_wait_a_call": "Din beställning är lagd, vänta på bekräftelsen.",

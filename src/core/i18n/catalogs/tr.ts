@@ -219,6 +219,7 @@ export const tr = {
   "msg_no_location_used_default_city %@": "Konum belirlenemedi. Konum olarak %@ kullanılacak.",
   "data_missed": "Veriler yüklenemedi. İnternet bağlantınızı kontrol edin.",
   "additional_data_missed": "Bazı bilgiler yüklenemedi. Lütfen daha sonra tekrar deneyin.",
+  "nothing_to_show": "Burada gösterilecek bir şey yok.",
   "m.": "M.",
   "share_account_error_msg %@": "Cihazınız %@ hesabınıza bağlı değil. Devam etmek için lütfen hesabı ekleyin.",
   "msg_successfull_order_wait_a_call": "Siparişiniz alındı, lütfen onay bekleyin.",

@@ -219,6 +219,7 @@ export const zh = {
   "msg_no_location_used_default_city %@": "无法确定位置。将使用%@的位置。",
   "data_missed": "無法載入資料。請檢查您的網路連線。",
   "additional_data_missed": "部分信息无法加载。请稍后再试。",
+  "nothing_to_show": "这里没有可显示的内容。",
   "m.": "M.",
   "share_account_error_msg %@": "您的设备未关联%@账号。请先添加账号再继续。",
   "msg_successfull_order_wait_a_call": "订单已提交，请等待确认！",

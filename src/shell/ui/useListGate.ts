@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { toastFailedLoad } from '../../core/services/toastError';
+import type { FetchOutcome } from '../../core/store/fetch';
+import { GATE_LOADING, GATE_READY, type GateState } from './LoadGate';
+import { useNewestRequest } from './useNewestRequest';
+
+type Phase = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: unknown };
+
+/**
+ * The list form of the card gate. Runs `load` as the list opens and again for each new `query`,
+ * judging by the newest request's own outcome (a slice's `error` outlives later successes):
+ * - nothing held: a spinner while it loads, the failure with a retry once it failed, else ready
+ *   (the list then shows its own empty text, which now means there is nothing);
+ * - entries held: ready; a failed reload keeps them and says so once.
+ */
+export function useListGate(load: () => Promise<FetchOutcome>, held: number, query?: unknown): GateState {
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const begin = useNewestRequest();
+  const loadNow = useRef(load);
+  loadNow.current = load;
+
+  useEffect(() => {
+    const current = begin();
+    setPhase({ kind: 'loading' });
+    void loadNow.current().then((outcome) => {
+      if (current()) setPhase(outcome.ok ? { kind: 'done' } : { kind: 'failed', error: outcome.error });
+    });
+  }, [begin, query, attempt]);
+
+  const failure = phase.kind === 'failed' ? phase.error : undefined;
+  const keptAfterFailure = failure !== undefined && held > 0;
+  useEffect(() => {
+    if (keptAfterFailure) toastFailedLoad(failure);
+  }, [keptAfterFailure, failure]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  if (held > 0 || phase.kind === 'done') return GATE_READY;
+  if (phase.kind === 'loading') return GATE_LOADING;
+  return { kind: 'failed', error: phase.error, retry };
+}
