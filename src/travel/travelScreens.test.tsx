@@ -162,12 +162,13 @@ describe('the tour card', () => {
   test.each([
     ['the tour card', () => <TourContainer tourId={1} />, TOUR, 'tour'],
     ['the route card', () => <RouteContainer routeId={1} />, ROUTE, 'route'],
-  ])('%s: a failed load ends the spinner with the network toast and a retry', async (_, render, path, name) => {
+  ])('%s: a failed load ends the spinner with the failure in place, told once, and a retry', async (_, render, path, name) => {
     answer(path, offline);
     renderWithStore(render());
     await settle();
     expect(screen.queryByTestId(`${name}-loading`)).toBeNull();
-    expect(toastTexts()).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(screen.getByText('Unable to load data. Check your internet connection.')).toBeTruthy();
+    expect(toastTexts()).toEqual([]);
     fakeApi.reset();
     fireEvent.press(screen.getByTestId(`${name}-failed-retry`));
     await settle();

@@ -69,6 +69,7 @@ describe('tabs', () => {
     slow.release();
     await settle();
     fireEvent.press(screen.getByTestId('tab-6'));
+    await settle();
     fireEvent.press(screen.getByTestId('tab-6'));
     await settle();
     expect(reviewRequests()).toHaveLength(3);
@@ -86,13 +87,15 @@ describe('tabs', () => {
 });
 
 describe('loading', () => {
-  test('a failed place load ends the spinner, is told, and can be tried again', async () => {
+  test('a failed place load ends the spinner, is told once in place, and can be tried again', async () => {
     fakeApi.override('GET', '/api/place/:id/', failure);
     open({ id: 1 });
     expect(screen.getByTestId('point-loading')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('point-loading')).toBeNull();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
+    // A server failure is no missing connection: told once, in place, with no toast.
+    expect(screen.getByText('Some details could not be loaded. Please try again later.')).toBeTruthy();
+    expect(platformFakes.toasts.shown).toEqual([]);
     servePlaces(place(1));
     fireEvent.press(screen.getByTestId('point-failed-retry'));
     await settle();

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { toastFailedLoad } from '../../core/services/toastError';
 import { queryKey, useAnswerFor } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { PlaceSlice } from '../../core/store/places';
 import type { PlaceRecord } from '../../core/types/place';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { ThemedContainer } from '../../shell/ui/forms/ThemedContainer';
-import { LoadFailed } from '../../shell/ui/LoadFailed';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { HEADER_BACKGROUND_COLOR } from '../HeaderStyles';
 import { hideTab, POINT_TABS, REVIEWS_TAB } from './pointTabs';
@@ -38,14 +37,8 @@ const placeOf = (slice: FetchSlice) => (slice as PlaceSlice).data;
 export function PointScreen(props: PointScreenProps) {
   const { id, locale } = props;
   const [currentTabId, setCurrentTabId] = useState(1);
-  const [retrying, setRetrying] = useState(false);
 
-  const { record: point, error } = useCardRecord<PlaceRecord>(
-    props.place as FetchSlice,
-    id,
-    () => props.loadPlace(id).then(tellFailure),
-    { recordOf: placeOf },
-  );
+  const { record: point, gate } = useCardGate<PlaceRecord>(props.place as FetchSlice, id, props.loadPlace, { recordOf: placeOf });
   // The reviews slice holds the answer last received, for whichever place: only this place's shows.
   const ownResults = useAnswerFor(props.reviews?.results, reviewsQuery(id));
   const reviews = ownResults !== undefined ? { count: props.reviews?.count, results: ownResults } : undefined;
@@ -58,16 +51,10 @@ export function PointScreen(props: PointScreenProps) {
     if (props.tab !== undefined) toggleTab(Number(props.tab));
   });
 
-  const retry = () => {
-    setRetrying(true);
-    void props.loadPlace(id).then(tellFailure).finally(() => setRetrying(false));
-  };
-
   const tab = POINT_TABS.find((entry) => entry.id === currentTabId);
   const content = () => {
     if (point) return tab ? <tab.screen point={point} reviews={reviews} toggleTab={toggleTab} locale={locale} /> : null;
-    if (error !== undefined && !retrying) return <LoadFailed onRetry={retry} testID="point-failed" />;
-    return <ActivityIndicator size="large" style={styles.spinner} testID="point-loading" />;
+    return <LoadGate gate={gate} testID="point" style={styles.spinner} />;
   };
 
   return (
@@ -76,7 +63,7 @@ export function PointScreen(props: PointScreenProps) {
       <View style={styles.content}>
         {content()}
       </View>
-      <View style={styles.footer}>
+      {gate.kind === 'missing' ? null : <View style={styles.footer}>
         <View style={styles.strip}>
           {POINT_TABS.filter((entry) => !hideTab(entry, point)).map((entry) => {
             const active = entry.id === currentTabId;
@@ -95,15 +82,9 @@ export function PointScreen(props: PointScreenProps) {
             );
           })}
         </View>
-      </View>
+      </View>}
     </ThemedContainer>
   );
-}
-
-/** A failed place load is told once, as a missing connection is. */
-function tellFailure(outcome: FetchOutcome): FetchOutcome {
-  if (!outcome.ok) toastFailedLoad(outcome.error);
-  return outcome;
 }
 
 const styles = StyleSheet.create({

@@ -5,15 +5,15 @@ import type { RouteRecord, SightRecord } from '../../core/types/sections';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CaptionRow } from '../../shell/ui/SectionKit';
+import { useCardGate } from '../../shell/navigation/useCardGate';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { OfferImage } from '../OfferImage';
 import { ratingMean, reviewsOf, routeRatingText } from '../offerTexts';
 import { RouteChips } from '../routes/RouteListItem';
 import { BookButton } from './BookButton';
 import { CollapsibleReviewList } from './CollapsibleReviewList';
-import { OfferCardGate } from './OfferCardGate';
 import { RatingBar } from './RatingBar';
 import { renderSight } from './SightRow';
-import { useOfferRecord } from './useOfferRecord';
 import { textOf } from '../../core/records/drawnValues';
 
 export interface RouteScreenProps {
@@ -32,9 +32,8 @@ const sightsOf = (route: RouteRecord): SightRecord[] =>
 
 /** One route: picture, rating, name with its chips, description, the sights it takes in, reviews and the way to book. */
 export function RouteScreen({ routeId, routeSlice, locale, loadRoute }: RouteScreenProps) {
-  const card = useOfferRecord<RouteRecord>(routeSlice, routeId, loadRoute);
-  if (!card.record) return <OfferCardGate failed={card.failed} retry={card.retry} testID="route" />;
-  const record = card.record;
+  const { record, gate } = useCardGate<RouteRecord>(routeSlice, routeId, (id) => loadRoute(Number(id)));
+  if (!record) return <LoadGate gate={gate} testID="route" />;
   const reviews = reviewsOf(record);
   const mean = ratingMean(reviews);
   return (

@@ -4,15 +4,15 @@ import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { TourRecord } from '../../core/types/sections';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { useCardGate } from '../../shell/navigation/useCardGate';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { OfferImage } from '../OfferImage';
 import { fieldOf, priceText, ratingMean, reviewsOf, tourRatingText } from '../offerTexts';
 import { PriceTagIcon } from '../pictures/offerIcons';
 import { BookButton } from './BookButton';
 import { CollapsibleReviewList } from './CollapsibleReviewList';
 import { HotelMap } from './HotelMap';
-import { OfferCardGate } from './OfferCardGate';
 import { RatingBar } from './RatingBar';
-import { useOfferRecord } from './useOfferRecord';
 import { textOf } from '../../core/records/drawnValues';
 
 export interface TourScreenProps {
@@ -27,9 +27,8 @@ export interface TourScreenProps {
 
 /** One tour: picture, rating, place, hotel, price, description, reviews, the hotel's map and the way to book. */
 export function TourScreen({ tourId, tour, locale, loadTour }: TourScreenProps) {
-  const card = useOfferRecord<TourRecord>(tour, tourId, loadTour);
-  if (!card.record) return <OfferCardGate failed={card.failed} retry={card.retry} testID="tour" />;
-  const record = card.record;
+  const { record, gate } = useCardGate<TourRecord>(tour, tourId, (id) => loadTour(Number(id)));
+  if (!record) return <LoadGate gate={gate} testID="tour" />;
   const reviews = reviewsOf(record);
   const mean = ratingMean(reviews);
   const city = fieldOf(record, 'city');

@@ -1,14 +1,15 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { Memorial } from '../../core/types/worship';
 import { buildSettings } from '../../platform/buildSettings';
 import { RemoteImage } from '../../platform/image';
 import { links } from '../../platform/links';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { LazyHtmlText } from '../../shell/ui/LazyHtmlText';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { CalendarGlyph, ShareGlyph } from '../pictures/calendarPictures';
 import { holidayLongDate } from './calendarDates';
 import { holidayShare } from './holidayShare';
@@ -26,8 +27,8 @@ const HTML_STYLE = { fontSize: 15, lineHeight: 28, color: '#444' };
 
 /** One holiday: its picture, name, date, description and how to keep it, and a link to share. */
 export function CalendarInScreen({ memorialId, memorial, loadMemorial }: CalendarInScreenProps) {
-  // Only the holiday of this page: a spinner until its own answer, never the one opened before.
-  const { record, isLoading } = useCardRecord<Partial<Memorial>>(memorial, memorialId, () => loadMemorial(memorialId ?? ''));
+  // Only the holiday of this page, never the one opened before.
+  const { record, gate } = useCardGate<Partial<Memorial>>(memorial, memorialId, (id) => loadMemorial(id));
   const share = () => {
     if (!record) return;
     const { message, url, title } = holidayShare(record, buildSettings.siteUrl);
@@ -36,7 +37,7 @@ export function CalendarInScreen({ memorialId, memorial, loadMemorial }: Calenda
   return (
     <View style={styles.page} testID="holiday">
       <ScrollView>
-        {isLoading ? <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="holiday-loading" /> : null}
+        <LoadGate gate={gate} testID="holiday" style={styles.spinner} />
         {record ? (
           <>
             <View style={styles.picture}>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, upperCased } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { drawnText } from '../../core/records/drawnValues';
@@ -9,13 +9,13 @@ import type { CityRecord } from '../../core/types/location';
 import type { SacrificeAnimal, SacrificeOrder } from '../../core/types/worship';
 import { buildSettings } from '../../platform/buildSettings';
 import { useKeyboardHeight } from '../../platform/keyboard';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { Payment } from '../../shell/payment/Payment';
 import { useOrderSending } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
 import { ZmPicker, TextField } from '../../shell/ui/FormWidgets';
 import { fonts } from '../../shell/ui/fonts';
-import { LoadFailed } from '../../shell/ui/LoadFailed';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { FooterButton } from '../FooterButton';
 import { priceText } from './KurbanListScreen';
 import { animalKind, KURBAN_TYPES, sacrificeOrder, targetsOf } from './sacrificeOrder';
@@ -33,9 +33,8 @@ export interface KurbanScreenProps {
 /** The order form of one animal: whom it goes to, the kind of sacrifice, in whose name, the receipt's e-mail; Pay opens the payment form. */
 export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: KurbanScreenProps) {
   const currency = drawnText(city?.country?.currency?.code) ?? '';
-  const load = () => loadAnimal(animalId, currency);
   // Only the animal this form was opened for: never the one viewed before, nor its recipients.
-  const { record, isLoading } = useCardRecord<Partial<SacrificeAnimal>>(animal, animalId, load);
+  const { record, gate } = useCardGate<Partial<SacrificeAnimal>>(animal, animalId, (id) => loadAnimal(Number(id), currency));
   const [target, setTarget] = useState<number | null>(null);
   const [type, setType] = useState<MessageKey>(KURBAN_TYPES[0]);
   const [name, setName] = useState<string>();
@@ -52,8 +51,7 @@ export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: 
   if (paying) {
     return <Payment {...buildSettings.merchants.kurban} customerNumber={paying.customerNumber} sum={paying.sum} formParams={[['zm_pay', 'qurban']]} />;
   }
-  if (isLoading) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="kurban-loading" />;
-  if (!record) return <LoadFailed onRetry={() => void load()} testID="kurban-failed" />;
+  if (!record) return <LoadGate gate={gate} testID="kurban" />;
 
   const { Picture, title } = animalKind(record);
   const pay = () => send('card', () => sendOrder(sacrificeOrder({ animal: animalId, target, type, name, email })));
@@ -125,7 +123,6 @@ function Field({ label, children }: { label: MessageKey; children: ReactNode }) 
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 50 },
   page: { flex: 1, backgroundColor: '#f2f3f5' },
   header: { backgroundColor: colors.white, padding: 16 },
   headerLine: { flexDirection: 'row', alignItems: 'center' },
