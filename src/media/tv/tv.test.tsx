@@ -85,7 +85,7 @@ describe('the clips of a channel', () => {
     expect(platformFakes.videoPlayer.current).toMatchObject({ videoId: 'vid-a', autoplay: true, height: 220 });
   });
 
-  test('another channel’s clips never show under this one, and a failed search leaves the list empty with the toast', async () => {
+  test('another channel’s clips never show under this one, and a failed search shows the failure, not the clips', async () => {
     const { store } = renderWithStore(<BlogInContainer id="UChalalKitchenChannel0002" slug="halal-kitchen" />);
     await settle();
     expect(clipIds()).toHaveLength(2);
@@ -94,7 +94,8 @@ describe('the clips of a channel', () => {
     renderWithStore(<BlogInContainer id="UCseerahStudiesChannel004" slug="seerah" />, undefined, store);
     await settle();
     expect(clipIds()).toEqual([]);
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(screen.getByTestId('clips-failed')).toHaveTextContent(/Unable to load data. Check your internet connection./);
+    expect(platformFakes.toasts.shown).toEqual([]);
   });
 
   test('every clip shares the channel’s page under its own title', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome } from '../../core/store/fetch';
-import { GATE_LOADING, GATE_READY, type GateState } from './LoadGate';
+import { GATE_LOADING, GATE_MISSING, GATE_READY, type GateState } from './LoadGate';
 import { useNewestRequest } from './useNewestRequest';
 
 type Phase = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: unknown };
@@ -12,21 +12,24 @@ type Phase = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: u
  * - nothing held: a spinner while it loads, the failure with a retry once it failed, else ready
  *   (the list then shows its own empty text, which now means there is nothing);
  * - entries held: ready; a failed reload keeps them and says so once.
+ * No `load` (the list lacks what it would ask for: a sura, a topic) shows "nothing to show".
  */
-export function useListGate(load: () => Promise<FetchOutcome>, held: number, query?: unknown): GateState {
+export function useListGate(load: (() => Promise<FetchOutcome>) | undefined, held: number, query?: unknown): GateState {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const begin = useNewestRequest();
   const loadNow = useRef(load);
   loadNow.current = load;
 
+  const missing = load === undefined;
   useEffect(() => {
+    if (!loadNow.current) return;
     const current = begin();
     setPhase({ kind: 'loading' });
     void loadNow.current().then((outcome) => {
       if (current()) setPhase(outcome.ok ? { kind: 'done' } : { kind: 'failed', error: outcome.error });
     });
-  }, [begin, query, attempt]);
+  }, [begin, query, attempt, missing]);
 
   const failure = phase.kind === 'failed' ? phase.error : undefined;
   const keptAfterFailure = failure !== undefined && held > 0;
@@ -35,6 +38,7 @@ export function useListGate(load: () => Promise<FetchOutcome>, held: number, que
   }, [keptAfterFailure, failure]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  if (missing) return GATE_MISSING;
   if (held > 0 || phase.kind === 'done') return GATE_READY;
   if (phase.kind === 'loading') return GATE_LOADING;
   return { kind: 'failed', error: phase.error, retry };

@@ -44,7 +44,7 @@ describe('the product card', () => {
     fakeApi.override('GET', PRODUCT, held.handler);
     renderWithStore(<ProductContainer id={7} title="Medjool dates" />);
     await settle();
-    expect(screen.getByTestId('product-spinner')).toBeTruthy();
+    expect(screen.getByTestId('product-loading')).toBeTruthy();
     expect(screen.queryByTestId('product-card')).toBeNull();
     held.release();
     await settle();
@@ -54,12 +54,16 @@ describe('the product card', () => {
     expect(screen.getByText('Halal Market')).toBeTruthy();
   });
 
-  test('a failed load ends the spinner on an empty card', async () => {
+  test('a failed load ends the spinner with the failure and a retry', async () => {
     answer(PRODUCT, failure);
     renderWithStore(<ProductContainer id={7} />);
     await settle();
-    expect(screen.queryByTestId('product-spinner')).toBeNull();
-    expect(screen.getByTestId('product-empty')).toBeTruthy();
+    expect(screen.queryByTestId('product-loading')).toBeNull();
+    expect(screen.getByTestId('product-failed')).toBeTruthy();
+    answer(PRODUCT, () => ok(DATES));
+    fireEvent.press(screen.getByTestId('product-failed-retry'));
+    await settle();
+    expect(screen.getByText('Medjool dates')).toBeTruthy();
   });
 
   test('a held-back reply for a new id never shows the product the slice held before, nor puts it in the basket', async () => {
@@ -68,7 +72,7 @@ describe('the product card', () => {
     fakeApi.override('GET', PRODUCT, held.handler);
     rerender(<ProductContainer id={8} title="Black tea" />);
     await settle();
-    expect(screen.getByTestId('product-spinner')).toBeTruthy();
+    expect(screen.getByTestId('product-loading')).toBeTruthy();
     expect(screen.queryByText('Medjool dates')).toBeNull();
     expect(screen.queryByTestId('product-add')).toBeNull();
     held.release();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, tup } from '../../core/i18n/Translator';
 import type { ShopBasketItem } from '../../core/store/baskets';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
@@ -7,9 +7,10 @@ import type { PhotoRef, ProductReview, ShopCatalogItem } from '../../core/types/
 import { ImageViewer } from '../../platform/imageViewer';
 import { webAddress } from '../../platform/webAddress';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { StarRow } from '../../shell/ui/StarRow';
 import { ViewerButton, ViewerButtons } from '../../shell/ui/ViewerButtons';
 import { BasketFab } from '../BasketFab';
@@ -51,21 +52,19 @@ const ratingText = (rating: unknown): string => (typeof rating === 'number' || t
 /** A shop product's card: photos, rating, price and seller, the basket stepper, texts, reviews, share and similar products. */
 export function ProductScreen({ id, productSlice, currency, basket_items, loadProduct, putBasket }: ProductScreenProps) {
   const productId = idField(id);
-  // The guard loads only once it has an id.
-  const { record, isLoading } = useCardRecord<ShopCatalogItem & FetchSlice>(productSlice, productId, () => loadProduct(productId as number, currency));
+  const { record, gate } = useCardGate<ShopCatalogItem & FetchSlice>(productSlice, productId, (own) => loadProduct(Number(own), currency));
   const [count, setCount] = useState(1);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
 
-  if (productId !== undefined && isLoading) {
+  const fab = BasketFab(basket_items, NavigationActions);
+  if (!record) {
     return (
-      <View style={[styles.page, styles.centred]}>
-        <ActivityIndicator testID="product-spinner" size="large" color={colors.grey} />
+      <View style={styles.page} testID="product-empty">
+        <LoadGate gate={gate} testID="product" />
+        {fab}
       </View>
     );
   }
-  const fab = BasketFab(basket_items, NavigationActions);
-  // The own load failed (or there is no product to load): an empty card.
-  if (!record) return <View style={styles.page} testID="product-empty">{fab}</View>;
 
   const product = productOf(record);
   const photos = listOf<PhotoRef>(product.photos);
@@ -161,7 +160,6 @@ export function ProductScreen({ id, productSlice, currency, basket_items, loadPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 30 },
   ratingCard: {
     marginTop: -20,

@@ -19,7 +19,7 @@ test('a similar product replaces the card under its own title, keeps the quantit
   fireEvent.press(screen.getByTestId('similar-product-102'));
   await settleApp();
   expect(screen.getByTestId('nav-title')).toHaveTextContent('Black tea with thyme, 100 g');
-  expect(screen.getByTestId('product-spinner')).toBeTruthy();
+  expect(screen.getByTestId('product-loading')).toBeTruthy();
   held.release();
   await settleApp();
   expect(screen.getByTestId('product-price')).toHaveTextContent('₽ 386.40');

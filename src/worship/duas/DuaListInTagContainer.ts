@@ -7,7 +7,7 @@ import { DuaListInTagScreen, topicQuery } from './DuaListInTagScreen';
 const mapStateToProps = (state: AppState) => ({ duas: state.dua.duaInTag });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadDuaInTag: (tag: string) => void dispatch(fetchLatest('dua.duaInTag', topicQuery(tag), tag)),
+  loadDuaInTag: (tag: string) => dispatch(fetchLatest('dua.duaInTag', topicQuery(tag), tag)),
 });
 
 /** The duas of one topic: scene "DuaListInTag", given `tag`. */

@@ -32,11 +32,12 @@ test('the suras in the order received, kept after the first load; a row opens it
   expect([suraRequests().length, screen.getAllByTestId(/^sura-row-/).length]).toEqual([1, 5]);
 });
 
-test('entries of the wrong shape are left out; a failed first load is told and offers to load again', async () => {
+test('entries of the wrong shape are left out; a failed first load is told in place and offers to load again', async () => {
   fakeApi.override('GET', '/api/quran/sura/', failure);
   renderWithStore(<QuranListContainer />, null);
   await settle();
-  expect(platformFakes.toasts.shown).toHaveLength(1);
+  expect(screen.getByText('Some details could not be loaded. Please try again later.')).toBeTruthy();
+  expect(platformFakes.toasts.shown).toEqual([]);
   fakeApi.override('GET', '/api/quran/sura/', () => ok({ results: [{ id: 'x' }, null, { id: 112, name: 'Al-Ikhlas' }, { id: 500 }] }));
   fireEvent.press(screen.getByTestId('sura-list-failed-retry'));
   await settle();

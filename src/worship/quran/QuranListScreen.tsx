@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { Sura } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
-import { LoadFailed } from '../../shell/ui/LoadFailed';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { surasOf } from './quranLists';
 import { SuraRow } from './SuraRow';
-import { useListLoad } from './useListLoad';
 
 export interface QuranListScreenProps {
   suras?: FetchSlice;
@@ -18,14 +18,10 @@ const keyOf = (sura: Sura) => String(sura.id);
 
 /** The 114 suras; a tap opens a sura's ayas. */
 export function QuranListScreen({ suras: slice, loadSuras }: QuranListScreenProps) {
-  const { failed, retry } = useListLoad(loadSuras);
   const suras = surasOf(slice);
+  const gate = useListGate(loadSuras, suras.length);
   const open = useCallback((sura: Sura) => NavigationActions.push('Quran', { suraId: sura.id, title: sura.name ?? '' }), []);
-  const header = slice?.isLoading ? (
-    <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="sura-list-loading" />
-  ) : failed && suras.length === 0 ? (
-    <LoadFailed onRetry={retry} testID="sura-list-failed" />
-  ) : null;
+  const header = <LoadGate gate={gate} testID="sura-list" style={styles.spinner} />;
   return (
     <FlatList
       testID="sura-list"

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { Sura } from '../../core/types/worship';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { colors } from '../../shell/ui/colors';
-import { LoadFailed } from '../../shell/ui/LoadFailed';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { PauseButtonPicture, PlayButtonPicture } from '../../shell/ui/playButtons';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { loopWith, MEMORISE_BUFFER_SECONDS, MemoriseSession } from './memoriseLoop';
 import { surasOf } from './quranLists';
 import { SuraRow } from './SuraRow';
-import { useListLoad } from './useListLoad';
 
 export interface QuranMemScreenProps {
   suras?: FetchSlice;
@@ -21,7 +21,6 @@ const keyOf = (sura: Sura) => String(sura.id);
 
 /** The suras to learn by heart: a tap recites a whole sura, over and over, until it is paused. */
 export function QuranMemScreen({ suras: slice, loadSuras }: QuranMemScreenProps) {
-  const { failed, retry } = useListLoad(loadSuras);
   // Each visit starts with fresh state; the loop of the last visit goes on after the screen closes.
   const [session] = useState(() => new MemoriseSession());
   const playing = useSyncExternalStore(session.subscribe, session.playingSura);
@@ -32,14 +31,11 @@ export function QuranMemScreen({ suras: slice, loadSuras }: QuranMemScreenProps)
       .catch((error: unknown) => console.warn('The player could not be set up', error));
   });
   const suras = surasOf(slice);
+  const gate = useListGate(loadSuras, suras.length);
   useEffect(() => session.setSuras(suras), [session, suras]);
   const onPlay = useCallback((sura: Sura) => session.onPlay(sura), [session]);
 
-  const header = slice?.isLoading ? (
-    <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="memorise-loading" />
-  ) : failed && suras.length === 0 ? (
-    <LoadFailed onRetry={retry} testID="memorise-failed" />
-  ) : null;
+  const header = <LoadGate gate={gate} testID="memorise" style={styles.spinner} />;
   return (
     <FlatList
       testID="memorise-list"

@@ -73,16 +73,17 @@ describe('the sura shown is the scene’s own', () => {
   });
 
   test.each([
-    ['a server error', failure],
-    ['no connection', () => DOWN],
-  ])('a failed load after another sura (%s) shows neither sura, tells it, and loads again on request', async (_case, reply) => {
+    ['a server error', failure, 'Some details could not be loaded. Please try again later.'],
+    ['no connection', () => DOWN, 'Unable to load data. Check your internet connection.'],
+  ])('a failed load after another sura (%s) shows neither sura, tells it once in place, and loads again on request', async (_case, reply, told) => {
     const { store, view } = await openSura(1);
     view.unmount();
     fakeApi.override('GET', '/api/quran/aya/', reply);
     renderWithStore(<QuranContainer suraId={112} />, null, store);
     await settle();
     expect(screen.queryByTestId('aya-1')).toBeNull();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(platformFakes.toasts.shown).toEqual([]);
     fakeApi.reset();
     fireEvent.press(screen.getByTestId('ayas-failed-retry'));
     await settle();
