@@ -1,8 +1,9 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, screen, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { AMINA } from '../../dev/fake-api/fixtures/users';
 import { Api } from '../core/api/Api';
+import { platformFakes } from '../platform/testing';
 import { NavigationActions, navigationRef, ROUTES } from '../shell/navigation/NavigationActions';
 import type { SceneKey } from '../shell/navigation/sceneTypes';
 import { SCENES } from './sceneTable';
@@ -45,10 +46,31 @@ function freshFrame(frame: typeof ROUTES.welcome | typeof ROUTES.drawer): void {
   expect(NavigationActions.currentScene()).toBe(frame === ROUTES.welcome ? 'WelcomeOne' : 'Home');
 }
 
-test.each(SCENE_KEYS)('"%s" opens by key with its parameters', async (key) => {
+/** Opens `key` over a fresh frame and lets its first loads answer; a screen that threw fails here. */
+async function open(key: SceneKey, params: object | undefined) {
   freshFrame(SCENES[key].place === 'welcome' ? ROUTES.welcome : ROUTES.drawer);
-  act(() => pushAny(key, { probe: `for ${key}` }));
-  await screen.findByTestId(`scene-${key}`);
+  act(() => pushAny(key, params as object));
+  const scene = await screen.findByTestId(`scene-${key}`);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(platformFakes.crashReports.reports.map((report) => report.where)).toEqual([]);
+  expect(within(scene).queryByTestId('error-view')).toBeNull();
+  return scene;
+}
+
+test.each(SCENE_KEYS)('"%s" opens by key with its parameters', async (key) => {
+  await open(key, { probe: `for ${key}` });
   expect(NavigationActions.currentScene()).toBe(key);
   expect(screen.queryAllByTestId('nav-bar').length > 0).toBe(hasBar(key));
+});
+
+// Cards and lists opened without what they show (an address with no parameters) say so, with a way back.
+const NEED_PARAMETERS: SceneKey[] = [
+  'CalendarIn', 'Kurban', 'Person', 'Point', 'StarterProject', 'TradingProduct', 'TravelRoute', 'TravelTour',
+  'WorkCatalogWorkIn', 'Quran', 'QuranRead', 'ShopProduct', 'BlogIn', 'DuaListInTag', 'TradingCatalog',
+  'TravelAttraction', 'NewPointAdd2', 'NewPointAddDubli',
+];
+
+test.each(NEED_PARAMETERS)('"%s" opened without parameters has nothing to show', async (key) => {
+  const scene = await open(key, undefined);
+  expect(within(scene).getByTestId('nothing-to-show')).toBeTruthy();
 });

@@ -6,13 +6,15 @@ import type { PlaceDraft, PlaceSummary } from '../../core/types/place';
 import { useFormSend } from '../../shell/forms/useFormSend';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
+import { GATE_MISSING, LoadGate } from '../../shell/ui/LoadGate';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { AddPlaceBanner } from './AddPlaceBanner';
 import { NearPlaceCard } from './NearPlaceCard';
 import { wizardStyles } from './wizardStyles';
 
 export interface AddDubliScreenProps {
-  place: PlaceDraft;
+  /** The draft the address step hands on; opened without it, there is nothing to check. */
+  place?: PlaceDraft;
   places: PlaceSummary[];
   loadNearPlaces(city: number, category: number, address: string): void;
   createPlace(place: PlaceDraft): Promise<void>;
@@ -34,8 +36,9 @@ export function AddDubliScreen({ place, places, loadNearPlaces, createPlace }: A
   });
 
   useOnMount(() => {
-    if (place.city !== undefined && place.category !== undefined) loadNearPlaces(place.city, place.category, place.address ?? '');
+    if (place?.city !== undefined && place.category !== undefined) loadNearPlaces(place.city, place.category, place.address ?? '');
   });
+  if (place === null || typeof place !== 'object') return <LoadGate gate={GATE_MISSING} />;
 
   return (
     <ScrollView style={wizardStyles.screen}>

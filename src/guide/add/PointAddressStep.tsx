@@ -5,6 +5,7 @@ import { toastMessage } from '../../core/services/toastError';
 import type { PlaceDraft } from '../../core/types/place';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
+import { GATE_MISSING, LoadGate } from '../../shell/ui/LoadGate';
 import { AddPlaceBanner } from './AddPlaceBanner';
 import { MapStripPicture } from './MapStripPicture';
 import { addressStepDraft } from './placeDraft';
@@ -12,7 +13,8 @@ import { wizardStyles } from './wizardStyles';
 import { TextField } from '../../shell/ui/FormWidgets';
 
 export interface PointAddressStepProps {
-  place: PlaceDraft;
+  /** The draft of the first step; opened without it, there is nothing to go on with. */
+  place?: PlaceDraft;
 }
 
 /** The pin picker hands back the address it found (none when it found none) and the pin's position text. */
@@ -21,12 +23,14 @@ export type ReturnAddress = (address: string | undefined, pos: string) => void;
 /** The wizard's second step: the address, typed or shown on the map. */
 export function PointAddressStep({ place }: PointAddressStepProps) {
   const [address, setAddress] = useState('');
-  const [pos, setPos] = useState(place.pos);
+  const [pos, setPos] = useState(place?.pos);
 
   const returnData: ReturnAddress = (found, pinned) => {
     setAddress(found ?? '');
     setPos(pinned);
   };
+
+  if (place === null || typeof place !== 'object') return <LoadGate gate={GATE_MISSING} />;
 
   const onNext = (scene: 'NewPointAdd3' | 'NewPointAddDubli') => {
     const next = addressStepDraft(place, address, pos);

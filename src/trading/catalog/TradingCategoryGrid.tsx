@@ -4,6 +4,7 @@ import type { TradingCategoryRecord } from '../../core/types/sections';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { GATE_MISSING, LoadGate } from '../../shell/ui/LoadGate';
 import { isLeafCategory, pictureSlug } from '../categories';
 import { iconOf } from '../icons';
 
@@ -23,6 +24,8 @@ export function TradingCategoryGrid({ categories, tops, inCategory }: TradingCat
   const all = records(categories);
   const shown = inCategory ? all : all.filter(isLeafCategory);
   const topList = records(tops);
+  // The opener hands the categories over; opened without them there is nothing to ask for.
+  if (!Array.isArray(categories)) return <LoadGate gate={GATE_MISSING} />;
   return (
     <ScrollView testID="trading-categories" style={styles.page} contentContainerStyle={styles.grid}>
       {shown.map((category, index) => {
