@@ -65,7 +65,8 @@ describe('the duplicate check', () => {
     open();
     await settle();
     fakeApi.reset();
-    const newer = open();
+    // Another address: the same one would share the request still under way, and its answer.
+    const newer = open({ ...ON_THE_CAFE_STREET, address: 'Kayum Nasyri St, 9' });
     await settle();
     late.release();
     await settle();
