@@ -1,5 +1,5 @@
 // Both transaction histories share one request and one footer; each draws its rows its own way.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { fakeApi } from '../../../dev/fake-api/router';
@@ -49,19 +49,34 @@ describe.each<[string, ComponentType, RegExp]>([
     expect(screen.getByText('There are no places in this category yet')).toBeTruthy();
   });
 
-  test('a network failure is told once; the next successful load tells nothing', async () => {
-    fakeApi.override('GET', POINTS, () => DOWN);
-    const first = renderWithStore(<History />);
+  test.each([
+    ['no connection', () => DOWN, 'Unable to load data. Check your internet connection.'],
+    ['a server error', () => ({ status: 500, body: [{ msg: ['Server error'] }] }), 'Some details could not be loaded. Please try again later.'],
+  ])('a failed first load (%s) shows the failure and a retry, not the empty text', async (_case, reply, told) => {
+    fakeApi.override('GET', POINTS, reply);
+    renderWithStore(<History />);
     await settle();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
-    expect(screen.getByText('There are no places in this category yet')).toBeTruthy();
-    first.view.unmount();
-
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(screen.queryByText('There are no places in this category yet')).toBeNull();
+    expect(platformFakes.toasts.shown).toEqual([]);
     fakeApi.reset();
-    renderWithStore(<History />, undefined, first.store);
+    fireEvent.press(screen.getByTestId('history-failed-retry'));
     await settle();
     expect(screen.getAllByTestId(row).length).toBeGreaterThan(0);
-    expect(platformFakes.toasts.shown).toHaveLength(1);
+    expect(screen.queryByTestId('history-failed')).toBeNull();
+  });
+
+  test('a failed reload keeps the rows held and says so once', async () => {
+    const first = renderWithStore(<History />);
+    await settle();
+    const rows = screen.getAllByTestId(row).length;
+    first.view.unmount();
+    fakeApi.override('GET', POINTS, () => DOWN);
+    renderWithStore(<History />, undefined, first.store);
+    await settle();
+    expect(screen.getAllByTestId(row)).toHaveLength(rows);
+    expect(screen.queryByTestId('history-failed')).toBeNull();
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
   });
 });
 

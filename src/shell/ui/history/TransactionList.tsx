@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { toastError } from '../../../core/services/toastError';
 import type { AppDispatch } from '../../../core/store/AppStore';
 import type { AppState } from '../../../core/store/appReducer';
 import type { FetchOutcome } from '../../../core/store/fetch';
 import { fetchSigned } from '../../../core/store/signIn';
 import { transactionsOf } from '../../../core/records/transactions';
 import type { BonusTransaction } from '../../../core/types/commerce';
+import { LoadGate } from '../LoadGate';
 import { ListStatusFooter } from '../section/ListStatusFooter';
-import { useOnMount } from '../useOnMount';
+import { useListGate } from '../useListGate';
 
 /** What a transaction history is bound to: the shared list of the signed-in user's transactions. */
 export interface TransactionListBinding {
@@ -26,18 +26,15 @@ export interface TransactionListProps extends TransactionListBinding {
 
 /**
  * A history of bonus transactions: loads the latest page once as it opens and draws what the
- * shared list holds meanwhile; a failed load is told once (when it is a lack of network).
+ * shared list holds meanwhile. A failed load with nothing held shows the failure and a retry, not
+ * the empty text; with entries held they stay and the failure is told once.
  */
 export function TransactionList({ items, isLoading, loadTransactions, renderRow, style, testID }: TransactionListProps) {
-  useOnMount(() => {
-    void loadTransactions().then((outcome) => {
-      if (!outcome.ok) toastError(outcome.error);
-    });
-  });
+  const gate = useListGate(loadTransactions, items.length);
   return (
     <ScrollView style={style} testID={testID}>
       {items.map(renderRow)}
-      <ListStatusFooter isLoading={isLoading} items={items} />
+      {gate.kind === 'failed' ? <LoadGate gate={gate} testID="history" /> : <ListStatusFooter isLoading={isLoading} items={items} />}
     </ScrollView>
   );
 }
