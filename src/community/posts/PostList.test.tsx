@@ -49,7 +49,19 @@ describe('inside a place card', () => {
     expect(screen.getByText('No posts here yet')).toBeTruthy();
   });
 
-  test('a failed refresh keeps the posts and ends the indicator', async () => {
+  test('a failed first load shows the failure and a retry, not the empty text', async () => {
+    fakeApi.override('GET', '/api/soc/post/', failure);
+    renderWithStore(<PostList point={PLACE} />);
+    await settle();
+    expect(screen.getByText('Some details could not be loaded. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('No posts here yet')).toBeNull();
+    fakeApi.override('GET', '/api/soc/post/', () => ok({ count: 1, results: [POST] }));
+    fireEvent.press(screen.getByTestId('posts-failed-retry'));
+    await settle();
+    expect(screen.getByText('Fresh samsa')).toBeTruthy();
+  });
+
+  test('a failed refresh keeps the posts, ends the indicator and says so once', async () => {
     fakeApi.override('GET', '/api/soc/post/', () => ok({ count: 1, results: [POST] }));
     renderWithStore(<PostList point={PLACE} />);
     await settle();
@@ -61,6 +73,7 @@ describe('inside a place card', () => {
     await settle();
     expect(refreshing()).toBe(false);
     expect(screen.getAllByTestId(/^post-\d/)).toHaveLength(1);
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Some details could not be loaded. Please try again later.']);
   });
 });
 
@@ -69,7 +82,7 @@ describe('as its own scene', () => {
     renderWithStore(<PostList />);
     expect(screen.getByTestId('tab-city-underline')).toBeTruthy();
     expect(screen.queryByTestId('tab-country-underline')).toBeNull();
-    expect(screen.getByText('No posts here yet')).toBeTruthy();
+    expect(screen.getByTestId('posts-loading')).toBeTruthy();
     expect(refreshing()).toBe(true);
     await settle();
     expect(postQueries()).toEqual(['/api/soc/post/?city=1579']);

@@ -2,15 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
-import { toastError } from '../../core/services/toastError';
+import { outcomeOf, type FetchOutcome } from '../../core/store/fetch';
 import { sliceList } from '../../core/store/sliceList';
 import type { CommunityFilter, PostRecord } from '../../core/types/community';
 import type { PlaceRecord } from '../../core/types/place';
 import { PullRefresh } from '../../platform/refreshControl';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { FloatingActionButton } from '../../shell/ui/SectionKit';
+import { useListGate } from '../../shell/ui/useListGate';
 import { useNewestRequest } from '../../shell/ui/useNewestRequest';
-import { useOnMount } from '../../shell/ui/useOnMount';
 import { AddPhotoIcon } from '../../shell/ui/icons';
 import { tabFilter, type CommunityTab } from '../tabs/communityTab';
 import { TabHeader } from '../tabs/TabHeader';
@@ -34,30 +35,27 @@ export function PostList({ point }: PostListProps) {
   const pointRef = useRef(point);
   pointRef.current = point;
   const load = useCallback(
-    async (shown: CommunityTab) => {
+    async (shown: CommunityTab): Promise<FetchOutcome> => {
       // Only the newest load lands and ends the indicator: a late answer for a tab left meanwhile is dropped.
       const isNewest = begin();
       setRefreshing(true);
       const place = pointRef.current;
       const filter: CommunityFilter = place ? { place: place.id } : tabFilter(shown, Api.user.city);
-      try {
-        const page = await Api.soc.loadRecentPosts(filter);
-        if (isNewest()) setPosts(sliceList<PostRecord>({ results: page?.results }));
-      } catch (error) {
-        // The posts shown stay; the indicator must not spin on for good.
-        if (isNewest()) toastError(error);
-      } finally {
-        if (isNewest()) setRefreshing(false);
+      const outcome = await outcomeOf(Api.soc.loadRecentPosts(filter));
+      if (isNewest()) {
+        // After a failure the posts shown stay (the gate tells it); the indicator stops either way.
+        if (outcome.ok) setPosts(sliceList<PostRecord>({ results: outcome.reply?.results }));
+        setRefreshing(false);
       }
+      return outcome;
     },
     [begin],
   );
-  useOnMount(() => void load('city'));
+  // Loads as the list opens and again for each tab.
+  const { gate, reload } = useListGate(() => load(tab), posts.length, tab);
 
   const chooseTab = (next: CommunityTab) => {
-    if (next === tab) return;
-    setTab(next);
-    void load(next);
+    if (next !== tab) setTab(next);
   };
 
   return (
@@ -68,8 +66,12 @@ export function PostList({ point }: PostListProps) {
         data={posts}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <PostCard item={item} insidePlace={!!point} />}
-        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={() => void load(tab)} />}
-        ListEmptyComponent={<Text style={styles.empty}>{t('no_posts_here')}</Text>}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={reload} />}
+        ListEmptyComponent={
+          <LoadGate gate={gate} testID="posts">
+            <Text style={styles.empty}>{t('no_posts_here')}</Text>
+          </LoadGate>
+        }
         contentContainerStyle={point ? styles.content : styles.sceneContent}
       />
       {point ? (

@@ -22,7 +22,7 @@ export const clipsQuery = (channelId: string) => queryKey('clips', channelId);
 export function BlogInScreen({ id = '', slug = '', slice, loadClips }: BlogInScreenProps) {
   const items = useAnswerFor(slice?.items, clipsQuery(id));
   const clips = Array.isArray(items) ? (items as VideoClip[]).filter((clip) => clip !== null && typeof clip === 'object') : [];
-  const gate = useListGate(usableId(id) === undefined ? undefined : () => loadClips(id), clips.length, id);
+  const { gate } = useListGate(usableId(id) === undefined ? undefined : () => loadClips(id), clips.length, id);
   return (
     <ScrollView style={styles.page} testID="clips-screen">
       <LoadGate gate={gate} testID="clips" />

@@ -4,6 +4,11 @@ import type { FetchOutcome } from '../../core/store/fetch';
 import { GATE_LOADING, GATE_MISSING, GATE_READY, type GateState } from './LoadGate';
 import { useNewestRequest } from './useNewestRequest';
 
+export interface ListGate {
+  gate: GateState;
+  reload(): void;
+}
+
 type Phase = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: unknown };
 
 /**
@@ -13,8 +18,9 @@ type Phase = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: u
  *   (the list then shows its own empty text, which now means there is nothing);
  * - entries held: ready; a failed reload keeps them and says so once.
  * No `load` (the list lacks what it would ask for: a sura, a topic) shows "nothing to show".
+ * `reload` (a pull to refresh) loads again under the same rules.
  */
-export function useListGate(load: (() => Promise<FetchOutcome>) | undefined, held: number, query?: unknown): GateState {
+export function useListGate(load: (() => Promise<FetchOutcome>) | undefined, held: number, query?: unknown): ListGate {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const begin = useNewestRequest();
@@ -37,7 +43,11 @@ export function useListGate(load: (() => Promise<FetchOutcome>) | undefined, hel
     if (keptAfterFailure) toastFailedLoad(failure);
   }, [keptAfterFailure, failure]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+  return { gate: gateOf(phase, held, missing, reload), reload };
+}
+
+function gateOf(phase: Phase, held: number, missing: boolean, retry: () => void): GateState {
   if (missing) return GATE_MISSING;
   if (held > 0 || phase.kind === 'done') return GATE_READY;
   if (phase.kind === 'loading') return GATE_LOADING;

@@ -24,7 +24,7 @@ export interface DuaListInTagScreenProps {
 export function DuaListInTagScreen({ tag, duas, loadDuaInTag }: DuaListInTagScreenProps) {
   const topic = usableId(tag);
   const items = useQueryList<Partial<DuaEntry>>(duas, topicQuery(String(topic)));
-  const gate = useListGate(topic === undefined ? undefined : () => loadDuaInTag(String(topic)), items.length, topic);
+  const { gate } = useListGate(topic === undefined ? undefined : () => loadDuaInTag(String(topic)), items.length, topic);
   return (
     <ScrollView style={styles.page} testID="dua-list">
       <LoadGate gate={gate} testID="dua-list" />

@@ -19,7 +19,7 @@ const keyOf = (sura: Sura) => String(sura.id);
 /** The 114 suras; a tap opens a sura's ayas. */
 export function QuranListScreen({ suras: slice, loadSuras }: QuranListScreenProps) {
   const suras = surasOf(slice);
-  const gate = useListGate(loadSuras, suras.length);
+  const { gate } = useListGate(loadSuras, suras.length);
   const open = useCallback((sura: Sura) => NavigationActions.push('Quran', { suraId: sura.id, title: sura.name ?? '' }), []);
   const header = <LoadGate gate={gate} testID="sura-list" style={styles.spinner} />;
   return (

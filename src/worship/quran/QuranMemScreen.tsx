@@ -31,7 +31,7 @@ export function QuranMemScreen({ suras: slice, loadSuras }: QuranMemScreenProps)
       .catch((error: unknown) => console.warn('The player could not be set up', error));
   });
   const suras = surasOf(slice);
-  const gate = useListGate(loadSuras, suras.length);
+  const { gate } = useListGate(loadSuras, suras.length);
   useEffect(() => session.setSuras(suras), [session, suras]);
   const onPlay = useCallback((sura: Sura) => session.onPlay(sura), [session]);
 

@@ -24,7 +24,7 @@ export function QuranScreen({ suraId, ayas: slice, loadAyas }: QuranScreenProps)
   // Playing goes on after the reader closes; the player is only made ready here.
   useOnMount(() => void audioPlayer.setup().catch((error: unknown) => console.warn('The player could not be set up', error)));
   const ayas = useSuraAyas(slice, Number(sura));
-  const gate = useListGate(sura === undefined ? undefined : () => loadAyas(Number(sura)), ayas.length, sura);
+  const { gate } = useListGate(sura === undefined ? undefined : () => loadAyas(Number(sura)), ayas.length, sura);
   if (gate.kind !== 'ready') return <LoadGate gate={gate} testID="ayas" style={styles.spinner} />;
   return (
     <FlatList

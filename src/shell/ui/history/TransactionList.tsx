@@ -30,7 +30,7 @@ export interface TransactionListProps extends TransactionListBinding {
  * the empty text; with entries held they stay and the failure is told once.
  */
 export function TransactionList({ items, isLoading, loadTransactions, renderRow, style, testID }: TransactionListProps) {
-  const gate = useListGate(loadTransactions, items.length);
+  const { gate } = useListGate(loadTransactions, items.length);
   return (
     <ScrollView style={style} testID={testID}>
       {items.map(renderRow)}
