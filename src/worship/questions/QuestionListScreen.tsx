@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, Text } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { t } from '../../core/i18n/Translator';
-import { toastError } from '../../core/services/toastError';
 import { drawnText } from '../../core/records/drawnValues';
+import { outcomeOf } from '../../core/store/fetch';
 import type { ImamQuestion } from '../../core/types/worship';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { QuestionRow } from './QuestionRow';
 
 const isRecord = (entry: unknown): entry is Partial<ImamQuestion> => entry !== null && typeof entry === 'object';
@@ -21,13 +22,14 @@ export function questionsOf(page: unknown): Partial<ImamQuestion>[] {
 /** The user's questions to imams, each with its state; loaded once as the screen opens. */
 export function QuestionListScreen() {
   const [questions, setQuestions] = useState<Partial<ImamQuestion>[]>([]);
-  useOnMount(() => {
-    Api.ask
-      .loadUserQuestions()
-      .then((page) => setQuestions(questionsOf(page)))
-      // Without a connection the user is told so; a refusal leaves the no-questions text.
-      .catch((error: unknown) => toastError(error));
-  });
+  const { gate } = useListGate(
+    () =>
+      outcomeOf(Api.ask.loadUserQuestions()).then((outcome) => {
+        if (outcome.ok) setQuestions(questionsOf(outcome.reply));
+        return outcome;
+      }),
+    questions.length,
+  );
   return (
     <>
       <StatusBar backgroundColor="#5dc362" barStyle="light-content" />
@@ -38,7 +40,11 @@ export function QuestionListScreen() {
         data={questions}
         keyExtractor={(question, index) => drawnText(question.id) ?? `at-${index}`}
         renderItem={({ item, index }) => <QuestionRow question={item} testID={`question-${index}`} />}
-        ListEmptyComponent={<Text style={styles.empty}>{t('no_questions')}</Text>}
+        ListEmptyComponent={
+          <LoadGate gate={gate} testID="questions">
+            <Text style={styles.empty}>{t('no_questions')}</Text>
+          </LoadGate>
+        }
       />
     </>
   );

@@ -58,15 +58,15 @@ test('the state of a row is its `closed`: only a closed one has the arrow and op
 });
 
 test.each([
-  ['no questions', () => ok({ results: [] }), 0],
-  ['a refusal', () => ({ status: 401, body: { detail: 'Sign in.' } }), 0],
-  ['no connection', () => DOWN, 1],
-])('%s shows the no-questions text; only a lost connection adds the network toast', async (_, reply, toasts) => {
+  ['no questions', () => ok({ results: [] }), 'No questions asked here yet'],
+  ['a refusal', () => ({ status: 401, body: { detail: 'Sign in.' } }), 'Some details could not be loaded. Please try again later.'],
+  ['no connection', () => DOWN, 'Unable to load data. Check your internet connection.'],
+])('%s is told in place, once, and never as no questions when nothing is known', async (_, reply, told) => {
   fakeApi.override('GET', '/api/ask/user/questions/', reply);
   render(<QuestionListScreen />);
   await settle();
-  expect(screen.getByText('No questions asked here yet')).toBeTruthy();
-  expect(platformFakes.toasts.shown).toHaveLength(toasts);
+  expect(screen.getByText(told)).toBeTruthy();
+  expect(platformFakes.toasts.shown).toEqual([]);
 });
 
 test('an answered question without an answer shows an empty answer and the time', () => {
