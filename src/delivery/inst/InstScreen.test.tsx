@@ -161,29 +161,32 @@ describe('the list’s state', () => {
 });
 
 describe('a failed load', () => {
-  test('a network failure gives one toast, and none after a later success or on a remount', async () => {
-    answer(CAFES, offline);
-    const { store, view } = renderWithStore(<InstContainer />);
-    await settle();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
-    expect(screen.getByText('There are no places in this category yet')).toBeTruthy();
-    view.unmount();
-
-    fakeApi.reset();
-    const again = renderWithStore(<InstContainer />, undefined, store);
-    await settle();
-    expect(screen.getAllByTestId(/^offer-/).length).toBeGreaterThan(0);
-    again.view.unmount();
-    renderWithStore(<InstContainer />, undefined, store);
-    await settle();
-    expect(platformFakes.toasts.shown).toHaveLength(1);
-  });
-
-  test('a server error shows no toast and ends the spinner', async () => {
-    answer(CAFES, failure);
+  test.each([
+    ['no connection', offline, 'Unable to load data. Check your internet connection.'],
+    ['a server error', failure, 'Some details could not be loaded. Please try again later.'],
+  ])('with %s shows the failure in place and a retry, no toast and no empty text', async (_case, reply, told) => {
+    answer(CAFES, reply);
     renderWithStore(<InstContainer />);
     await settle();
-    expect(platformFakes.toasts.shown).toHaveLength(0);
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(screen.queryByText('There are no places in this category yet')).toBeNull();
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    expect(platformFakes.toasts.shown).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('cafes-failed-retry'));
+    await settle();
+    expect(screen.getAllByTestId(/^offer-/).length).toBeGreaterThan(0);
+  });
+
+  test('a failed reload keeps the cafes held and says so once', async () => {
+    const { store, view } = renderWithStore(<InstContainer />);
+    await settle();
+    const shown = screen.getAllByTestId(/^offer-/).length;
+    view.unmount();
+    answer(CAFES, offline);
+    renderWithStore(<InstContainer />, undefined, store);
+    await settle();
+    expect(screen.getAllByTestId(/^offer-/)).toHaveLength(shown);
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
   });
 });

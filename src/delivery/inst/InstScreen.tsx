@@ -4,7 +4,9 @@ import { useQueryList } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { DeliveryRecord, MenuCategory } from '../../core/types/commerce';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { ListStatusFooter } from '../../shell/ui/SectionKit';
+import { useListGate } from '../../shell/ui/useListGate';
 import { useStoredCity } from '../../shell/ui/useStoredCity';
 import { cafeFilter, cafeQuery } from './cafeQuery';
 import { OfferCard } from './OfferCard';
@@ -21,13 +23,11 @@ export interface InstScreenProps {
 /** The delivery offers of the stored city, all of them or those of one menu category or cuisine. */
 export function InstScreen({ categoryId, cuisineId, cafesSlice, categories, loadCafes }: InstScreenProps) {
   const [filter] = useState(() => cafeFilter({ categoryId, cuisineId }));
-  const [loading, setLoading] = useState(true);
-  const city = useStoredCity((stored) => {
-    void loadCafes(stored.id, filter.categoryId, filter.cuisineId).finally(() => setLoading(false));
-  });
+  const city = useStoredCity();
   const items = useQueryList<DeliveryRecord>(cafesSlice, city ? cafeQuery(city.id, filter) : undefined);
+  const { gate } = useListGate(city ? () => loadCafes(city.id, filter.categoryId, filter.cuisineId) : undefined, items.length, city?.id);
   // Waiting for the stored city, then for the list's own load; with no city there is nothing to wait for.
-  const isLoading = city === undefined || (city !== null && loading);
+  const isLoading = city === undefined || gate.kind === 'loading';
   return (
     <ScrollView testID="inst-screen" style={styles.page} contentContainerStyle={styles.content}>
       {items.map((offer, index) => {
@@ -35,7 +35,7 @@ export function InstScreen({ categoryId, cuisineId, cafesSlice, categories, load
         const open = place ? () => NavigationActions.push('EdaPoint', { item: offer, categories: [...categories] }) : undefined;
         return <OfferCard key={place?.id ?? `at-${index}`} offer={offer} onPress={open} />;
       })}
-      <ListStatusFooter isLoading={isLoading} items={items} />
+      {gate.kind === 'failed' ? <LoadGate gate={gate} testID="cafes" /> : <ListStatusFooter isLoading={isLoading} items={items} />}
     </ScrollView>
   );
 }

@@ -8,7 +8,7 @@ import { useOnMount } from './useOnMount';
  * none is stored (or storage cannot be read). Once it is known, `load` runs once with it; with no
  * city stored nothing is loaded.
  */
-export function useStoredCity(load: (city: CityRecord) => unknown): CityRecord | null | undefined {
+export function useStoredCity(load?: (city: CityRecord) => unknown): CityRecord | null | undefined {
   const [city, setCity] = useState<CityRecord | null | undefined>(undefined);
   useOnMount(() => {
     let live = true;
@@ -16,7 +16,7 @@ export function useStoredCity(load: (city: CityRecord) => unknown): CityRecord |
       .then((stored) => {
         if (!live) return;
         setCity(stored ?? null);
-        if (stored) load(stored);
+        if (stored) load?.(stored);
       })
       .catch(() => live && setCity(null));
     return () => {
