@@ -5,7 +5,7 @@ import { TransportError, swapFetch } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
 import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
 import { Translator } from '../i18n/Translator';
-import { toastError } from './toastError';
+import { toastError, toastFailedLoad } from './toastError';
 
 const shown = () => platformFakes.toasts.shown;
 
@@ -45,5 +45,17 @@ describe('toastError', () => {
     fakeApi.override('GET', '/api/user/password/:email/', () => ({ status: 500, body: { detail: 'down' } }));
     toastError(await Api.user.resetPassword('a@example.com').catch((e: unknown) => e));
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('toastFailedLoad', () => {
+  test.each([
+    ['no reply at all', new TransportError(), 'data_missed'],
+    ['an error status', new ApiError([{ msg: ['Not found.'] }]), 'additional_data_missed'],
+    ['a reply that is no JSON', new SyntaxError('Unexpected token <'), 'additional_data_missed'],
+  ] as const)('%s is told as %s, once per failure', (_name, failure, key) => {
+    toastFailedLoad(failure);
+    toastFailedLoad(failure);
+    expect(shown().map((toast) => toast.text)).toEqual([Translator.t(key)]);
   });
 });

@@ -67,6 +67,8 @@ describe('KurbanContainer', () => {
     const update = renderBlock(KAZAN);
     await screen.findByTestId('animal-1');
     update({ ...KAZAN });
+    // One at a time: identical reads at once would share one request.
+    await waitFor(() => expect(memorialRequests()).toHaveLength(2));
     update(BISHKEK);
     await waitFor(() => expect(animalRequests()).toHaveLength(3));
     expect(animalRequests()[2]).toMatch(/currency=USD$/);

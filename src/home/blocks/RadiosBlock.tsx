@@ -1,7 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
+import { queryKey, useQueryList, useReloadWhenShown } from '../../core/store/answerGuard';
+import type { FetchSlice } from '../../core/store/fetch';
 import type { RadioStation } from '../../core/types/media';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { useSceneShown } from '../../shell/navigation/useCardRecord';
 import { BlockHeader } from '../../shell/ui/BlockKit';
 import { CARD_GREY } from './cards';
 import { RoundLogoCard } from './RoundLogoCard';
@@ -12,14 +16,21 @@ import { numberText } from '../../core/records/drawnValues';
 export interface RadiosBlockProps {
   /** The UI language of the state tree. */
   locale: string;
-  radioItems: readonly Partial<RadioStation>[];
+  /** The station slice the radio screen shares. */
+  slice?: FetchSlice;
   loadRadios(locale: string): void;
 }
 
+/** What the block's stations answer: the first ten in a language, not a list of the radio screen. */
+export const radioBlockQuery = (locale: string) => queryKey('radio-block', locale);
+
 /** The radio stations of the shared list, in the language of the moment of mounting. */
-export function RadiosBlock({ locale, radioItems, loadRadios }: RadiosBlockProps) {
+export function RadiosBlock({ locale, slice, loadRadios }: RadiosBlockProps) {
   // Loaded once per mount: a later change of language waits for the next mount.
-  useOnMount(() => loadRadios(locale));
+  const [asked] = useState(locale);
+  useOnMount(() => loadRadios(asked));
+  const radioItems = useQueryList<Partial<RadioStation>>(slice, radioBlockQuery(asked));
+  useReloadWhenShown(slice?.results, radioBlockQuery(asked), useSceneShown(), () => loadRadios(asked));
   if (radioItems.length === 0) return null;
   return (
     <View testID="block-RadiosContainer">

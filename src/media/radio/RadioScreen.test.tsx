@@ -74,10 +74,11 @@ describe('the radio list', () => {
     expect(screen.getByTestId('flag-en')).toHaveStyle({ width: 26, height: 16 });
   });
 
-  test('a failed list is told with the network toast', async () => {
+  test('a failed list is told once in place, with a retry', async () => {
     fakeApi.override('GET', '/api/radio/', failure);
     await openRadio();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(screen.getByTestId('radio-failed')).toHaveTextContent(/Some details could not be loaded/);
+    expect(platformFakes.toasts.shown).toEqual([]);
   });
 });
 

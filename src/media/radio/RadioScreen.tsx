@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../core/i18n/Translator';
-import { useQueryPanel } from '../../core/store/answerGuard';
+import { useQueryList } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
-import { toastFailedLoad } from '../../core/services/toastError';
 import type { RadioStation } from '../../core/types/media';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { stationsQuery } from './stationsQuery';
 import { StationRow } from './StationRow';
 import { useRadioMark } from './useRadioMark';
@@ -27,19 +27,13 @@ export interface RadioScreenProps {
 export function RadioScreen({ locale, slice, loadRadios }: RadioScreenProps) {
   const [onlyLang, setOnlyLang] = useState(true);
   const lang = onlyLang ? locale : undefined;
-  const [stations, panel] = useQueryPanel<Partial<RadioStation>>(slice, stationsQuery(lang));
+  const stations = useQueryList<Partial<RadioStation>>(slice, stationsQuery(lang));
   const { playing, toggle } = useRadioMark();
   const insets = useSafeAreaInsets();
 
-  const load = (code?: string) =>
-    void loadRadios(code).then((outcome) => {
-      if (!outcome.ok) toastFailedLoad(outcome.error);
-    });
-  useOnMount(() => load(locale));
-  const loadAll = () => {
-    setOnlyLang(false);
-    load();
-  };
+  // Loads the language's stations as it opens, and every language's once "load more" is pressed.
+  const { gate } = useListGate(() => loadRadios(lang), stations.length, lang ?? '*');
+  const loadAll = () => setOnlyLang(false);
 
   return (
     <View style={styles.page} testID="radio-screen">
@@ -47,7 +41,7 @@ export function RadioScreen({ locale, slice, loadRadios }: RadioScreenProps) {
         {stations.map((station, index) => (
           <StationRow key={station.id ?? `at-${index}`} item={station} playing={playing} togglePlay={toggle} />
         ))}
-        {panel.isLoading && stations.length === 0 ? <ActivityIndicator style={styles.spinner} color={colors.grey} /> : null}
+        <LoadGate gate={gate} testID="radio" />
       </ScrollView>
       {onlyLang ? (
         <Pressable
@@ -67,7 +61,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eef0f1' },
   list: { flex: 1 },
   content: { paddingBottom: 10 },
-  spinner: { marginTop: 30 },
   footer: { backgroundColor: colors.greenDeep, paddingTop: 15, alignItems: 'center' },
   footerText: { ...fonts.medium, fontSize: 16, color: colors.white },
 });

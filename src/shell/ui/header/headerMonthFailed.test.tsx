@@ -15,11 +15,12 @@ import { HeaderContainer } from './HeaderContainer';
 const KAZAN = { id: 1579, name: 'Kazan', pos: '55.7961,49.1064', madhhab: 0 };
 const PICTURE = { uri: 'https://media.example/header.png' };
 
-test.each<[string, FakeReply]>([
-  ['down', DOWN],
-  ['failing', { status: 500, body: undefined, raw: '<html>Server Error</html>' }],
-  ['sending a month that cannot be used', { status: 200, body: [{ date: 'x', times: {} }] }],
-])('with the backend %s', async (_label, reply) => {
+// Only a missing connection is blamed on the connection.
+test.each<[string, FakeReply, 'data_missed' | 'additional_data_missed']>([
+  ['down', DOWN, 'data_missed'],
+  ['failing', { status: 500, body: undefined, raw: '<html>Server Error</html>' }, 'additional_data_missed'],
+  ['sending a month that cannot be used', { status: 200, body: [{ date: 'x', times: {} }] }, 'additional_data_missed'],
+])('with the backend %s', async (_label, reply, told) => {
   fakeApi.override('GET', '/api/namaz/', () => reply);
   const store = createAppStore();
   store.dispatch({ type: GET_SELECTED_CITY_SUCCESS, data: KAZAN });
@@ -33,7 +34,7 @@ test.each<[string, FakeReply]>([
   await act(() => store.dispatch(fetchNamazTime(KAZAN, today.getFullYear(), today.getMonth() + 1)));
 
   expect(screen.queryByTestId('header-loading')).toBeNull();
-  expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([Translator.t('data_missed')]);
+  expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([Translator.t(told)]);
 
   fakeApi.reset();
   await act(async () => fireEvent.press(screen.getByTestId('header-month-failed-retry')));
