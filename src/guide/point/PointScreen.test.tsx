@@ -102,6 +102,15 @@ describe('loading', () => {
     expect(screen.getByText('Place 1')).toBeTruthy();
   });
 
+  test('a place the backend does not know is told once, in place, and never as a missing connection', async () => {
+    fakeApi.override('GET', '/api/place/:id/', () => ({ status: 404, body: [{ msg: ['Not found.'] }] }));
+    open({ id: 999 });
+    await settle();
+    expect(screen.getAllByText('Some details could not be loaded. Please try again later.')).toHaveLength(1);
+    expect(screen.queryByText('Unable to load data. Check your internet connection.')).toBeNull();
+    expect(platformFakes.toasts.shown).toEqual([]);
+  });
+
   test.each([
     ['another place', ok(place(2))],
     ['no record', ok('<html>')],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { fakeApi } from '../../../dev/fake-api/router';
-import { ok } from '../../../dev/fake-api/types';
+import { heldReply, ok } from '../../../dev/fake-api/types';
 import { applyDateLocale } from '../../core/i18n/dates';
 import { Translator } from '../../core/i18n/Translator';
 import { createAppStore } from '../../core/store/AppStore';
@@ -9,6 +9,7 @@ import { getLocaleSuccess } from '../../core/store/locale';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { TvContainer as TvScreenContainer } from '../../media/tv/TvContainer';
 import { HomeBlocks } from '../HomeBlocks';
 import { answer, KAZAN, renderWithStore, settle } from './blocks.testUtil';
 import { eventDay } from './EventsBlock';
@@ -83,6 +84,22 @@ describe('TvContainer', () => {
     expect(requested('/api/tv/')[0]).not.toContain('lecture=true');
     expect(screen.getAllByTestId(/^tv-/)).toHaveLength(10);
     expect(within(screen.getByTestId('tv-1')).getByText('Views 10')).toBeTruthy();
+  });
+});
+
+describe('the TV block beside the lecture screen', () => {
+  test('a late channel answer of the block never lands in the lectures, and the block keeps its own', async () => {
+    const late = heldReply(ok({ count: 1, results: [{ id: 1, name: 'General channel', hits: 1 }] }));
+    answer('/api/tv/', (request) =>
+      request.query.get('lecture') ? ok({ count: 1, results: [{ id: 2, name: 'Lecture channel', hits: 1 }] }) : late.handler(request),
+    );
+    const { store } = renderWithStore(<B.TvContainer />);
+    renderWithStore(<TvScreenContainer lecture />, KAZAN, store);
+    await settle();
+    late.release();
+    await settle();
+    expect(screen.getByText('Lecture channel')).toBeTruthy();
+    expect(screen.queryByText('General channel')).toBeNull();
   });
 });
 
