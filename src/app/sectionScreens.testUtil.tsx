@@ -29,6 +29,8 @@ export function setUpSectionScreens() {
 export const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
 
 export const NETWORK_TOAST = 'Unable to load data. Check your internet connection.';
+/** The same for any other failure: a server error is no missing connection. */
+export const FAILURE_TOAST = 'Some details could not be loaded. Please try again later.';
 
 /** A reply that never comes: the network is down. */
 export const offline = (): FakeReply => {

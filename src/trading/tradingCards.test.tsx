@@ -9,7 +9,7 @@ import { CertCatalogContainer } from './centres/CertCatalogContainer';
 import { CertCenterContainer } from './centres/CertCenterContainer';
 import { ProviderContainer } from './providers/ProviderContainer';
 import { ProvidersContainer } from './providers/ProvidersContainer';
-import { answer, askedPaths, drawnBy, failure, NETWORK_TOAST, renderWithStore, settle, setUpSectionScreens, testIds, toastTexts } from '../app/sectionScreens.testUtil';
+import { answer, askedPaths, drawnBy, failure, FAILURE_TOAST, renderWithStore, settle, setUpSectionScreens, testIds, toastTexts } from '../app/sectionScreens.testUtil';
 
 const push = setUpSectionScreens();
 
@@ -144,8 +144,11 @@ describe('the centre card', () => {
 
   test('every tap on the companies or goods tab loads anew', async () => {
     renderWithStore(<CertCenterContainer item={centre()} />);
-    for (const tab of ['comps', 'comps', 'prods', 'prods', 'main']) fireEvent.press(screen.getByTestId(`trading-tab-${tab}`));
-    await settle();
+    // One tap at a time: identical reads at once would share one request.
+    for (const tab of ['comps', 'comps', 'prods', 'prods', 'main']) {
+      fireEvent.press(screen.getByTestId(`trading-tab-${tab}`));
+      await settle();
+    }
     expect(askedPaths()).toEqual(['/api/trading/provider/?certcenter=2', '/api/trading/provider/?certcenter=2', '/api/trading/product/?certcenter=2', '/api/trading/product/?certcenter=2']);
   });
 
@@ -180,7 +183,7 @@ describe('the lists', () => {
     await settle();
     expect(screen.queryByTestId('trading-providers-loading')).toBeNull();
     expect(testIds(/^trading-provider-\d+$/)).toEqual([]);
-    expect(toastTexts()).toEqual([NETWORK_TOAST]);
+    expect(toastTexts()).toEqual([FAILURE_TOAST]);
   });
 
   test('the centre list shows each centre, the country over the address, and opens its card', async () => {
@@ -199,8 +202,9 @@ describe('the producer card’s goods tab', () => {
     const place = PRODUCERS[0].place;
     const { store } = renderWithStore(<ProviderContainer item={PRODUCERS[0] as never} />);
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
-    fireEvent.press(screen.getByTestId('trading-tab-prod'));
     expect(screen.getByTestId('trading-provider-loading')).toBeTruthy();
+    await settle();
+    fireEvent.press(screen.getByTestId('trading-tab-prod'));
     await settle();
     expect(askedPaths()).toEqual([`/api/trading/product/?place=${place.id}`, `/api/trading/product/?place=${place.id}`]);
     expect(testIds(/^trading-product-\d+$/).length).toBeGreaterThan(0);
@@ -210,6 +214,6 @@ describe('the producer card’s goods tab', () => {
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
     await settle();
     expect(testIds(/^trading-product-\d+$/)).toEqual([]);
-    expect(toastTexts()).toEqual([NETWORK_TOAST]);
+    expect(toastTexts()).toEqual([FAILURE_TOAST]);
   });
 });

@@ -7,7 +7,7 @@ import { TradingCategoryGrid } from './catalog/TradingCategoryGrid';
 import { FindContainer } from './find/FindContainer';
 import { TradingHomeScreenContainer } from './home/TradingHomeScreenContainer';
 import { ProductContainer } from './product/ProductContainer';
-import { answer, askedPaths, failure, NETWORK_TOAST, renderWithStore, settle, setUpSectionScreens, testIds, toastTexts } from '../app/sectionScreens.testUtil';
+import { answer, askedPaths, failure, FAILURE_TOAST, renderWithStore, settle, setUpSectionScreens, testIds, toastTexts } from '../app/sectionScreens.testUtil';
 
 const push = setUpSectionScreens();
 const idsOf = (list: Array<{ id: number }>) => list.map((entry) => entry.id);
@@ -137,7 +137,7 @@ describe('the category products', () => {
     await settle();
     expect(screen.queryByTestId('category-products-loading')).toBeNull();
     expect(testIds(/^trading-product-\d+$/)).toEqual([]);
-    expect(toastTexts()).toEqual([NETWORK_TOAST]);
+    expect(toastTexts()).toEqual([FAILURE_TOAST]);
   });
 });
 
@@ -176,13 +176,14 @@ describe('the product card', () => {
     expect(screen.getByText('Beef sausage')).toBeTruthy();
   });
 
-  test('a failed load ends the spinner with the network toast', async () => {
+  test('a failed load ends the spinner with the failure in place, told once', async () => {
     answer(PRODUCT, () => {
       throw new TypeError('Failed to fetch');
     });
     renderWithStore(<ProductContainer id={9} />);
     await settle();
     expect(screen.queryByTestId('trading-product-loading')).toBeNull();
-    expect(toastTexts()).toEqual([NETWORK_TOAST]);
+    expect(screen.getByTestId('trading-product-failed')).toHaveTextContent(/Unable to load data. Check your internet connection./);
+    expect(toastTexts()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import { sliceList } from '../../core/store/sliceList';
 import type { CertCenterRecord } from '../../core/types/sections';
@@ -6,8 +6,8 @@ import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useOnMount } from '../../shell/ui/useOnMount';
-import { useTabLoad } from '../card/useTabLoad';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { recordOf, textOf } from '../../core/records/drawnValues';
 
 export interface CertCatalogScreenProps {
@@ -19,12 +19,13 @@ const countryOf = (centre: CertCenterRecord) => textOf(recordOf<{ name: unknown 
 
 /** The halal certification centres, each opening its card. */
 export function CertCatalogScreen({ centres, loadCenters }: CertCatalogScreenProps) {
-  const { loading, start } = useTabLoad();
-  useOnMount(() => start(loadCenters));
-  if (loading) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-centres-loading" />;
+  const list = sliceList<CertCenterRecord>(centres);
+  // A failed reload keeps the centres held and says so once.
+  const { gate } = useListGate(loadCenters, list.length);
   return (
     <ScrollView testID="trading-centres" style={styles.page}>
-      {sliceList<CertCenterRecord>(centres).map((centre, index) => (
+      <LoadGate gate={gate} testID="trading-centres" />
+      {list.map((centre, index) => (
         <Pressable key={`${String(centre.id)}-${index}`} testID={`trading-centre-${String(centre.id)}`} accessibilityRole="button" style={styles.card} onPress={() => NavigationActions.push('TradingCertCenter', { item: centre })}>
           <View style={styles.top}>
             <RemoteImage uri={centre.logo} style={styles.logo} />
@@ -41,7 +42,6 @@ export function CertCatalogScreen({ centres, loadCenters }: CertCatalogScreenPro
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 50 },
   page: { flex: 1, backgroundColor: colors.white },
   card: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: 8, borderBottomColor: '#f2f2f2' },
   top: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
