@@ -98,11 +98,14 @@ describe('the vacancy card', () => {
     expect(screen.getByText('Shop assistant')).toBeTruthy();
   });
 
-  test('a failed load ends the spinner with the network toast', async () => {
+  test('a failed load ends the spinner with the failure in place, told once and from no drawing', async () => {
     answer(VACANCY, offline);
-    renderWithStore(<CatalogWorkInContainer id={9} />);
+    const { rerender } = renderWithStore(<CatalogWorkInContainer id={9} />);
+    await settle();
+    rerender(<CatalogWorkInContainer id={9} />);
     await settle();
     expect(screen.queryByTestId('vacancy-loading')).toBeNull();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(screen.getByTestId('vacancy-failed')).toHaveTextContent(/Unable to load data. Check your internet connection./);
+    expect(platformFakes.toasts.shown).toEqual([]);
   });
 });

@@ -70,7 +70,8 @@ describe('loading', () => {
     const store = new MeetupsStore();
     const slow = store.load(1579);
     fakeApi.override('GET', '/api/soc/meetup/', () => ok({ count: 1, results: [{ id: 2, name: 'New' }] }));
-    await store.load(1579);
+    // Another city: the same one would share the request still under way.
+    await store.load(1580);
     first.release();
     await slow;
     expect(store.meetups?.map((item) => item.name)).toEqual(['New']);

@@ -99,7 +99,7 @@ describe('the menu', () => {
     await openPage(FIRST, undefined, () => ({ status: 500, body: { detail: 'Down' } }));
     expect(screen.queryByTestId('eda-point-loading')).toBeNull();
     expect(screen.getByText('Cafe 10')).toBeTruthy();
-    expect(toastTexts()).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(toastTexts()).toEqual(['Some details could not be loaded. Please try again later.']);
     answer(cafePath(10), () => ok(FIRST));
     fireEvent.press(screen.getByTestId('eda-point-failed-retry'));
     await settle();

@@ -95,9 +95,9 @@ describe('the category catalog', () => {
   });
 
   test.each([
-    ['a refused load', failure],
-    ['a lost connection', offline],
-  ])('%s is told once, not shown as an empty category, and a retry loads again', async (_case, reply) => {
+    ['a refused load', failure, 'Some details could not be loaded. Please try again later.'],
+    ['a lost connection', offline, 'Unable to load data. Check your internet connection.'],
+  ])('%s is told once, not shown as an empty category, and a retry loads again', async (_case, reply, told) => {
     answer('/api/place/', reply);
     open();
     await settle();
@@ -106,7 +106,7 @@ describe('the category catalog', () => {
     // Drawn again with the failure still in the shared slice: no second toast.
     fireEvent(screen.getByTestId('catalog-list').parent!, 'layout', { nativeEvent: { layout: { width: 320, height: 600 } } });
     await settle();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual(['Unable to load data. Check your internet connection.']);
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([told]);
 
     fakeApi.reset();
     fireEvent.press(screen.getByTestId('catalog-load-failed-retry'));

@@ -98,7 +98,7 @@ describe('a failed load', () => {
     expect(screen.getByTestId(`${picker}-loading`)).toBeTruthy();
     await screen.findByTestId(`${picker}-failed`);
     expect(screen.queryByTestId(`${picker}-loading`)).toBeNull();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([Translator.t('data_missed')]);
+    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([Translator.t('additional_data_missed')]);
 
     fakeApi.reset();
     fireEvent.press(screen.getByTestId(`${picker}-failed-retry`));
