@@ -27,7 +27,7 @@ export function AddDubliScreen({ place, places, loadNearPlaces, createPlace }: A
   // Once the place exists, this draft is never sent again (a swipe back from the thank-you lands here).
   const created = useRef(false);
   const { sending, send } = useFormSend({
-    check: () => place,
+    check: () => place ?? null,
     request: (draft) => (created.current ? Promise.resolve({ ok: true, reply: undefined }) : outcomeOf(createPlace(draft))),
     done: () => {
       created.current = true;
