@@ -9,6 +9,9 @@ import type { SceneKey } from '../shell/navigation/sceneTypes';
 import { SCENES } from './sceneTable';
 import { startOnHome } from './startApp.testUtil';
 
+// The main home's section blocks are not what this test looks at: their late replies would land between scenes.
+jest.mock('../home/mainHomeBlocks', () => ({ mainHomeBlocks: () => [] }));
+
 // Signed in: the bonus card, shown first in the profile tab, turns a signed-out visitor to the sign-in.
 beforeAll(async () => {
   await startOnHome();
