@@ -34,7 +34,7 @@ export interface KurbanScreenProps {
 export function KurbanScreen({ animalId, animal, city, loadAnimal, sendOrder }: KurbanScreenProps) {
   const currency = drawnText(city?.country?.currency?.code) ?? '';
   // Only the animal this form was opened for: never the one viewed before, nor its recipients.
-  const { record, gate } = useCardGate<Partial<SacrificeAnimal>>(animal, animalId, (id) => loadAnimal(Number(id), currency));
+  const { record, gate } = useCardGate<Partial<SacrificeAnimal>>(animal, animalId, (id) => loadAnimal(id, currency));
   const [target, setTarget] = useState<number | null>(null);
   const [type, setType] = useState<MessageKey>(KURBAN_TYPES[0]);
   const [name, setName] = useState<string>();
