@@ -70,7 +70,7 @@ test('a reload on a place card and on a shop product shows the same card', async
   await page.close();
 });
 
-test('a pasted address of a card with a bad id shows "nothing to show"', { todo: 'the card gate’s "nothing to show" state is not built yet' }, async () => {
+test('a pasted address of a card with a bad id shows "nothing to show"', async () => {
   const page = await harness.newPage();
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
   await page.goto(`${harness.appUrl}?scene=Point&id=no-such-place`);
