@@ -42,26 +42,23 @@ async function openScene(key: string): Promise<string | undefined> {
   }
 }
 
-test('a fresh start loads the onboarding file and no section', async () => {
+/** Starts over `storage`, waits for `first` at rest, and checks which section files came with it. */
+async function startLoads(storage: Record<string, unknown>, first: string, own: string, others: string[]): Promise<void> {
   const page = await harness.newPage();
+  await presetStorage(page, storage);
   await page.goto(harness.appUrl);
-  await page.getByTestId('scene-WelcomeOne').waitFor({ timeout: 30000 });
+  await page.getByTestId(`scene-${first}`).waitFor({ timeout: 30000 });
   await settle(page);
   const scripts = await loadedScripts(page);
-  assert.ok(groupFile(scripts, 'onboarding'), scripts.join(' '));
-  for (const group of ['home', 'guide', 'worship', 'account', 'media', 'HtmlText']) assert.ok(!groupFile(scripts, group), `${group} loaded: ${scripts.join(' ')}`);
-});
+  assert.ok(groupFile(scripts, own), scripts.join(' '));
+  for (const group of others) assert.ok(!groupFile(scripts, group), `${group} loaded: ${scripts.join(' ')}`);
+}
 
-test('the main home loads its own file and no other section', async () => {
-  const page = await harness.newPage();
-  await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(harness.appUrl);
-  await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });
-  await settle(page);
-  const scripts = await loadedScripts(page);
-  assert.ok(groupFile(scripts, 'home'), scripts.join(' '));
-  for (const group of ['onboarding', 'guide', 'worship', 'travel', 'shop', 'HtmlText']) assert.ok(!groupFile(scripts, group), `${group} loaded: ${scripts.join(' ')}`);
-});
+test('a fresh start loads the onboarding file and no section', () =>
+  startLoads({}, 'WelcomeOne', 'onboarding', ['home', 'guide', 'worship', 'account', 'media', 'HtmlText']));
+
+test('the main home loads its own file and no other section', () =>
+  startLoads({ SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN }, 'Home', 'home', ['onboarding', 'guide', 'worship', 'travel', 'shop', 'HtmlText']));
 
 test(`every scene's code loads when it is first opened (${OPENED_BY_ADDRESS.length} scenes)`, async () => {
   const failures: string[] = [];
