@@ -18,7 +18,7 @@ export function FooterButton({ label, onPress, disabled, testID }: FooterButtonP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       style={[styles.footer, disabled && styles.dimmed]}
       onPress={onPress}

@@ -22,7 +22,7 @@ export function AuthButton({ title, onPress, color, icon, disabled = false, load
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled} aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -10,7 +10,7 @@ export interface FormSwitchProps {
 
 function Label({ text, active, onPress, testID }: { text: string; active: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected: active }} onPress={onPress} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={active} onPress={onPress} hitSlop={8}>
       <Text style={[styles.label, active ? styles.active : styles.pale]}>{text}</Text>
       <View style={[styles.bar, active && styles.barActive]} />
     </Pressable>

@@ -19,7 +19,7 @@ export function LanguageRow({ code, ticked, last, onPress }: LanguageRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID={`language-${code}`}
       onPress={() => onPress(code)}
       style={({ pressed }) => [styles.row, !last && styles.parted, pressed && styles.pressed]}

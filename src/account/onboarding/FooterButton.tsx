@@ -23,7 +23,7 @@ export function FooterButton({ title, onPress, disabled = false, tone = 'green',
     <View style={[styles.bar, tone === 'yellow' ? styles.yellowBar : styles.whiteBar, { paddingBottom: bottomRoom() }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         testID={testID}

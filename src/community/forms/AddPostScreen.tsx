@@ -12,6 +12,7 @@ import { FormLabel, formStyles, SubmitBar } from './FormParts';
 import { PhotoBox } from './PhotoBox';
 import { PlaceBox } from './PlaceBox';
 import { recordOf } from '../../core/records/drawnValues';
+import { pressedState } from '../../shell/ui/pressedState';
 
 /** A post's photo is scaled down to at most this. */
 export const POST_PHOTO_BOUND = { maxWidth: 1000, maxHeight: 700 };
@@ -74,7 +75,7 @@ export function AddPostScreen({ place }: AddPostScreenProps) {
           <FormLabel>{tup('set_rating')}</FormLabel>
           <View style={styles.stars}>
             {STARS.map((star) => (
-              <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" accessibilityState={{ selected: (form.rating ?? 0) >= star }} onPress={() => set({ rating: star })} hitSlop={4}>
+              <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" {...pressedState((form.rating ?? 0) >= star)} onPress={() => set({ rating: star })} hitSlop={4}>
                 <RatingStar width={32} height={32} fill={(form.rating ?? 0) >= star ? '#5dc362' : '#d6d9d7'} />
               </Pressable>
             ))}

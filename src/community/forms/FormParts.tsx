@@ -18,7 +18,7 @@ export interface SubmitBarProps {
 /** The yellow bar fixed under a form: its label, or a spinner while the form is sent (when it takes no press). */
 export function SubmitBar({ busy, label, onPress, testID }: SubmitBarProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ busy, disabled: busy }} disabled={busy} style={styles.bar} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" aria-busy={busy} aria-disabled={busy} disabled={busy} style={styles.bar} onPress={onPress}>
       {busy ? <ActivityIndicator color={colors.text} testID={testID && `${testID}-busy`} /> : <Text style={styles.barText}>{label}</Text>}
     </Pressable>
   );

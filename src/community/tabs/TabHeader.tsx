@@ -24,7 +24,7 @@ export function TabHeader({ tab, setTab }: TabHeaderProps) {
           key={half.tab}
           testID={`tab-${half.tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: half.tab === tab }}
+          aria-selected={half.tab === tab}
           style={styles.half}
           onPress={() => setTab(half.tab)}
         >

@@ -42,7 +42,7 @@ const filled = (value: unknown): value is string | number => textOf(value) !== '
 
 function Choice({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress(): void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ selected }} style={form.wrapper} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} style={form.wrapper} onPress={onPress}>
       <Text style={styles.choiceText}>{label}</Text>
       <View style={styles.radio}>{selected ? <View style={styles.radioMark} /> : null}</View>
     </Pressable>

@@ -34,7 +34,7 @@ export function CafeTabBar({ current, withCertificate, onSelect }: CafeTabBarPro
             key={tab}
             testID={`eda-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.button, active && styles.active]}
             onPress={() => onSelect(tab)}
           >

@@ -53,7 +53,7 @@ export function MenuTab({ offer, sign, categories, openCategories, isLoading, on
           <Pressable
             testID={`menu-category-${category.id}`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             style={styles.header}
             onPress={() => toggleCategory(category.id)}
           >

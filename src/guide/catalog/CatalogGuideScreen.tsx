@@ -21,6 +21,7 @@ import { catalogColumns } from './catalogColumns';
 import { CatalogMap } from './CatalogMap';
 import { CatalogTabs, type CatalogTab } from './CatalogTabs';
 import { useCatalogPlaces, type LoadCatalogPlaces } from './useCatalogPlaces';
+import { t } from '../../core/i18n/Translator';
 
 /** What the catalog is opened with; a `city` given by the opener is not read: the selected city counts. */
 export type CatalogGuideParams = {
@@ -91,7 +92,7 @@ export function CatalogGuideScreen({ categoryId, title, icon, city, loadPlaces }
         </View>
       ) : null}
       {city && tab === 'map' ? <CatalogMap places={places} centre={centre} title={title} /> : null}
-      <FloatingActionButton testID="catalog-add-place" onPress={() => NavigationActions.push('NewPoint')} />
+      <FloatingActionButton testID="catalog-add-place" accessibilityLabel={t('add_place')} onPress={() => NavigationActions.push('NewPoint')} />
     </View>
   );
 }

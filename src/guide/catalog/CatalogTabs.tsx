@@ -22,7 +22,7 @@ export function CatalogTabs({ tab, onChange }: { tab: CatalogTab; onChange(tab: 
             key={entry.tab}
             testID={`catalog-tab-${entry.tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.tab, chosen && styles.chosen]}
             onPress={() => onChange(entry.tab)}
           >

@@ -5,6 +5,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { mapFilterEntries } from './mapFilter';
 import { FilterIcon } from './MapIcons';
+import { t } from '../../core/i18n/Translator';
 
 export interface MapFilterMenuProps {
   open: boolean;
@@ -39,7 +40,7 @@ export function MapFilterMenu({ open, onToggle, onChoose }: MapFilterMenuProps) 
           ))}
         </View>
       ) : null}
-      <FloatingActionButton testID="map-filter" icon={<FilterIcon width={26} height={26} />} onPress={onToggle} style={styles.fab} />
+      <FloatingActionButton testID="map-filter" accessibilityLabel={t('filter')} icon={<FilterIcon width={26} height={26} />} onPress={onToggle} style={styles.fab} />
     </>
   );
 }

@@ -13,6 +13,7 @@ import { MapFilterMenu } from './MapFilterMenu';
 import { CrosshairsIcon } from './MapIcons';
 import { clusterBubble, placePin, type PlacePicker } from './placePin';
 import { useMapPlaces } from './useMapPlaces';
+import { t } from '../../core/i18n/Translator';
 
 export interface MapScreenProps extends PlacePicker {
   city?: CityRecord | null;
@@ -113,13 +114,14 @@ export function MapScreen({ city, onCalloutPress, placeTitle }: MapScreenProps) 
       </View>
       <FloatingActionButton
         testID="map-locate-me"
+        accessibilityLabel={t('param_City')}
         corner="bottomLeft"
         offset={120}
         icon={<CrosshairsIcon width={26} height={26} />}
         onPress={centreOnUser}
         style={styles.fab}
       />
-      <FloatingActionButton testID="map-add-place" corner="bottomLeft" onPress={() => NavigationActions.push('NewPoint')} style={styles.fab} />
+      <FloatingActionButton testID="map-add-place" accessibilityLabel={t('add_place')} corner="bottomLeft" onPress={() => NavigationActions.push('NewPoint')} style={styles.fab} />
       <MapFilterMenu
         open={fabActive}
         onToggle={() => setFabActive((open) => !open)}

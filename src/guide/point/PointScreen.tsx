@@ -73,7 +73,7 @@ export function PointScreen(props: PointScreenProps) {
                 testID={`tab-${entry.id}`}
                 accessibilityRole="tab"
                 accessibilityLabel={t(entry.title)}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={[styles.tabButton, active && styles.activeTab]}
                 onPress={() => toggleTab(entry.id)}
               >

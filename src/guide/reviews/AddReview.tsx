@@ -6,6 +6,7 @@ import { useFormSend } from '../../shell/forms/useFormSend';
 import { RatingStar } from '../../shell/ui/icons';
 import { STAR_OFF, STAR_ON } from '../../shell/ui/StarRow';
 import { TextField } from '../../shell/ui/FormWidgets';
+import { pressedState } from '../../shell/ui/pressedState';
 
 export interface AddReviewProps {
   placeId: number;
@@ -50,7 +51,7 @@ export function AddReview({ placeId, onSave, onCancel, locale, createReview }: A
               key={k}
               testID={`review-star-${k}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: k <= rating }}
+              {...pressedState(k <= rating)}
               onPress={() => setRating(k)}
             >
               <RatingStar width={36} height={36} fill={k <= rating ? STAR_ON : STAR_OFF} style={styles.star} />

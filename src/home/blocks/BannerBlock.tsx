@@ -34,7 +34,7 @@ export const BannerBlock = observer(function BannerBlock({ slug, city }: BannerB
   const banner = useAnswerFor(heldBanner(slug), cityId);
   if (!banner) return null;
   return (
-    <Pressable testID="block-BannerContainer" accessibilityRole="link" style={styles.banner} onPress={() => void openWebAddress(banner.url)}>
+    <Pressable testID="block-BannerContainer" accessibilityRole="button" accessibilityLabel={t('advertisement')} style={styles.banner} onPress={() => void openWebAddress(banner.url)}>
       <Text style={styles.caption}>{t('advertisement')}</Text>
       <RemoteImage uri={banner.image} lowPriority style={styles.picture} />
     </Pressable>

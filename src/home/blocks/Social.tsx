@@ -4,7 +4,7 @@ import { Translator } from '../../core/i18n/Translator';
 import { buildSettings } from '../../platform/buildSettings';
 import { openWebAddress } from '../../shell/links/openWebAddress';
 import { BlockHeader } from '../../shell/ui/BlockKit';
-import { SocialIcons } from '../../shell/ui/icons/socialIcons';
+import { SOCIAL_NETWORK_NAMES, SocialIcons } from '../../shell/ui/icons/socialIcons';
 
 const ICON = 40;
 
@@ -34,7 +34,8 @@ export function Social() {
             <Pressable
               key={network}
               testID={`social-${network}`}
-              accessibilityRole="link"
+              accessibilityRole="button"
+              accessibilityLabel={SOCIAL_NETWORK_NAMES[network]}
               hitSlop={6}
               style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
               // What the system makes of the address is its own business.

@@ -12,7 +12,7 @@ export function BioSection({ title, text }: { title: MessageKey; text: unknown }
   if (typeof text !== 'string' || text === '') return null;
   return (
     <View style={styles.section} testID={`bio-${title}`}>
-      <Pressable style={styles.bar} onPress={() => setShow(!show)} accessibilityRole="button" accessibilityState={{ expanded: show }}>
+      <Pressable style={styles.bar} onPress={() => setShow(!show)} accessibilityRole="button" aria-expanded={show}>
         <Text style={styles.title}>{t(title)}</Text>
         <View style={show ? styles.open : undefined}>
           <SectionArrowPicture />

@@ -26,7 +26,7 @@ export function SocialTiles({ person, width }: { person: Partial<PersonRecord>; 
             style={styles.tile}
             disabled={!linked}
             accessibilityRole="link"
-            accessibilityState={{ disabled: !linked }}
+            aria-disabled={!linked}
             onPress={() => void openWebAddress(link)}
             testID={`person-social-${key}${linked ? '' : '-none'}`}
           >

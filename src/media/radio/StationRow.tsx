@@ -8,6 +8,7 @@ import { fonts } from '../../shell/ui/fonts';
 import { PauseButtonPicture, PlayButtonPicture } from '../../shell/ui/playButtons';
 import type { StationMark } from './radioPlayer';
 import { textOf } from '../../core/records/drawnValues';
+import { pressedState } from '../../shell/ui/pressedState';
 
 export interface StationRowProps {
   item: Partial<RadioStation>;
@@ -36,7 +37,7 @@ export const StationRow = memo(function StationRow({ item, playing, togglePlay }
         testID={`station-${item.id}-${marked ? 'pause' : 'play'}`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: marked }}
+        {...pressedState(marked)}
         hitSlop={10}
         onPress={() => togglePlay(item)}
       >

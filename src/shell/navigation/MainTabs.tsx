@@ -1,4 +1,5 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,6 +17,7 @@ import { ROUTES } from './NavigationActions';
 import { ProfileTabStack } from './ProfileTabStack';
 import { sceneComponent } from './sceneScreens';
 import { tabBarOnPress } from './tabBarOnPress';
+import { spaceKey, type KeyEvent } from '../ui/spaceKey';
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
@@ -36,6 +38,11 @@ const TAB_NAMES: Record<string, MessageKey> = {
   HomeMenu: 'menu',
 };
 
+// The bar's own button, which a browser shows as a tab that answers Enter only.
+const TabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} {...spaceKey(props.onPress as ((event: KeyEvent) => void) | undefined)} />
+);
+
 function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
   const Icon = TAB_ICONS[route.name];
   return {
@@ -47,6 +54,7 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
     tabBarActiveBackgroundColor: 'rgba(255, 255, 255, 0.22)',
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarAccessibilityLabel: t(TAB_NAMES[route.name]),
+    tabBarButton: TabButton,
     tabBarIcon: ({ focused }) => (
       <Icon width="100%" height="100%" fill={colors.white} opacity={focused ? 1 : 0.78} />
     ),

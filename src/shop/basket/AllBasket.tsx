@@ -74,7 +74,7 @@ export function AllBasket({ items, deliveries, currency, putBasket, delBasket, l
               key={kind}
               testID={`shop-basket-${kind}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={[styles.option, chosen ? styles.chosen : styles.other]}
               onPress={() => setDelivery(kind)}
             >

@@ -68,7 +68,7 @@ export function Basket({ delivery, items, currency, cost, sendOrder }: BasketPro
     <Pressable
       testID={`shop-checkout-${kind}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: paymentKind === kind }}
+      aria-checked={paymentKind === kind}
       style={[form.wrapper, !last && form.bottomLine]}
       onPress={() => setPaymentKind(kind)}
     >

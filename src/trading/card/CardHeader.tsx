@@ -45,7 +45,7 @@ export function CardHeader<K extends string>({ left, logo, name, onShare, childr
       {children}
       <View style={styles.tabs}>
         {tabs.map((tab) => (
-          <Pressable key={tab.key} testID={`trading-tab-${tab.key}`} accessibilityRole="tab" accessibilityState={{ selected: tab.key === active }} style={styles.tab} onPress={() => onTab(tab.key)}>
+          <Pressable key={tab.key} testID={`trading-tab-${tab.key}`} accessibilityRole="tab" aria-selected={tab.key === active} style={styles.tab} onPress={() => onTab(tab.key)}>
             <Text style={[styles.tabText, tab.key !== active && styles.dimmed]} numberOfLines={2}>
               {tab.caption}
             </Text>

@@ -11,6 +11,7 @@ import { fonts } from '../../shell/ui/fonts';
 import { ActionBar, checkAmount, checkPhone, FieldLabel, FieldProblem, TextField } from '../../shell/ui/FormWidgets';
 import { PhoneIcon } from '../../shell/ui/icons';
 import { numberText, textOf } from '../../core/records/drawnValues';
+import { pressedState } from '../../shell/ui/pressedState';
 
 export interface TransferScreenProps {
   /** The wallets of the signed-in user, in the record's order. */
@@ -58,7 +59,7 @@ export function TransferScreen({ accounts, transfer, createTransfer }: TransferS
             <Pressable
               key={account.currency.code}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...pressedState(chosen)}
               testID={`transfer-account-${account.currency.code}`}
               onPress={() => setCurrency(account.currency.code)}
               style={styles.account}

@@ -29,7 +29,7 @@ export function FitrAmountRow(props: FitrAmountRowProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         testID={testID && `${testID}-donate`}
         style={[styles.button, disabled && styles.dimmed]}

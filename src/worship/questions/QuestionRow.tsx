@@ -18,7 +18,7 @@ export function QuestionRow({ question, testID }: { question: Partial<ImamQuesti
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !answered }}
+      aria-disabled={!answered}
       style={styles.card}
       testID={testID}
       onPress={() => {

@@ -8,6 +8,8 @@ import { ARABIC_FONT } from './arabicFont';
 import { startTrack, stopTrack } from './ayaToggle';
 import { recitationTrack } from './recitation';
 import { textOf } from '../../core/records/drawnValues';
+import { pressedState } from '../../shell/ui/pressedState';
+import { t } from '../../core/i18n/Translator';
 
 export interface AyaRowProps {
   it: Aya;
@@ -55,7 +57,8 @@ export const AyaRow = memo(function AyaRow({ it, suraId }: AyaRowProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: playing }}
+          accessibilityLabel={`${t('quran_recitation')} ${it.number}`}
+          {...pressedState(playing)}
           testID={`aya-play-${it.number}`}
           hitSlop={8}
           style={styles.button}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { t } from '../../core/i18n/Translator';
 import { BookIcon } from '../pictures/quranPictures';
 
 /** The reader bar's button: the same sura as continuous text. */
@@ -7,6 +8,7 @@ export function bookButton({ suraId, title }: { suraId: number; title?: string }
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t('details')}
       testID="quran-read-button"
       hitSlop={10}
       style={styles.button}

@@ -12,6 +12,6 @@ describe('BlockHeader', () => {
   test('without a link text nothing can be tapped, even with onPress', () => {
     render(<BlockHeader title="News" onPress={jest.fn()} />);
     expect(screen.getByText('News')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

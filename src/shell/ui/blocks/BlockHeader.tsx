@@ -21,7 +21,7 @@ export function BlockHeader({ title, arrow, onPress, underline }: BlockHeaderPro
         </Text>
         {arrow ? (
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             // The block's title tells one "view all" from the next; the shown words stay in the name.
             accessibilityLabel={title ? `${title}: ${arrow}` : arrow}
             onPress={onPress}

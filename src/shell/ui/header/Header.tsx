@@ -26,6 +26,7 @@ import { LoadFailed } from '../LoadFailed';
 import { HomeHeaderStyles } from './HomeHeaderStyles';
 import { notifyType, switchNotifyType } from './notifyModes';
 import { useRedrawAt } from './useRedrawAt';
+import { spaceKey } from '../spaceKey';
 
 export interface HeaderProps {
   city?: CityRecord | null;
@@ -81,6 +82,7 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
         testID="header-notify-mode"
         hitSlop={12}
         onPress={switchMode}
+        {...spaceKey(switchMode)}
       >
         {notifyType[mode]({ fill: colors.modeIcon, testID: `notify-mode-${mode}` })}
       </Pressable>

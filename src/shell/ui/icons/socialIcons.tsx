@@ -18,6 +18,15 @@ function Letters({ text, size, tint }: { text: string; size: number; tint: strin
   );
 }
 
+/** The networks' own names, which name their links for screen readers. */
+export const SOCIAL_NETWORK_NAMES: Readonly<Record<keyof typeof SocialIcons, string>> = {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  vk: 'VK',
+  twitter: 'Twitter',
+  googlePlus: 'Google+',
+};
+
 /** Drawn marks of the social networks, each in a square box; grey for a network with no link. */
 export const SocialIcons: Readonly<Record<'facebook' | 'instagram' | 'vk' | 'twitter' | 'googlePlus', SocialIcon>> = {
   facebook: ({ size, grey }) => <Letters text="f" size={size} tint={grey ? GREY : '#3b5998'} />,

@@ -14,7 +14,8 @@ export interface FloatingActionButtonProps {
   offset?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What the button does, in the chosen language: its icon says nothing to a screen reader. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

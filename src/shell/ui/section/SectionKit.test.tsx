@@ -41,7 +41,7 @@ test('a caption row shows its text upper-cased whole, with its rule', () => {
 
 test('the floating button answers a press', () => {
   const onPress = jest.fn();
-  render(<FloatingActionButton onPress={onPress} testID="fab" corner="bottomLeft" offset={120} />);
+  render(<FloatingActionButton onPress={onPress} testID="fab" accessibilityLabel="add" corner="bottomLeft" offset={120} />);
   fireEvent.press(screen.getByTestId('fab'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('fab')).toHaveStyle({ position: 'absolute', left: 20, bottom: 140, borderWidth: 2 });
