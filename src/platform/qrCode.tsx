@@ -13,7 +13,7 @@ export function SvgQrCode({ value, size, testID }: QrCodeProps) {
   // library draws it inside `size` (its view box grows by it), so the whole code is `size` across.
   const quietZone = Math.round(size / 12);
   return (
-    <View testID={testID} accessibilityLabel={value} style={{ width: size, height: size }}>
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={value} style={{ width: size, height: size }}>
       <Suspense fallback={null}>
         <QRCode value={value || ' '} size={size} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
       </Suspense>

@@ -25,7 +25,7 @@ export function InertSwitchRow({ label, testID }: { label: string; testID: strin
   return (
     <View style={styles.row}>
       <Text style={[styles.label, styles.grow]}>{label}</Text>
-      <Switch testID={testID} value={false} onValueChange={() => undefined} trackColor={{ true: colors.green, false: '#dfe4e1' }} />
+      <Switch testID={testID} accessibilityLabel={label} value={false} onValueChange={() => undefined} trackColor={{ true: colors.green, false: '#dfe4e1' }} />
     </View>
   );
 }

@@ -30,7 +30,7 @@ test('shows the newest posts of the country; the tiles and the link open their s
   expect(screen.getByText('New posts')).toBeTruthy();
   expect(screen.getAllByTestId(/^post-\d/).length).toBeGreaterThan(0);
   for (const tile of ['tile-LeaderBoard', 'tile-Meetups', 'tile-SocPostList', 'tile-AddPost']) fireEvent.press(screen.getByTestId(tile));
-  fireEvent.press(screen.getByRole('link'));
+  fireEvent.press(screen.getByRole('button', { name: /view all/i }));
   expect(push.mock.calls).toEqual([['LeaderBoard'], ['Meetups'], ['SocPostList'], ['AddPost'], ['SocPostList']]);
 });
 

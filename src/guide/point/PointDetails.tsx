@@ -33,7 +33,7 @@ export function PointDetails({ place }: { place: PlaceRecord }) {
       {phone !== '' ? (
         <Row testID="point-phone" icon={<PhoneIcon width={22} height={22} color={ICON} />}>
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() => links.dial(phone).catch((error: unknown) => console.warn('Dialling failed', error))}
           >
             <Text style={[styles.text, styles.phone]}>{phone}</Text>

@@ -18,7 +18,7 @@ describe('KaabaOnline', () => {
   test('plays the configured live video; 220 high until 500 ms after the player is ready, then 221', () => {
     render(<KaabaOnline />);
     expect(screen.getByText('Darav Avizod')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button', { name: /view all/i })).toBeNull();
     expect(player().current?.videoId).toBe(buildSettings.liveVideoId);
     expect(height()).toBe(220);
 

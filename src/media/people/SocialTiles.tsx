@@ -25,7 +25,7 @@ export function SocialTiles({ person, width }: { person: Partial<PersonRecord>; 
             key={key}
             style={styles.tile}
             disabled={!linked}
-            accessibilityRole="link"
+            accessibilityRole="button"
             aria-disabled={!linked}
             onPress={() => void openWebAddress(link)}
             testID={`person-social-${key}${linked ? '' : '-none'}`}

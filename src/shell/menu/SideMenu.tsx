@@ -1,9 +1,12 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { Translator } from '../../core/i18n/Translator';
 import type { CurrencyRecord } from '../../core/types/location';
 import type { SceneKey } from '../navigation/sceneTypes';
+import { holdFocus } from '../../platform/focusHold';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { PushMessageHost } from '../push/PushMessageHost';
@@ -39,8 +42,12 @@ const open = (key: SceneKey) => () => NavigationActions.push(key);
 export const SideMenu = observer(function SideMenu({ currency }: SideMenuProps) {
   const notch = windowMetrics.hasNotch();
   const showBand = windowMetrics.height() > BAND_MIN_HEIGHT;
+  // While the drawer is open the keyboard stays in the menu, and Escape closes it.
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+  const menu = useRef<View>(null);
+  useEffect(() => (drawerOpen ? holdFocus(menu.current, () => NavigationActions.closeDrawer()) : undefined), [drawerOpen]);
   return (
-    <View style={styles.menu} testID="side-menu">
+    <View style={styles.menu} testID="side-menu" ref={menu}>
       <PushMessageHost />
       <View style={styles.body}>
         <MenuBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />

@@ -5,10 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStore } from '../../core/store/AppStore';
 import { AlertHost } from '../../platform/alert';
 import { ToastHost } from '../../platform/toast';
+import { showFocusRing } from '../../platform/focusRing';
 import { windowMetrics } from '../../platform/windowMetrics';
+import { colors } from '../ui/colors';
 import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { AppNavigator } from './AppNavigator';
 import { BrowserColumn } from './BrowserColumn';
+
+showFocusRing({ ring: colors.greenDeep, halo: colors.white });
 
 /** The app's root: the UI kit's root with the alert and toast hosts, over the state provider and the navigator. */
 export function AppRoot() {

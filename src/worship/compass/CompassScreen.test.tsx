@@ -6,7 +6,8 @@ import { CompassContainer } from './CompassContainer';
 import { arrowTarget, KAABA } from './qibla';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.8 };
-const arrow = () => screen.getByTestId('compass-arrow').props['aria-valuetext'];
+// The bearing the arrow shows, as its name says it after the picture's title.
+const arrow = () => String(screen.getByTestId('compass-arrow').props.accessibilityLabel).split(': ').pop();
 
 describe('the arrow towards the Kaaba', () => {
   test.each([

@@ -68,8 +68,9 @@ export function CompassScreen() {
         </View>
         <Animated.View
           testID="compass-arrow"
-          accessibilityLabel={t('param_Compass')}
-          aria-valuetext={`${target}°`}
+          // A picture to a screen reader, named by the bearing it shows.
+          accessibilityRole="image"
+          accessibilityLabel={`${t('param_Compass')}: ${target}°`}
           style={[styles.arrow, { transform: [{ rotate }] }]}
           pointerEvents="none"
         >

@@ -71,7 +71,7 @@ export function PushCardFrame(props: PushCardFrameProps) {
           </Pressable>
         ) : null}
         {secondary ? (
-          <Pressable accessibilityRole="link" onPress={secondary.onPress} style={styles.secondary}>
+          <Pressable accessibilityRole="button" onPress={secondary.onPress} style={styles.secondary}>
             <Text style={styles.secondaryText}>{secondary.label}</Text>
           </Pressable>
         ) : null}

@@ -116,7 +116,7 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
             {onRetryMonth ? (
               <LoadFailed light compact onRetry={onRetryMonth} testID="header-month-failed" />
             ) : (
-              <ActivityIndicator size="small" color={colors.white} testID="header-loading" />
+              <ActivityIndicator size="small" color={colors.white} accessibilityLabel={t('loading')} testID="header-loading" />
             )}
           </View>
         )}
