@@ -13,7 +13,14 @@ const AT_ONCE = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 3)))
 
 // Colours the screens' own design fixes, kept though they fall short of 4.5:1 against their ground.
 // A low contrast is allowed only where the text or its ground is one of these.
-const DESIGN_COLOURS: ReadonlySet<string> = new Set([]);
+const DESIGN_COLOURS: ReadonlySet<string> = new Set([
+  '#5dc362', // the app's green: the section homes' tiles and titles, the home's blocks, the side menu's sign-in
+  '#53b558', // the link green of every block header's "VIEW ALL" on the home and the section homes
+  '#8e8e93', // the settings screen's choices that are not chosen
+  '#ffeb3c', // the places map's yellow city pill ...
+  '#777777', // ... and its grey city name
+  '#53bb56', // the guide home's row of the nearest place
+]);
 
 interface Finding {
   rule: string;
@@ -107,4 +114,92 @@ test('the scenes have no critical or serious accessibility finding', async () =>
     }),
   );
   assert.deepEqual(reports, []);
+});
+
+/** Presses Tab until the focused element passes `reached` (run in the page); how many presses it took. */
+async function tabUntil(page: Page, reached: string, most = 250): Promise<number> {
+  for (let presses = 1; presses <= most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(`(() => { const el = document.activeElement; return !!el && (${reached}); })()`)) return presses;
+  }
+  throw new Error(`${most} Tab presses never reached ${reached}`);
+}
+
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const sceneCount = (page: Page) => page.locator('[data-testid^="scene-"]').count();
+
+async function keyboardHome(signedIn = false): Promise<Page> {
+  const page = await harness.newPage();
+  // The banner's address opens in a new window: noted instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened, open: (url: string) => (opened.push(String(url)), null) });
+  });
+  await presetStorage(page, signedIn ? SIGNED_IN : { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await page.goto(harness.appUrl);
+  await topScene(page, 'Home').waitFor({ timeout: 30000 });
+  await page.getByTestId('block-BannerContainer').first().waitFor({ timeout: 15000 });
+  await settle(page);
+  return page;
+}
+
+test('from the keyboard: Enter opens a "VIEW ALL" link, Enter and Space the banner', async () => {
+  let page = await keyboardHome();
+  await tabUntil(page, '/view all/i.test(el.textContent ?? "") && el.getAttribute("role") === "button"');
+  const before = await sceneCount(page);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="scene-"]').length > count, before, { timeout: 30000 });
+  await page.context().close();
+
+  page = await keyboardHome();
+  await tabUntil(page, 'el.getAttribute("data-testid") === "block-BannerContainer"');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
+  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 2);
+});
+
+test('from the keyboard: the first stop skips to the tab bar, whose tabs answer Enter and Space', async () => {
+  const page = await keyboardHome();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(page), 'skip-to-tab-bar');
+  await harness.screenshot(page, 'a11y-skip-to-tab-bar');
+  await page.keyboard.press('Enter');
+  assert.equal(await focusedTestId(page), 'tab-tabstack', 'the chosen tab has the focus');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(page), 'tab-Home1');
+  await harness.screenshot(page, 'a11y-focus-ring-tab');
+  await page.keyboard.press(' ');
+  await topScene(page, 'Home1').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-HomeNamaz').focus();
+  await page.keyboard.press('Enter');
+  await topScene(page, 'HomeNamaz').waitFor({ timeout: 30000 });
+});
+
+test('from the keyboard: Space and Enter switch the next prayer’s reminder', async () => {
+  const page = await keyboardHome();
+  await tabUntil(page, 'el.getAttribute("data-testid") === "header-notify-mode"');
+  await harness.screenshot(page, 'a11y-focus-ring-header');
+  const mode = () => page.getByTestId('header-notify-mode').locator('[data-testid^="notify-mode-"]').getAttribute('data-testid');
+  const first = await mode();
+  await page.keyboard.press(' ');
+  await page.waitForFunction((was) => !document.querySelector(`[data-testid="${was}"]`), first);
+  const second = await mode();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((was) => !document.querySelector(`[data-testid="${was}"]`), second);
+  assert.notEqual(await mode(), second);
+});
+
+test('from the keyboard: the open side menu keeps the focus and Escape closes it', async () => {
+  const page = await keyboardHome();
+  await page.getByTestId('tab-HomeMenu').focus();
+  await page.keyboard.press('Enter');
+  const inMenu = () => page.evaluate(() => !!document.activeElement?.closest('[data-testid="side-menu"]'));
+  await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="side-menu"]'), undefined, { timeout: 15000 });
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press(presses % 7 === 6 ? 'Shift+Tab' : 'Tab');
+    assert.ok(await inMenu(), `Tab press ${presses + 1} left the menu`);
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => !document.activeElement?.closest('[data-testid="side-menu"]'));
+  assert.equal(await focusedTestId(page), 'tab-HomeMenu', 'the focus is back where it was');
 });

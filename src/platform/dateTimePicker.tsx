@@ -31,7 +31,7 @@ function DeviceDateTimePicker({ visible, mode, title, cancelText, confirmText, d
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontSize: 15, color: '#8a8f93', paddingVertical: 14 },
+  title: { textAlign: 'center', fontSize: 15, color: '#666b6f', paddingVertical: 14 },
 });
 
 const slot = swappableComponent<DateTimePickerProps>(DeviceDateTimePicker);

@@ -109,13 +109,13 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 16, padding: 20, gap: 16 },
-  title: { textAlign: 'center', fontSize: 15, color: '#8a8f93' },
+  title: { textAlign: 'center', fontSize: 15, color: '#666b6f' },
   inputs: { gap: 12 },
   clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   colon: { fontSize: 20, color: '#1f2a2e' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { fontSize: 16, color: '#8a8f93' },
+  cancel: { fontSize: 16, color: '#666b6f' },
   confirm: { fontSize: 16, fontWeight: '600', color: '#53b558' },
   disabled: { opacity: 0.4 },
 });

@@ -22,12 +22,13 @@ interface CardProps {
   buttonLabel?: string;
 }
 
-function MessageCard({ text1, props, hide }: ToastConfigParams<CardProps>) {
+// The library keeps the last card drawn out of sight once it has gone: no Tab stop and nothing read then.
+function MessageCard({ text1, props, hide, isVisible }: ToastConfigParams<CardProps>) {
   return (
-    <View style={styles.card} testID="toast-message">
+    <View style={styles.card} testID="toast-message" aria-hidden={!isVisible}>
       <Text style={styles.text}>{text1}</Text>
       {props.buttonLabel ? (
-        <Pressable accessibilityRole="button" onPress={() => hide()} hitSlop={8}>
+        <Pressable accessibilityRole="button" focusable={isVisible} onPress={() => hide()} hitSlop={8}>
           <Text style={styles.button}>{props.buttonLabel}</Text>
         </Pressable>
       ) : null}
@@ -36,6 +37,8 @@ function MessageCard({ text1, props, hide }: ToastConfigParams<CardProps>) {
 }
 
 const config: ToastConfig = {
+  // The kind the library draws, out of sight, before the first toast.
+  success: () => null,
   [MESSAGE_TYPE]: (params) => <MessageCard {...(params as ToastConfigParams<CardProps>)} />,
 };
 

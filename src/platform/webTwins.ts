@@ -11,8 +11,8 @@ import type * as DateTimePicker from './dateTimePicker';
 import type * as DateTimePickerWeb from './dateTimePicker.web';
 import type * as DropDownPicker from './dropDownPicker';
 import type * as DropDownPickerWeb from './dropDownPicker.web';
-import type * as FocusHold from './focusHold';
-import type * as FocusHoldWeb from './focusHold.web';
+import type * as KeyboardFocus from './keyboardFocus';
+import type * as KeyboardFocusWeb from './keyboardFocus.web';
 import type * as FocusRing from './focusRing';
 import type * as FocusRingWeb from './focusRing.web';
 import type * as FormElement from './formElement';
@@ -56,7 +56,7 @@ export type WebTwins = [
   Twin<typeof BrowserPageWeb, typeof BrowserPage>,
   Twin<typeof DateTimePickerWeb, typeof DateTimePicker>,
   Twin<typeof DropDownPickerWeb, typeof DropDownPicker>,
-  Twin<typeof FocusHoldWeb, typeof FocusHold>,
+  Twin<typeof KeyboardFocusWeb, typeof KeyboardFocus>,
   Twin<typeof FocusRingWeb, typeof FocusRing>,
   Twin<typeof FormElementWeb, typeof FormElement>,
   Twin<typeof HeadingWeb, typeof Heading>,

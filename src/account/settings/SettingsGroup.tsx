@@ -28,7 +28,7 @@ export function SettingsGroup({ label, children, testID }: SettingsGroupProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...fonts.semibold, marginTop: 26, marginBottom: 8, marginHorizontal: 28, fontSize: 13, letterSpacing: 0.4, color: '#6d7a72' },
+  label: { ...fonts.semibold, marginTop: 26, marginBottom: 8, marginHorizontal: 28, fontSize: 13, letterSpacing: 0.4, color: '#5e6a63' },
   card: {
     marginHorizontal: 16,
     borderRadius: 16,

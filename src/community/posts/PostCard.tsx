@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   ratingText: { color: '#fff', fontWeight: 'bold', marginLeft: 4 },
   body: { paddingHorizontal: 12, paddingTop: 22, paddingBottom: 12 },
   title: { fontSize: 16, color: '#222', marginBottom: 4 },
-  desc: { color: '#888', fontStyle: 'italic' },
+  desc: { color: '#6e6e6e', fontStyle: 'italic' },
 });

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 8 },
   name: { flex: 1, color: '#333' },
-  date: { fontSize: 12, color: '#999', marginLeft: 8 },
+  date: { fontSize: 12, color: '#6e6e6e', marginLeft: 8 },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   text: { maxWidth: '80%', flex: 1, paddingRight: 8 },
   name: { fontSize: 15, color: '#1f2a2e', marginBottom: 3 },
   cost: { fontSize: 14, fontWeight: 'bold', color: '#1f2a2e' },
-  weight: { fontSize: 13, color: '#8a8f93' },
+  weight: { fontSize: 13, color: '#666b6f' },
   counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   minus: { borderWidth: 1.5, borderColor: '#c8c8c8' },

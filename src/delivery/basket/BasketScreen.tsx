@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 44 },
   cafeText: { flex: 1, marginLeft: 12 },
   cafeName: { fontSize: 17, fontWeight: '600', color: '#1f2a2e' },
-  time: { fontSize: 13, color: '#8a8f93', marginTop: 3 },
+  time: { fontSize: 13, color: '#666b6f', marginTop: 3 },
   totals: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e3e3e3', paddingTop: 8 },
   totalRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center', marginRight: 10 },

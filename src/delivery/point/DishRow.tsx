@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, paddingRight: 8 },
   name: { fontSize: 16, color: '#1f2a2e' },
-  price: { fontSize: 13, color: '#8a8f93', marginTop: 3 },
+  price: { fontSize: 13, color: '#666b6f', marginTop: 3 },
   info: {
     width: 30,
     height: 30,

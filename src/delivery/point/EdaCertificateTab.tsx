@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   centreName: { flex: 1, marginLeft: 14, fontSize: 17, color: '#333' },
   art: { width: '100%', height: 240 },
   detail: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  label: { fontSize: 12, color: '#999' },
+  label: { fontSize: 12, color: '#6e6e6e' },
   value: { fontSize: 16, color: '#333', marginTop: 4 },
 });

@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 16, paddingBottom: 8 },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 11, color: '#8a8f93', textAlign: 'center', marginTop: 6, minHeight: 28 },
+  caption: { fontSize: 11, color: '#666b6f', textAlign: 'center', marginTop: 6, minHeight: 28 },
   value: { fontSize: 14, color: '#1f2a2e', fontWeight: '600', marginTop: 2 },
   captionRow: { marginHorizontal: 16, marginTop: 8 },
   card: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  cardText: { fontSize: 11, color: '#8a8f93', marginRight: 6 },
+  cardText: { fontSize: 11, color: '#666b6f', marginRight: 6 },
   spinner: { marginVertical: 30 },
   header: {
     flexDirection: 'row',

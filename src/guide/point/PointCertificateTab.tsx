@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   center: { width: '72%', marginLeft: 14, fontSize: 18, lineHeight: 32, fontWeight: '300', color: '#333' },
   picture: { width: '100%', height: 240, backgroundColor: '#fafafa' },
   detail: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  label: { fontSize: 12, color: '#999' },
+  label: { fontSize: 12, color: '#6e6e6e' },
   value: { fontSize: 17, color: '#333', marginTop: 4 },
 });

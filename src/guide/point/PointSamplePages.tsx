@@ -80,7 +80,7 @@ export function PointServicesTab() {
 const styles = StyleSheet.create({
   grey: { backgroundColor: '#f1f1f1' },
   white: { backgroundColor: '#fff' },
-  heading: { fontSize: 28, fontWeight: '300', color: '#999', padding: 16 },
+  heading: { fontSize: 28, fontWeight: '300', color: '#6e6e6e', padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   rowText: { flex: 1, marginLeft: 14 },
   roomPicture: { width: 120, height: 120, borderRadius: 60, borderWidth: 4, borderColor: '#ccc', backgroundColor: '#dfe6e0' },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   leftCard: { borderTopRightRadius: 16, borderBottomRightRadius: 16 },
   rightCard: { borderTopLeftRadius: 16, borderBottomLeftRadius: 16 },
   food: { height: 150, backgroundColor: '#e9d8c4' },
-  more: { textAlign: 'center', color: '#999', marginVertical: 12 },
+  more: { textAlign: 'center', color: '#6e6e6e', marginVertical: 12 },
   bar: { backgroundColor: colors.greenDeep, paddingVertical: 14, alignItems: 'center', margin: 16, borderRadius: 4 },
   barText: { color: '#fff', fontSize: 16 },
 });

@@ -57,7 +57,7 @@ export function RouteChooser({ visible, target, onClose }: RouteChooserProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingBottom: 24 },
-  title: { textAlign: 'center', color: '#888', paddingVertical: 14 },
+  title: { textAlign: 'center', color: '#6e6e6e', paddingVertical: 14 },
   entry: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   entryText: { textAlign: 'center', fontSize: 17, color: '#2a7ae2' },
   cancel: { color: '#d33' },

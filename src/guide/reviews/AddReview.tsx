@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   backdropContent: { flexGrow: 1, alignItems: 'center', paddingTop: '30%', paddingBottom: 40 },
   card: { backgroundColor: '#fff', width: '92%', maxWidth: 400, borderRadius: 20, padding: 20 },
-  title: { color: '#888', textAlign: 'center', fontSize: 18, marginBottom: 12 },
+  title: { color: '#6e6e6e', textAlign: 'center', fontSize: 18, marginBottom: 12 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   star: { marginHorizontal: 4 },
   input: { borderBottomWidth: 1, borderBottomColor: '#ddd', paddingVertical: 8, fontSize: 16, marginBottom: 12 },
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   send: { backgroundColor: '#4b9f4f', borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
   sending: { opacity: 0.6 },
   sendText: { color: '#fff', fontSize: 18 },
-  cancel: { color: '#999', textAlign: 'center', marginTop: 14 },
+  cancel: { color: '#6e6e6e', textAlign: 'center', marginTop: 14 },
 });

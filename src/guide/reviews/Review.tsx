@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   who: { width: '80%', marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: 16, color: '#000' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
-  date: { fontSize: 12, color: '#999' },
+  date: { fontSize: 12, color: '#6e6e6e' },
   msg: { marginTop: 10, color: '#777', fontStyle: 'italic', fontSize: 14, lineHeight: 18 },
 });

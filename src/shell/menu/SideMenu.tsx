@@ -6,7 +6,7 @@ import { Api } from '../../core/api/Api';
 import { Translator } from '../../core/i18n/Translator';
 import type { CurrencyRecord } from '../../core/types/location';
 import type { SceneKey } from '../navigation/sceneTypes';
-import { holdFocus } from '../../platform/focusHold';
+import { holdFocus } from '../../platform/keyboardFocus';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { PushMessageHost } from '../push/PushMessageHost';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps, type BottomTabN
 import { PlatformPressable } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { t } from '../../core/i18n/Translator';
 import { colors } from '../ui/colors';
@@ -16,6 +16,7 @@ import { FirstTabStack } from './FirstTabStack';
 import { ROUTES } from './NavigationActions';
 import { ProfileTabStack } from './ProfileTabStack';
 import { sceneComponent } from './sceneScreens';
+import { SkipToTabBar } from './SkipToTabBar';
 import { tabBarOnPress } from './tabBarOnPress';
 import { spaceKey, type KeyEvent } from '../ui/spaceKey';
 
@@ -66,24 +67,28 @@ const sceneTab = (key: string) => () => sceneComponent(key);
 /** The bottom tab bar: five tabs of icons only; the fifth opens the side menu instead of a tab. */
 export function MainTabs() {
   return (
-    <Tabs.Navigator
-      screenOptions={tabOptions}
-      screenListeners={({ route }) => ({
-        tabPress: (event) => {
-          if (tabBarOnPress(route.name)) event.preventDefault();
-        },
-      })}
-    >
-      <Tabs.Screen name={ROUTES.firstTab} component={FirstTabStack} />
-      <Tabs.Screen name="Home1" getComponent={sceneTab('Home1')} />
-      <Tabs.Screen name={ROUTES.profileTab} component={ProfileTabStack} />
-      <Tabs.Screen name="HomeNamaz" getComponent={sceneTab('HomeNamaz')} />
-      <Tabs.Screen name="HomeMenu" getComponent={sceneTab('HomeMenu')} />
-    </Tabs.Navigator>
+    <View style={styles.frame}>
+      <SkipToTabBar />
+      <Tabs.Navigator
+        screenOptions={tabOptions}
+        screenListeners={({ route }) => ({
+          tabPress: (event) => {
+            if (tabBarOnPress(route.name)) event.preventDefault();
+          },
+        })}
+      >
+        <Tabs.Screen name={ROUTES.firstTab} component={FirstTabStack} />
+        <Tabs.Screen name="Home1" getComponent={sceneTab('Home1')} />
+        <Tabs.Screen name={ROUTES.profileTab} component={ProfileTabStack} />
+        <Tabs.Screen name="HomeNamaz" getComponent={sceneTab('HomeNamaz')} />
+        <Tabs.Screen name="HomeMenu" getComponent={sceneTab('HomeMenu')} />
+      </Tabs.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   bar: { backgroundColor: colors.greenDeep, borderTopWidth: 0, elevation: 0 },
   item: { margin: 5, borderRadius: 14, overflow: 'hidden' },
   // Half the tab's width and height, in its middle (placed over the tab's inner padding); the

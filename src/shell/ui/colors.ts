@@ -7,7 +7,8 @@ export const colors = {
   white: '#ffffff',
   black: '#000000',
   text: '#1f2a2e',
-  grey: '#8a8f93',
+  /** Small grey texts: 4.5 : 1 on white and on the light grey grounds. */
+  grey: '#666b6f',
   /** An empty field's hint: lighter than typed text, still 4.5 : 1 on white. */
   placeholder: '#6f767a',
   lightGrey: '#dddddd',
@@ -18,5 +19,5 @@ export const colors = {
   pictureTextGround: 'rgba(0, 0, 0, 0.55)',
   pill: 'rgba(255, 255, 255, 0.25)',
   shimmerBase: '#ececec',
-  danger: '#d9534f',
+  danger: '#c9302c',
 } as const;

@@ -1,6 +1,6 @@
-import type { HoldFocus } from './focusHoldTypes';
+import type { FocusChosenTab, HoldFocus } from './keyboardFocusTypes';
 
-export type { HoldFocus } from './focusHoldTypes';
+export type { FocusChosenTab, HoldFocus } from './keyboardFocusTypes';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -35,4 +35,8 @@ export const holdFocus: HoldFocus = (container, onEscape) => {
     document.removeEventListener('keydown', onKey, true);
     if (before?.isConnected) before.focus();
   };
+};
+
+export const focusChosenTab: FocusChosenTab = () => {
+  document.querySelector<HTMLElement>('[role="tablist"] [role="tab"][aria-selected="true"]')?.focus();
 };

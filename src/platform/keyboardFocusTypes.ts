@@ -4,3 +4,6 @@
  * and gives the focus back to where it was.
  */
 export type HoldFocus = (container: unknown, onEscape: () => void) => () => void;
+
+/** Moves the keyboard's focus to the chosen tab of the page's tab bar, where there is one. */
+export type FocusChosenTab = () => void;
