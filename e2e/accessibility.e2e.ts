@@ -131,10 +131,8 @@ const sceneCount = (page: Page) => page.locator('[data-testid^="scene-"]').count
 async function keyboardHome(signedIn = false): Promise<Page> {
   const page = await harness.newPage();
   // The banner's address opens in a new window: noted instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened, open: (url: string) => (opened.push(String(url)), null) });
-  });
+  // Plain text: the test's compiler would add helpers the page lacks.
+  await page.addInitScript('window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };');
   await presetStorage(page, signedIn ? SIGNED_IN : { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
   await page.goto(harness.appUrl);
   await topScene(page, 'Home').waitFor({ timeout: 30000 });

@@ -11,6 +11,7 @@ import { HomeBlocks } from './HomeBlocks';
 import { mainHomeBlocks, type HomeBlockEntry } from './mainHomeBlocks';
 import { CategoryRow, WorshipRow } from './ShortcutRows';
 import { useBlockReveal } from './useBlockReveal';
+import { t } from '../core/i18n/Translator';
 
 export interface HomeScreenProps {
   selectedCity?: CityRecord | null;
@@ -67,7 +68,7 @@ export function HomeScreen({ selectedCity, schedule }: HomeScreenProps) {
       <WorshipRow />
       <CategoryRow city={city} />
       {blocks.slice(0, visibleBlockCount).map(renderBlock)}
-      {visibleBlockCount < blocks.length ? <ActivityIndicator testID="home-more" color={colors.green} style={styles.more} /> : null}
+      {visibleBlockCount < blocks.length ? <ActivityIndicator testID="home-more" accessibilityLabel={t('loading')} color={colors.green} style={styles.more} /> : null}
     </ScrollView>
   );
 }

@@ -4,7 +4,7 @@ import type { DeliveryRecord } from '../../core/types/commerce';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { FlagIcon } from '../../shell/ui/icons';
-import { levelBadgeStyle, PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
+import { levelBadgeStyle, levelNameKey, PlaceItemPlaceholder } from '../../shell/ui/PlaceKit';
 import { PictureShade } from '../../shell/ui/PictureShade';
 import { cafeOf, placeOf } from '../offerRecord';
 import { textOf } from '../../core/records/drawnValues';
@@ -49,7 +49,7 @@ export function PointHeader({ offer }: { offer: DeliveryRecord }) {
           <Pressable
             testID="eda-point-trust"
             accessibilityRole="button"
-            accessibilityLabel={t('level')}
+            accessibilityLabel={`${t('level')}: ${t(levelNameKey(level))}`}
             style={[styles.flag, levelBadgeStyle(level)]}
             onPress={() => NavigationActions.push('TrustLevels', { modal: true })}
           >

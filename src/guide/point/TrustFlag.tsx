@@ -3,7 +3,8 @@ import type { PlaceRecord } from '../../core/types/place';
 import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { FlagIcon } from '../../shell/ui/icons';
-import { levelBadgeStyle } from '../../shell/ui/PlaceKit';
+import { levelBadgeStyle, levelNameKey } from '../../shell/ui/PlaceKit';
+import { t } from '../../core/i18n/Translator';
 
 /** The place's trust level as a coloured circle with its certifier's logo (or a flag); opens the levels' explainer. */
 export function TrustFlag({ place }: { place: PlaceRecord }) {
@@ -12,6 +13,7 @@ export function TrustFlag({ place }: { place: PlaceRecord }) {
     <Pressable
       testID="point-trust"
       accessibilityRole="button"
+      accessibilityLabel={`${t('level')}: ${t(levelNameKey(place.level))}`}
       style={[styles.circle, levelBadgeStyle(place.level)]}
       onPress={() => NavigationActions.push('TrustLevels', { modal: true })}
     >

@@ -32,7 +32,7 @@ export function CashbackBlock({ transactions, loadTransactions }: CashbackBlockP
       {transactions.length > 0 ? (
         <View testID="cashback-history">
           <BlockHeader title={tup('param_History')} arrow={cap('bonus')} onPress={() => NavigationActions.push('BonusHistory')} />
-          <TileStrip>
+          <TileStrip unpressable>
             {transactions.map((transaction, index) => (
               <TransactionCard key={transaction.id ?? `at-${index}`} it={transaction} />
             ))}

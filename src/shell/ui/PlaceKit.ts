@@ -2,4 +2,4 @@
 export { PlaceItemCard, type PlaceItemCardProps } from './place/PlaceItemCard';
 export { PlaceItemPlaceholder } from './place/PlaceItemPlaceholder';
 export { kilometresText, placeDistanceText } from './place/PlaceItemDistance';
-export { levelBadgeStyle } from './place/levelBadgeStyle';
+export { levelBadgeStyle, levelNameKey } from './place/levelBadgeStyle';

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginHorizontal: -5 },
   total: { fontSize: 18, fontWeight: 'bold', color: '#1f2a2e', marginTop: 14, marginHorizontal: 5 },
-  caption: { fontSize: 14, color: '#8a8f93', marginTop: 16, marginBottom: 8, marginHorizontal: 5 },
+  caption: { fontSize: 14, color: '#666b6f', marginTop: 16, marginBottom: 8, marginHorizontal: 5 },
   option: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 14, marginBottom: 10, marginHorizontal: 5 },
   chosen: { backgroundColor: colors.greenDeep },
   other: { borderWidth: 1, borderColor: '#b8bcbf', backgroundColor: '#fff' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ShopBasketItem } from '../../core/store/baskets';
+import { t } from '../../core/i18n/Translator';
 import { MinusIcon, PlusIcon } from '../../shell/ui/icons';
 import { priceText } from '../price';
 import { productPhoto } from '../productPhoto';
@@ -27,11 +28,11 @@ export function BasketCard({ line, sign, onMinus, onPlus }: BasketCardProps) {
         <Text style={styles.by}>{`  -  ${by}`}</Text>
       </Text>
       <View style={styles.stepper}>
-        <Pressable testID={`shop-basket-minus-${id}`} accessibilityRole="button" accessibilityLabel="−" hitSlop={8} onPress={onMinus}>
+        <Pressable testID={`shop-basket-minus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('remove')}: ${text(line.title)}`} hitSlop={8} onPress={onMinus}>
           <MinusIcon width={28} height={28} />
         </Pressable>
         <Text style={styles.count} testID={`shop-basket-count-${id}`}>{String(line.count)}</Text>
-        <Pressable testID={`shop-basket-plus-${id}`} accessibilityRole="button" accessibilityLabel="+" hitSlop={8} onPress={onPlus}>
+        <Pressable testID={`shop-basket-plus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('add')}: ${text(line.title)}`} hitSlop={8} onPress={onPlus}>
           <PlusIcon width={28} height={28} />
         </Pressable>
       </View>
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 240 },
   title: { fontSize: 15, color: '#1f2a2e', marginTop: 8, marginHorizontal: 10 },
   price: { fontSize: 15, fontWeight: '600', color: '#1f2a2e', marginTop: 4, marginHorizontal: 10 },
-  by: { fontWeight: 'normal', color: '#8a8f93' },
+  by: { fontWeight: 'normal', color: '#666b6f' },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   count: { fontSize: 17, minWidth: 36, textAlign: 'center', color: '#1f2a2e' },
 });

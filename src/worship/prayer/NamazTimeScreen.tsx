@@ -16,6 +16,7 @@ import { LoadFailed } from '../../shell/ui/LoadFailed';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { PrayerPicture } from '../pictures/prayerPictures';
 import { asrNoteKey, dayLabel, shiftDay } from './prayerDays';
+import { spaceKey } from '../../shell/ui/spaceKey';
 
 const BACKGROUND = require('../../../static/imgs/worship/namaz_time.png');
 
@@ -48,6 +49,7 @@ function ModeSwitch({ point, onSwitch }: { point: PrayerPoint & { key: NotifiedP
             testID={`notify-${point.key}`}
             hitSlop={12}
             onPress={onSwitch}
+            {...spaceKey(onSwitch)}
             style={styles.mode}
           >
             {icon({ fill: colors.green, testID: `notify-${point.key}-${mode}` })}
@@ -94,13 +96,13 @@ export function NamazTimeScreen({ city, schedule, rawSchedule, monthFailure, loa
             )}
           </View>
           <View style={styles.switcher}>
-            <Pressable accessibilityRole="button" accessibilityLabel="‹" testID="namaz-day-previous" hitSlop={12} onPress={() => setSelectedDate(shiftDay(selectedDate, -1))}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('back')} testID="namaz-day-previous" hitSlop={12} onPress={() => setSelectedDate(shiftDay(selectedDate, -1))}>
               <LeftArrow width={22} height={22} fill={colors.white} />
             </Pressable>
             <Text style={styles.dayLabel} testID="namaz-day-label">
               {dayLabel(selectedDate)}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="›" testID="namaz-day-next" hitSlop={12} onPress={() => setSelectedDate(shiftDay(selectedDate, 1))}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('next')} testID="namaz-day-next" hitSlop={12} onPress={() => setSelectedDate(shiftDay(selectedDate, 1))}>
               <RightArrow width={22} height={22} fill={colors.white} />
             </Pressable>
           </View>
