@@ -31,7 +31,8 @@ interface Finding {
 
 /** The scene's critical and serious findings against WCAG 2.1 A and AA, but a low contrast of a design colour. */
 async function findings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Run as evaluated text: the page's policy allows no inline script tag.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const found = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
@@ -200,4 +201,42 @@ test('from the keyboard: the open side menu keeps the focus and Escape closes it
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => !document.activeElement?.closest('[data-testid="side-menu"]'));
   assert.equal(await focusedTestId(page), 'tab-HomeMenu', 'the focus is back where it was');
+});
+
+/** What pokes out of the window sideways: the page's own width beyond the window's, in points. */
+const sidewaysOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+
+/** Whether the element lies wholly inside the window's width. */
+async function withinWidth(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x >= 0 && box.x + box.width <= width + 0.5;
+}
+
+// The browser's zoom to 200 % at phone width: half the points across, every text twice as large to the eye.
+const TWICE_THE_TEXT = { width: 195, height: 422 };
+
+test('text at twice the size: the home header keeps its controls on the screen, the prayer rows their words apart', async () => {
+  const home = await harness.newPage();
+  await home.setViewportSize(TWICE_THE_TEXT);
+  await presetStorage(home, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
+  await home.goto(harness.appUrl);
+  await topScene(home, 'Home').waitFor({ timeout: 30000 });
+  await home.getByTestId('header-notify-mode').waitFor({ timeout: 15000 });
+  await harness.shoot(home, 'a11y-twice-text-home');
+  for (const control of ['header-compass', 'header-next-prayer', 'header-notify-mode']) assert.ok(await withinWidth(home, control), `${control} on the screen`);
+  assert.ok((await sidewaysOverflow(home)) <= 0, 'the home does not scroll sideways');
+
+  await home.getByTestId('tab-HomeNamaz').click();
+  await topScene(home, 'HomeNamaz').waitFor({ timeout: 30000 });
+  await home.getByTestId('namaz-row-fajr').waitFor({ timeout: 15000 });
+  await harness.shoot(home, 'a11y-twice-text-prayer');
+  for (const row of await home.locator('[data-testid^="namaz-row-"]').all()) {
+    const [name, time] = await row.locator('div[dir="auto"]').all();
+    const [a, b] = [await name.boundingBox(), await time.boundingBox()];
+    assert.ok(a && b, 'name and time are drawn');
+    const apart = a.x + a.width <= b.x || a.y + a.height <= b.y;
+    assert.ok(apart, `${await name.textContent()} and ${await time.textContent()} do not run into each other`);
+    assert.ok(b.x + b.width <= TWICE_THE_TEXT.width + 0.5, `${await time.textContent()} on the screen`);
+  }
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { spaceKey } from '../../shell/ui/spaceKey';
 
 export interface FormSwitchProps {
   showLogin: boolean;
@@ -10,7 +11,7 @@ export interface FormSwitchProps {
 
 function Label({ text, active, onPress, testID }: { text: string; active: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="tab" aria-selected={active} onPress={onPress} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="tab" aria-selected={active} onPress={onPress} {...spaceKey(onPress)} hitSlop={8}>
       <Text style={[styles.label, active ? styles.active : styles.pale]}>{text}</Text>
       <View style={[styles.bar, active && styles.barActive]} />
     </Pressable>
@@ -20,7 +21,7 @@ function Label({ text, active, onPress, testID }: { text: string; active: boolea
 /** The two form names side by side; the one shown is white, the other pale. */
 export function FormSwitch({ showLogin, onSwitch }: FormSwitchProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <Label text={t('sign_in')} active={showLogin} onPress={() => onSwitch(true)} testID="auth-show-sign-in" />
       <Label text={t('registration')} active={!showLogin} onPress={() => onSwitch(false)} testID="auth-show-registration" />
     </View>

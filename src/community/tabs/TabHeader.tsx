@@ -3,6 +3,7 @@ import { cap } from '../../core/i18n/Translator';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import type { CommunityTab } from './communityTab';
+import { spaceKey } from '../../shell/ui/spaceKey';
 
 export interface TabHeaderProps {
   tab: CommunityTab;
@@ -27,6 +28,7 @@ export function TabHeader({ tab, setTab }: TabHeaderProps) {
           aria-selected={half.tab === tab}
           style={styles.half}
           onPress={() => setTab(half.tab)}
+          {...spaceKey(() => setTab(half.tab))}
         >
           <Text style={[styles.label, half.tab === 'country' ? styles.left : styles.right]}>{cap(half.title)}</Text>
           {half.tab === tab ? <View testID={`tab-${half.tab}-underline`} style={styles.underline} /> : null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { AppsIcon, BriefcaseIcon, PaperIcon, RatingStar, type IconProps } from '../../shell/ui/icons';
+import { spaceKey } from '../../shell/ui/spaceKey';
 
 export type CafeTab = 'menu' | 'reviews' | 'certificate' | 'about';
 
@@ -37,6 +38,7 @@ export function CafeTabBar({ current, withCertificate, onSelect }: CafeTabBarPro
             aria-selected={active}
             style={[styles.button, active && styles.active]}
             onPress={() => onSelect(tab)}
+            {...spaceKey(() => onSelect(tab))}
           >
             <Icon width={22} height={22} fill={active ? ACTIVE : IDLE} />
             <Text style={[styles.caption, { color: active ? ACTIVE : IDLE }]} numberOfLines={1}>

@@ -3,6 +3,7 @@ import type { TextKey } from '../../core/i18n/messageKeys';
 import { t } from '../../core/i18n/Translator';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
+import { spaceKey } from '../../shell/ui/spaceKey';
 
 export type CatalogTab = 'list' | 'map';
 
@@ -14,7 +15,7 @@ const TABS: ReadonlyArray<{ tab: CatalogTab; key: TextKey }> = [
 /** The two halves over the catalog: its places as a list or on a map. */
 export function CatalogTabs({ tab, onChange }: { tab: CatalogTab; onChange(tab: CatalogTab): void }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map((entry) => {
         const chosen = entry.tab === tab;
         return (
@@ -25,6 +26,7 @@ export function CatalogTabs({ tab, onChange }: { tab: CatalogTab; onChange(tab: 
             aria-selected={chosen}
             style={[styles.tab, chosen && styles.chosen]}
             onPress={() => onChange(entry.tab)}
+            {...spaceKey(() => onChange(entry.tab))}
           >
             <Text style={[styles.text, chosen && styles.chosenText]}>{t(entry.key)}</Text>
           </Pressable>

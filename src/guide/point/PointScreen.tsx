@@ -11,6 +11,7 @@ import { LoadGate } from '../../shell/ui/LoadGate';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { HEADER_BACKGROUND_COLOR } from '../HeaderStyles';
 import { hideTab, POINT_TABS, REVIEWS_TAB } from './pointTabs';
+import { spaceKey } from '../../shell/ui/spaceKey';
 
 export type PointParams = {
   /** The place id; a push message carries it as text. */
@@ -64,7 +65,7 @@ export function PointScreen(props: PointScreenProps) {
         {content()}
       </View>
       {gate.kind === 'missing' ? null : <View style={styles.footer}>
-        <View style={styles.strip}>
+        <View style={styles.strip} accessibilityRole="tablist">
           {POINT_TABS.filter((entry) => !hideTab(entry, point)).map((entry) => {
             const active = entry.id === currentTabId;
             return (
@@ -76,6 +77,7 @@ export function PointScreen(props: PointScreenProps) {
                 aria-selected={active}
                 style={[styles.tabButton, active && styles.activeTab]}
                 onPress={() => toggleTab(entry.id)}
+                {...spaceKey(() => toggleTab(entry.id))}
               >
                 <entry.Icon width={25} height={25} color="#fff" />
               </Pressable>

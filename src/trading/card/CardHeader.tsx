@@ -4,6 +4,7 @@ import { RemoteImage } from '../../platform/image';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CentreBackground, UploadIcon } from './cardPictures';
+import { spaceKey } from '../../shell/ui/spaceKey';
 
 export interface CardTab<K extends string> {
   key: K;
@@ -43,9 +44,9 @@ export function CardHeader<K extends string>({ left, logo, name, onShare, childr
         {name}
       </Text>
       {children}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => (
-          <Pressable key={tab.key} testID={`trading-tab-${tab.key}`} accessibilityRole="tab" aria-selected={tab.key === active} style={styles.tab} onPress={() => onTab(tab.key)}>
+          <Pressable key={tab.key} testID={`trading-tab-${tab.key}`} accessibilityRole="tab" aria-selected={tab.key === active} style={styles.tab} onPress={() => onTab(tab.key)} {...spaceKey(() => onTab(tab.key))}>
             <Text style={[styles.tabText, tab.key !== active && styles.dimmed]} numberOfLines={2}>
               {tab.caption}
             </Text>
