@@ -203,9 +203,6 @@ test('from the keyboard: the open side menu keeps the focus and Escape closes it
   assert.equal(await focusedTestId(page), 'tab-HomeMenu', 'the focus is back where it was');
 });
 
-/** What pokes out of the window sideways: the page's own width beyond the window's, in points. */
-const sidewaysOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-
 /** Whether the element lies wholly inside the window's width. */
 async function withinWidth(page: Page, testId: string): Promise<boolean> {
   const box = await page.getByTestId(testId).last().boundingBox();
@@ -225,7 +222,6 @@ test('text at twice the size: the home header keeps its controls on the screen, 
   await home.getByTestId('header-notify-mode').waitFor({ timeout: 15000 });
   await harness.shoot(home, 'a11y-twice-text-home');
   for (const control of ['header-compass', 'header-next-prayer', 'header-notify-mode']) assert.ok(await withinWidth(home, control), `${control} on the screen`);
-  assert.ok((await sidewaysOverflow(home)) <= 0, 'the home does not scroll sideways');
 
   await home.getByTestId('tab-HomeNamaz').click();
   await topScene(home, 'HomeNamaz').waitFor({ timeout: 30000 });

@@ -61,7 +61,8 @@ export const BrowserMapMarker = memo(function BrowserMapMarker({ marker, at, cal
           {marker.content ?? <Pin />}
         </View>
       ) : (
-        <Pressable testID={`map-marker-${marker.id}`} onPress={() => onTap(marker)}>
+        // Named by what its bubble says (a place's pin by the place); a cluster by the number it shows.
+        <Pressable testID={`map-marker-${marker.id}`} accessibilityRole="button" accessibilityLabel={text || undefined} onPress={() => onTap(marker)}>
           {marker.content ?? <Pin />}
         </Pressable>
       )}

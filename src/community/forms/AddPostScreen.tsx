@@ -75,7 +75,7 @@ export function AddPostScreen({ place }: AddPostScreenProps) {
           <FormLabel>{tup('set_rating')}</FormLabel>
           <View style={styles.stars}>
             {STARS.map((star) => (
-              <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" {...pressedState((form.rating ?? 0) >= star)} onPress={() => set({ rating: star })} hitSlop={4}>
+              <Pressable key={star} testID={`star-${star}`} accessibilityRole="button" accessibilityLabel={`${t('rating')} ${star}`} {...pressedState((form.rating ?? 0) >= star)} onPress={() => set({ rating: star })} hitSlop={4}>
                 <RatingStar width={32} height={32} fill={(form.rating ?? 0) >= star ? '#5dc362' : '#d6d9d7'} />
               </Pressable>
             ))}

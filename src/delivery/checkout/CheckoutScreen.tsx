@@ -89,25 +89,25 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
           <Text style={form.itemLabel}>{cap('param_Contact_details')}</Text>
           <View style={form.itemWrapper}>
             <View style={[form.wrapper, form.bottomLine]}>
-              <Text style={form.itemInputLabel}>{t('name')}</Text>
-              <TextField testID="checkout-name" style={form.itemInput} placeholder={t('param_Your_name')} value={name} onChangeText={setName} />
+              <Text style={form.itemInputLabel} nativeID="checkout-name-label">{t('name')}</Text>
+              <TextField testID="checkout-name" aria-labelledby="checkout-name-label" style={form.itemInput} placeholder={t('param_Your_name')} value={name} onChangeText={setName} />
             </View>
             <View style={form.wrapper}>
-              <Text style={form.itemInputLabel}>{t('param_Phone')}</Text>
-              <TextField testID="checkout-phone" style={form.itemInput} placeholder={SAMPLE_PHONE} keyboardType="numeric" value={phone} onChangeText={setPhone} />
+              <Text style={form.itemInputLabel} nativeID="checkout-phone-label">{t('param_Phone')}</Text>
+              <TextField testID="checkout-phone" aria-labelledby="checkout-phone-label" style={form.itemInput} placeholder={SAMPLE_PHONE} keyboardType="numeric" value={phone} onChangeText={setPhone} />
             </View>
           </View>
         </View>
         <View style={form.item}>
-          <Text style={form.itemLabel}>{cap('param_Delivery_address')}</Text>
+          <Text style={form.itemLabel} nativeID="checkout-address-label">{cap('param_Delivery_address')}</Text>
           <View style={form.itemWrapper}>
-            <TextField testID="checkout-address" style={styles.wide} value={address} onChangeText={setAddress} />
+            <TextField testID="checkout-address" aria-labelledby="checkout-address-label" style={styles.wide} value={address} onChangeText={setAddress} />
           </View>
         </View>
         <View style={form.item}>
-          <Text style={form.itemLabel}>{cap('param_A_comment')}</Text>
+          <Text style={form.itemLabel} nativeID="checkout-comment-label">{cap('param_A_comment')}</Text>
           <View style={form.itemWrapper}>
-            <TextField testID="checkout-comment" style={[styles.wide, styles.comment]} multiline value={comment} onChangeText={setComment} />
+            <TextField testID="checkout-comment" aria-labelledby="checkout-comment-label" style={[styles.wide, styles.comment]} multiline value={comment} onChangeText={setComment} />
           </View>
         </View>
         <View style={form.item}>

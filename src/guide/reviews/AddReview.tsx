@@ -51,6 +51,7 @@ export function AddReview({ placeId, onSave, onCancel, locale, createReview }: A
               key={k}
               testID={`review-star-${k}`}
               accessibilityRole="button"
+              accessibilityLabel={`${t('rating')} ${k}`}
               {...pressedState(k <= rating)}
               onPress={() => setRating(k)}
             >

@@ -151,8 +151,9 @@ const styles = StyleSheet.create({
   dayLabel: { ...fonts.medium, color: colors.white, fontSize: 17, marginHorizontal: 18, minWidth: 170, textAlign: 'center' },
   note: { ...fonts.regular, color: colors.white, fontSize: 14, marginTop: 12, textAlign: 'center', paddingHorizontal: 20 },
   rows: { flex: 1.1, justifyContent: 'space-around', paddingVertical: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairline, paddingVertical: 6 },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The time and its switch move under the name rather than into it when the text is drawn larger.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 20, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairline, paddingVertical: 6 },
+  half: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   rowName: { ...fonts.regular, color: colors.text, fontSize: 17, marginLeft: 14 },
   rowTime: { ...fonts.medium, color: colors.text, fontSize: 18, marginRight: 16, fontVariant: ['tabular-nums'] },

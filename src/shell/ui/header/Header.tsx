@@ -9,6 +9,7 @@ import {
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Api } from '../../../core/api/Api';
@@ -17,6 +18,7 @@ import { setNotificationsDebounced } from '../../../core/prayer/notificationPlan
 import type { MonthlySchedule, PrayerPoint } from '../../../core/prayer/schedule';
 import type { CityRecord } from '../../../core/types/location';
 import type { NotifiedPrayerKey, RawMonthSchedule } from '../../../core/types/prayer';
+import { useWindowSize } from '../../../platform/windowMetrics';
 import { NavigationActions } from '../../navigation/NavigationActions';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
@@ -51,6 +53,20 @@ function openPrayerTimes(): void {
   NavigationActions.push('HomeNamaz');
 }
 
+const CONTENT_WIDTH = 250;
+const BAND_INSET = 15;
+
+/**
+ * The middle row keeps its 250 and the prayer its sizes wherever they fit; in a window narrower than
+ * that (a browser zoomed to twice the text) both shrink together, so the compass and the switch stay on the screen.
+ */
+function middleRowFit(windowWidth: number): { row?: ViewStyle; prayer?: ViewStyle; time?: TextStyle } {
+  const room = windowWidth - 2 * BAND_INSET;
+  if (room >= CONTENT_WIDTH) return {};
+  const scale = Math.max(room, 0) / CONTENT_WIDTH;
+  return { row: { width: room }, prayer: { minWidth: 150 * scale }, time: { fontSize: 66 * scale, lineHeight: 74 * scale } };
+}
+
 const nextPointOf = (schedule: MonthlySchedule | null): PrayerPoint | null => schedule?.todaySchedule()?.nextPoint() ?? null;
 
 /**
@@ -60,6 +76,7 @@ const nextPointOf = (schedule: MonthlySchedule | null): PrayerPoint | null => sc
  */
 export function Header({ city, schedule, rawSchedule, backgroundImageSource, headerBg, children, onRetryMonth }: HeaderProps) {
   const point = nextPointOf(schedule);
+  const fit = middleRowFit(useWindowSize().width);
   const redraw = useRedrawAt(schedule?.todaySchedule()?.nextPointAt()?.getTime());
 
   // The prayer as of the tap: a band drawn before its prayer began must not change a reminder already past.
@@ -96,7 +113,7 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
       <View style={HomeHeaderStyles.header}>
         <CityPill name={city?.name} placeholder={t('city_add')} />
       </View>
-      <View style={HomeHeaderStyles.content}>
+      <View style={[HomeHeaderStyles.content, fit.row]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('compass')}
@@ -107,12 +124,12 @@ export function Header({ city, schedule, rawSchedule, backgroundImageSource, hea
           <CompassIcon {...HomeHeaderStyles.contentImg} fill={colors.white} />
         </Pressable>
         {schedule ? (
-          <Pressable accessibilityRole="button" testID="header-next-prayer" onPress={openPrayerTimes} style={styles.prayer}>
+          <Pressable accessibilityRole="button" testID="header-next-prayer" onPress={openPrayerTimes} style={[styles.prayer, fit.prayer]}>
             <Text style={[HomeHeaderStyles.text, styles.prayerName]}>{point ? upperCased(point.name) : ''}</Text>
-            <Text style={[HomeHeaderStyles.text, styles.prayerTime]}>{point ? point.time : ''}</Text>
+            <Text style={[HomeHeaderStyles.text, styles.prayerTime, fit.time]}>{point ? point.time : ''}</Text>
           </Pressable>
         ) : (
-          <View style={styles.prayer}>
+          <View style={[styles.prayer, fit.prayer]}>
             {onRetryMonth ? (
               <LoadFailed light compact onRetry={onRetryMonth} testID="header-month-failed" />
             ) : (
