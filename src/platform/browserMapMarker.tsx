@@ -60,6 +60,9 @@ export const BrowserMapMarker = memo(function BrowserMapMarker({ marker, at, cal
         <View testID={`map-marker-${marker.id}`} {...drag.panHandlers}>
           {marker.content ?? <Pin />}
         </View>
+      ) : !text && !marker.onPress ? (
+        // A mark a tap does nothing with (the user's own position): no button to a screen reader or the keyboard.
+        <View testID={`map-marker-${marker.id}`}>{marker.content ?? <Pin />}</View>
       ) : (
         // Named by what its bubble says (a place's pin by the place); a cluster by the number it shows.
         <Pressable testID={`map-marker-${marker.id}`} accessibilityRole="button" accessibilityLabel={text || undefined} onPress={() => onTap(marker)}>
