@@ -25,13 +25,13 @@ export function BasketLineRow({ line, short, onMinus, onPlus }: BasketLineRowPro
         </Text>
       </View>
       <View style={styles.counter}>
-        <Pressable testID={`basket-minus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('remove')}: ${shown(line.name)}`} hitSlop={6} style={[styles.round, styles.minus]} onPress={onMinus}>
+        <Pressable testID={`basket-minus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('remove')}: ${textOf(line.name)}`} hitSlop={6} style={[styles.round, styles.minus]} onPress={onMinus}>
           <Text style={styles.minusText}>−</Text>
         </Pressable>
         <Text style={styles.count} testID={`basket-count-${id}`}>
           {numberText(line.count)}
         </Text>
-        <Pressable testID={`basket-plus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('add')}: ${shown(line.name)}`} hitSlop={6} style={[styles.round, styles.plus]} onPress={onPlus}>
+        <Pressable testID={`basket-plus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('add')}: ${textOf(line.name)}`} hitSlop={6} style={[styles.round, styles.plus]} onPress={onPlus}>
           <Text style={styles.plusText}>+</Text>
         </Pressable>
       </View>

@@ -28,11 +28,11 @@ export function BasketCard({ line, sign, onMinus, onPlus }: BasketCardProps) {
         <Text style={styles.by}>{`  -  ${by}`}</Text>
       </Text>
       <View style={styles.stepper}>
-        <Pressable testID={`shop-basket-minus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('remove')}: ${text(line.title)}`} hitSlop={8} onPress={onMinus}>
+        <Pressable testID={`shop-basket-minus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('remove')}: ${textOf(line.title)}`} hitSlop={8} onPress={onMinus}>
           <MinusIcon width={28} height={28} />
         </Pressable>
         <Text style={styles.count} testID={`shop-basket-count-${id}`}>{String(line.count)}</Text>
-        <Pressable testID={`shop-basket-plus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('add')}: ${text(line.title)}`} hitSlop={8} onPress={onPlus}>
+        <Pressable testID={`shop-basket-plus-${id}`} accessibilityRole="button" accessibilityLabel={`${t('add')}: ${textOf(line.title)}`} hitSlop={8} onPress={onPlus}>
           <PlusIcon width={28} height={28} />
         </Pressable>
       </View>
