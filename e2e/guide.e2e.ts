@@ -23,7 +23,7 @@ test('the guide home, a catalog nearest first, and the map from bubbles down to 
   // The guide shows the nearest cafe that the main home has found.
   await scene(page, 'Home').getByTestId(/^nearest-place-\d+$/).waitFor({ timeout: 15000 });
 
-  await scene(page, 'Home').getByTestId('home-category-row').getByRole('link').click();
+  await scene(page, 'Home').getByTestId('home-category-row').getByTestId('block-header-link').click();
   const guide = scene(page, 'Guide');
   await guide.getByTestId('guide-categories').waitFor();
   await guide.getByTestId('guide-nearest-place').waitFor({ timeout: 15000 });
@@ -95,7 +95,7 @@ test('a place card from a catalog: every tab, a review sent to the backend, and 
   await page.evaluate(
     'window.sharedWith = []; Object.defineProperty(navigator, "share", { configurable: true, value: async (data) => { window.sharedWith.push(data); } });',
   );
-  await scene(page, 'Home').getByTestId('home-category-row').getByRole('link').click();
+  await scene(page, 'Home').getByTestId('home-category-row').getByTestId('block-header-link').click();
   await scene(page, 'Guide').getByTestId('guide-category-5').click();
   const catalog = scene(page, 'CatalogGuide');
   await catalog.getByTestId('place-item-10000').waitFor({ timeout: 15000 });

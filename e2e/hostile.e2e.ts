@@ -163,7 +163,7 @@ async function walkPlaceCard(walk: Walk): Promise<void> {
 /** The places guide: its home, a catalog (and its retry when it failed), the map; then the main home again. */
 async function walkGuide(walk: Walk): Promise<void> {
   const { page } = walk;
-  const link = scene(page, 'Home').getByTestId('home-category-row').getByRole('link');
+  const link = scene(page, 'Home').getByTestId('home-category-row').getByTestId('block-header-link');
   if (!(await link.isVisible().catch(() => false))) return;
   await link.click({ timeout: 3000 }).catch(() => undefined);
   await check(walk, 'guide home');

@@ -124,7 +124,7 @@ const BLOCK_ENTRIES: readonly BlockEntry[] = [
 function entryTarget(home: Locator, entry: BlockEntry): Locator {
   const block = home.getByTestId(entry.block).first();
   if (entry.tile !== undefined) return block.getByTestId(entry.tile).first();
-  return block.getByRole('link').nth(entry.link ?? 0);
+  return block.getByTestId('block-header-link').nth(entry.link ?? 0);
 }
 
 const testIdsOf = (locator: Locator) =>
@@ -138,13 +138,13 @@ test('every entry of the main home opens its scene, and back leads to the home',
   await visit(page, home.getByTestId('header-next-prayer'), 'HomeNamaz');
 
   const worship = home.getByTestId('home-worship-row');
-  await visit(page, worship.getByRole('link'), 'Prayer', 'tour-scene-Prayer');
+  await visit(page, worship.getByTestId('block-header-link'), 'Prayer', 'tour-scene-Prayer');
   const tools = await testIdsOf(worship.getByTestId(/^worship-tile-/));
   assert.ok(tools.length >= 8, `worship tools: ${tools.join(', ')}`);
   for (const tool of tools) await visit(page, worship.getByTestId(tool), tool.replace('worship-tile-', ''));
 
   const categoryRow = home.getByTestId('home-category-row');
-  await visit(page, categoryRow.getByRole('link'), 'Guide');
+  await visit(page, categoryRow.getByTestId('block-header-link'), 'Guide');
   const categoryTiles = await testIdsOf(categoryRow.getByTestId(/^home-category-\d+$/));
   assert.equal(categoryTiles.length, 12);
   for (const tile of categoryTiles) {
@@ -192,8 +192,8 @@ test('signed in, the cashback block and the profile badge open their scenes', as
   const cashback = scene(page, 'Home').getByTestId('block-CashbackContainer');
   await reveal(page, cashback);
   await cashback.getByTestId('transaction-1').waitFor({ timeout: 15000 });
-  await visit(page, cashback.getByTestId('cashback-history').getByRole('link'), 'BonusHistory');
-  await visit(page, cashback.getByTestId('cashback-wallets').getByRole('link'), 'BankCards');
+  await visit(page, cashback.getByTestId('cashback-history').getByTestId('block-header-link'), 'BonusHistory');
+  await visit(page, cashback.getByTestId('cashback-wallets').getByTestId('block-header-link'), 'BankCards');
   await visitFromMenu(page, 'menu-profile', 'UserProfile');
   await visitFromMenu(page, 'menu-qr-code', 'PayBonus');
 });

@@ -65,7 +65,7 @@ test('the prayer tab: the day’s times, and a reminder switch that re-plans the
 
 test('the worship home from the main home, and the compass turned by the phone', async () => {
   const page = await openHome();
-  await scene(page, 'Home').getByTestId('home-worship-row').getByRole('link').first().click();
+  await scene(page, 'Home').getByTestId('home-worship-row').getByTestId('block-header-link').first().click();
   const home = scene(page, 'Prayer');
   await home.getByTestId('worship-tile-Compass').waitFor({ timeout: 15000 });
   assert.equal(await home.getByTestId('worship-grid').getByTestId(/^worship-tile-/).count(), 8);
@@ -95,7 +95,7 @@ test('the worship home from the main home, and the compass turned by the phone',
 
 test('the calendar from the worship home, and a holiday’s page', async () => {
   const page = await openHome();
-  await scene(page, 'Home').getByTestId('home-worship-row').getByRole('link').first().click();
+  await scene(page, 'Home').getByTestId('home-worship-row').getByTestId('block-header-link').first().click();
   await scene(page, 'Prayer').getByTestId('worship-tile-Calendar').click();
   const calendar = scene(page, 'Calendar');
   await calendar.getByTestId(/^holiday-\d+$/).first().waitFor({ timeout: 15000 });

@@ -22,6 +22,7 @@ export function BlockHeader({ title, arrow, onPress, underline }: BlockHeaderPro
         {arrow ? (
           <Pressable
             accessibilityRole="button"
+            testID="block-header-link"
             // The block's title tells one "view all" from the next; the shown words stay in the name.
             accessibilityLabel={title ? `${title}: ${arrow}` : arrow}
             onPress={onPress}
