@@ -77,14 +77,15 @@ test('the worship home from the main home, and the compass turned by the phone',
   const arrow = compass.getByTestId('compass-arrow');
   // Kazan's qibla, the phone still reporting nothing.
   await compass.getByTestId('compass-map').waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="compass-arrow"]')?.getAttribute('aria-valuetext') !== '0°');
-  const north = await arrow.getAttribute('aria-valuetext');
+  await page.waitForFunction(() => document.querySelector('[data-testid="compass-arrow"]')?.getAttribute('aria-label')?.split(': ').pop() !== '0°');
+  // The arrow is a picture named by its bearing, after the compass's title.
+  const north = (await arrow.getAttribute('aria-label'))?.split(': ').pop();
   await page.evaluate(() => {
     window.dispatchEvent(Object.assign(new Event('deviceorientationabsolute'), { alpha: 270, absolute: true }));
   });
   // Turned to the east: the arrow turns 90 degrees back.
   const east = `${Number.parseInt(north ?? '', 10) - 90}°`;
-  await page.waitForFunction((text) => document.querySelector('[data-testid="compass-arrow"]')?.getAttribute('aria-valuetext') === text, east);
+  await page.waitForFunction((text) => document.querySelector('[data-testid="compass-arrow"]')?.getAttribute('aria-label')?.split(': ').pop() === text, east);
   // The sweep has reached its end: the arrow stands at the new turn.
   await page.waitForFunction(
     (degrees) => (document.querySelector('[data-testid="compass-arrow"]') as HTMLElement | null)?.style.transform.includes(`rotate(${degrees})`),
