@@ -39,7 +39,7 @@ for (const code of ['en', 'ar'] as const) {
     assert.equal(await reminder.getAttribute('aria-checked'), 'true', 'a new install reminds of every prayer');
     for (const key of ['param_worship', 'param_Categories']) {
       const title = text(key).charAt(0).toUpperCase() + text(key).slice(1);
-      await one(home.getByRole('link', { name: `${title}: ${text('param_View_all').toUpperCase()}`, exact: true }), `"view all" of ${key}`);
+      await one(home.getByRole('button', { name: `${title}: ${text('param_View_all').toUpperCase()}`, exact: true }), `"view all" of ${key}`);
     }
 
     await page.getByRole('tab', { name: text('menu'), exact: true }).click();
