@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../shell/ui/colors';
 
 const SIZE = 40;
 
@@ -24,5 +25,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 18, color: '#5cb85c' },
+  // The ring's green is too light for an 18-point number on white: the deep green reads at 4.5 : 1.
+  count: { fontSize: 18, color: colors.greenDeep },
 });
