@@ -20,7 +20,7 @@ async function landsOn(page: Page, key: string, move: () => Promise<unknown>) {
 
 /** The guide home, a catalog, and a place card of it: three scenes over the main home. */
 async function threeDeep(page: Page): Promise<Locator> {
-  await scene(page, 'Home').getByTestId('home-category-row').getByRole('link').click();
+  await scene(page, 'Home').getByTestId('home-category-row').getByTestId('block-header-link').click();
   await scene(page, 'Guide').getByTestId('guide-category-5').click();
   const catalog = scene(page, 'CatalogGuide');
   await catalog.getByTestId('place-item-10000').click({ timeout: 15000 });
