@@ -73,7 +73,8 @@ test('a reload on a place card and on a shop product shows the same card', async
 test('a pasted address of a card with a bad id shows "nothing to show"', async () => {
   const page = await harness.newPage();
   await presetStorage(page, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
-  await page.goto(`${harness.appUrl}?scene=Point&id=no-such-place`);
+  // An id that names no record at all; a well-formed id the backend does not know is a failed load instead.
+  await page.goto(`${harness.appUrl}?scene=Point&id=%20`);
   await scene(page, 'Point').getByText(/nothing to show/i).waitFor({ timeout: 30000 });
   await harness.shoot(page, 'browser-app-bad-id');
   await page.close();

@@ -8,9 +8,12 @@ test('from the side menu to Lavetto, a heading’s products, and the catalog dow
   const page = await openHome(harness);
   await page.getByTestId('tab-HomeMenu').click();
   await page.getByTestId('menu-tile-Shop').first().click();
-  // The side menu slides away to the right.
+  // The side menu slides away to the right, and once closed is not drawn at all.
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid^="menu-tile-"]')).every((tile) => tile.getBoundingClientRect().left >= window.innerWidth),
+    Array.from(document.querySelectorAll('[data-testid^="menu-tile-"]')).every((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.width === 0 || box.left >= window.innerWidth;
+    }),
   );
   const home = scene(page, 'Shop');
   await home.getByTestId('shop-heading-29').waitFor({ timeout: 15000 });

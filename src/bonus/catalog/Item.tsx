@@ -4,6 +4,7 @@ import type { Position } from '../../core/types/location';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { kilometresText, PlaceItemCard } from '../../shell/ui/PlaceKit';
 import { RestaurantPicture } from './RestaurantPicture';
+import { drawnText } from '../../core/records/drawnValues';
 
 /** What the tile reads of a cashback place or of a delivering cafe. */
 export interface BonusPlaceRecord {
@@ -47,8 +48,8 @@ export function Item({ it, myPos, style, onPress }: ItemProps) {
       fallback={PLACEHOLDER}
       level={place.level}
       cashback={it.silver}
-      name={place.name}
-      subtitle={place.category?.name}
+      name={drawnText(place.name)}
+      subtitle={drawnText(place.category?.name)}
       distance={kilometresText(distanceFrom(myPos, place.pos))}
       onPress={open}
       style={[styles.tile, style]}

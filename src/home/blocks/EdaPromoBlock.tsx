@@ -11,6 +11,7 @@ import { fonts } from '../../shell/ui/fonts';
 import type { CityBlockProps } from '../blockProps';
 import { useQueryList, useQueryPanel } from '../../core/store/answerGuard';
 import { TileStrip } from './TileStrip';
+import { drawnText } from '../../core/records/drawnValues';
 
 export interface EdaPromoBlockProps extends CityBlockProps {
   promoSlice?: FetchSlice;
@@ -55,7 +56,7 @@ export function EdaPromoBlock({ city, promoSlice, categoriesSlice, loadPromo, fe
               <RemoteImage uri={promotion.image_banner} lowPriority style={styles.banner} />
               <View style={styles.body}>
                 <Text style={styles.name} numberOfLines={2}>
-                  {promotion.name}
+                  {drawnText(promotion.name)}
                 </Text>
                 <Text style={styles.content} numberOfLines={3}>
                   {promotion.content}
@@ -63,7 +64,7 @@ export function EdaPromoBlock({ city, promoSlice, categoriesSlice, loadPromo, fe
               </View>
               <View style={styles.place}>
                 <Text style={styles.placeName} numberOfLines={1}>
-                  {promotion.place_name}
+                  {drawnText(promotion.place_name)}
                 </Text>
               </View>
             </Pressable>

@@ -10,6 +10,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { cardShadow } from './cards';
 import { TileStrip } from './TileStrip';
+import { drawnText } from '../../core/records/drawnValues';
 
 /** An imam's languages in lower case, joined by commas; empty without a list. */
 export function languagesText(languages: unknown): string {
@@ -45,7 +46,7 @@ export function ImamsBlock({ imams, loadImams }: ImamsBlockProps) {
               {languagesText(imam.languages)}
             </Text>
             <Text style={styles.name} numberOfLines={2}>
-              {imam.name}
+              {drawnText(imam.name)}
             </Text>
           </Pressable>
         ))}

@@ -13,6 +13,7 @@ import { RightArrowThin } from '../../shell/ui/icons';
 import { Shimmer } from '../../shell/ui/Shimmer';
 import type { CityBlockProps } from '../blockProps';
 import { cardShadow } from './cards';
+import { drawnText } from '../../core/records/drawnValues';
 
 const ROW_HEIGHT = 70;
 
@@ -66,7 +67,7 @@ function NearestPlaceRow({ place }: { place: PlaceSummary }) {
       <View style={styles.text}>
         <Text style={styles.caption} numberOfLines={1}>{`${cap('param_near')} ${cap('cafe')}`}</Text>
         <Text style={styles.name} numberOfLines={1}>
-          {place.name}
+          {drawnText(place.name)}
         </Text>
       </View>
       <RightArrowThin width={24} height={24} fill={colors.grey} style={styles.arrow} />

@@ -13,6 +13,7 @@ import { PictureCard } from './PictureCard';
 import { NewsBoardPicture } from './pictures/NewsBoardPicture';
 import { sliceList } from '../../core/store/sliceList';
 import { TileStrip } from './TileStrip';
+import { drawnText } from '../../core/records/drawnValues';
 
 const PANEL_HEIGHT = 350;
 const LOGO_BOX = 70;
@@ -44,7 +45,7 @@ export function NewsBlock({ news, loadFeed }: NewsBlockProps) {
               top={
                 <View style={styles.titleBox}>
                   <Text style={styles.title} numberOfLines={3}>
-                    {entry.data?.title}
+                    {drawnText(entry.data?.title)}
                   </Text>
                 </View>
               }
@@ -57,7 +58,7 @@ export function NewsBlock({ news, loadFeed }: NewsBlockProps) {
                   </View>
                 ) : null}
                 <Text style={[styles.feed, webAddress(entry.feed?.logo) ? styles.besideLogo : null]} numberOfLines={1}>
-                  {entry.feed?.name}
+                  {drawnText(entry.feed?.name)}
                 </Text>
               </View>
             </PictureCard>

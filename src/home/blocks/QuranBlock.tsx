@@ -8,6 +8,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CARD_GREY, cardShadow } from './cards';
 import { TileStrip } from './TileStrip';
+import { drawnText } from '../../core/records/drawnValues';
 
 const SHOWN = 10;
 
@@ -36,7 +37,7 @@ export function QuranBlock({ suras, loadSuras }: QuranBlockProps) {
               <Text style={styles.number}>{sura.id}</Text>
             </View>
             <Text style={[BlockTileStyles.catTitle, styles.name]} numberOfLines={2}>
-              {sura.name}
+              {drawnText(sura.name)}
             </Text>
             <Text style={styles.arabic} numberOfLines={2}>
               {sura.name_ar}

@@ -11,7 +11,7 @@ import { CARD_GREY } from './cards';
 import { RoundLogoCard } from './RoundLogoCard';
 import { TileStrip } from './TileStrip';
 import { useOnMount } from '../../shell/ui/useOnMount';
-import { numberText } from '../../core/records/drawnValues';
+import { numberText, drawnText } from '../../core/records/drawnValues';
 
 export interface RadiosBlockProps {
   /** The UI language of the state tree. */
@@ -44,7 +44,7 @@ export function RadiosBlock({ locale, slice, loadRadios }: RadiosBlockProps) {
             frame="ring"
             logo={station.logo_thumbnail}
             count={`${t('listeners')} ${numberText(station.hits)}`}
-            name={station.name}
+            name={drawnText(station.name)}
             onPress={() => NavigationActions.push('Radio', { item: station })}
           />
         ))}

@@ -49,6 +49,16 @@ describe.each([
   });
 });
 
+// Names and other texts a block draws: one sent as a record must not reach the screen as a child.
+const TEXT_FIELDS = ['name', 'title', 'description', 'text', 'address', 'category_name'];
+
+test.each(entries.map((entry) => [entry.name, entry.props] as const))('%s draws without a crash when its texts are records', async (name, props) => {
+  fakeApi.spoil(spoilFieldsNamed(TEXT_FIELDS, { x: 1 }));
+  renderBlock(name, props);
+  await settle();
+  expect(platformFakes.crashReports.reports).toEqual([]);
+});
+
 test.each([
   ['text', 'x'],
   ['a record', { id: 1 }],
