@@ -37,8 +37,8 @@ export function SelectLocaleScreen({ backRoute = false, selectLocale }: SelectLo
   return (
     <View style={styles.screen} testID="select-locale">
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: (backRoute ? 16 : insets.top + 36) }]}>
-        <Text style={styles.heading}>{t('select_language')}</Text>
-        <View style={styles.panel}>
+        <Text style={styles.heading} nativeID="select-language-heading">{t('select_language')}</Text>
+        <View style={styles.panel} role="radiogroup" aria-labelledby="select-language-heading">
           {LANGUAGE_CODES.map((code, i) => (
             <LanguageRow
               key={code}

@@ -111,8 +111,8 @@ export function CheckoutScreen({ cafe, cost, items, currency, sendOrder }: Check
           </View>
         </View>
         <View style={form.item}>
-          <Text style={form.itemLabel}>{cap('param_Payment')}</Text>
-          <View style={form.itemWrapper}>
+          <Text style={form.itemLabel} nativeID="checkout-payment-label">{cap('param_Payment')}</Text>
+          <View style={form.itemWrapper} role="radiogroup" aria-labelledby="checkout-payment-label">
             <View style={form.bottomLine}>
               <Choice testID="checkout-card" label={t('param_online_payment')} selected={paymentKind === 'card'} onPress={() => setPaymentKind('card')} />
             </View>
