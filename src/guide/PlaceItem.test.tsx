@@ -52,6 +52,8 @@ describe('PlaceItem', () => {
     expect(screen.getByTestId('place-cashback')).toHaveTextContent('5%');
     expect(screen.getByTestId('place-rating')).toHaveTextContent('4.6');
     expect(screen.getByTestId('place-level-badge')).toHaveStyle({ backgroundColor: LEVEL_GREEN });
+    // The colour's meaning in words, for a screen reader.
+    expect(screen.getByTestId('place-level-badge').props['aria-label']).toBe('Level of credibility: Certified halal');
     expect(screen.getByTestId('place-item-7')).toHaveStyle({ width: 200, borderRadius: 10 });
   });
 

@@ -4,7 +4,8 @@ import { RemoteImage } from '../../../platform/image';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { FlagIcon } from '../icons';
-import { levelBadgeStyle } from './levelBadgeStyle';
+import { levelBadgeStyle, levelNameKey } from './levelBadgeStyle';
+import { t } from '../../../core/i18n/Translator';
 
 export interface PlaceItemCardProps {
   /** The place's own picture; `fallback` stands in without one. */
@@ -61,7 +62,8 @@ export function PlaceItemCard(props: PlaceItemCardProps) {
           <RemoteImage uri={picture} lowPriority style={StyleSheet.absoluteFill} fallback={fallback ?? null} />
         </View>
         <View style={styles.badges}>
-          <View style={[styles.badge, levelBadgeStyle(level)]} testID="place-level-badge">
+          {/* The level shows by colour alone: its name is read out with the tile's. */}
+          <View style={[styles.badge, levelBadgeStyle(level)]} testID="place-level-badge" role="img" aria-label={`${t('level')}: ${t(levelNameKey(level))}`}>
             <RemoteImage uri={badgeLogo} lowPriority style={styles.badgeLogo} fallback={FLAG} />
           </View>
           {hasCashback(cashback) ? (
