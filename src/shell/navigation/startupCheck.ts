@@ -1,6 +1,8 @@
 import { Api } from '../../core/api/Api';
 import { setLanguage } from '../../core/i18n/setLanguage';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
+import { loadScene } from './sceneLoading';
+import { scenesAt } from './sceneRegistry';
 
 const ignore = (): void => undefined;
 
@@ -15,6 +17,9 @@ const readOrNothing = <T>(read: () => Promise<T | null>): Promise<T | null> => r
 export async function startupCheck(): Promise<boolean> {
   const locale = await readOrNothing(() => SettingsAsync.getLocale());
   const city = await readOrNothing(() => SettingsAsync.getCity());
+  // The first screen's code starts coming now, beside the language's, not once the gate has opened.
+  const first = scenesAt(locale !== null && city !== null ? 'tabstack' : 'welcome')[0];
+  if (first) loadScene(first).catch(ignore);
   // The sign-in state lands in the user store whenever it arrives; nobody waits for it.
   Api.user.restoreSignIn().catch(ignore);
   Api.user.load().catch(ignore);
