@@ -28,10 +28,20 @@ const open = () => {
   return returnData;
 };
 
+// The console spies of the test that expects the hook's notices.
+const spies: jest.SpyInstance[] = [];
+const expectConsole = (level: 'log' | 'warn') => {
+  const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
+  spies.push(spy);
+  return spy;
+};
+const NO_ADDRESS = 'No address found for the pin';
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   back.mockClear();
+  spies.splice(0).forEach((spy) => spy.mockRestore());
 });
 
 test('opens at the device position with a draggable pin, names its street, and saves both', async () => {
@@ -48,13 +58,16 @@ test('opens at the device position with a draggable pin, names its street, and s
 });
 
 test('without a fix and without a stored city the map opens at 0,0, and save gives "0,0"', async () => {
+  const log = expectConsole('log');
   const returnData = open();
   await settle();
+  expect(log).toHaveBeenCalledWith(NO_ADDRESS, 'ZERO_RESULTS');
   fireEvent.press(screen.getByTestId('point-on-map-save'));
   expect(returnData.mock.calls).toEqual([[undefined, '0,0']]);
 });
 
 test('save before the first position is known does nothing', async () => {
+  const log = expectConsole('log');
   platformFakes.location.hangs = true;
   const returnData = open();
   fireEvent.press(screen.getByTestId('point-on-map-save'));
@@ -64,6 +77,8 @@ test('save before the first position is known does nothing', async () => {
   // A fix that never comes is given up, and the map opens at the fallback.
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getByTestId('point-on-map')).toBeTruthy();
+  await settle();
+  expect(log).toHaveBeenCalledWith(NO_ADDRESS, 'ZERO_RESULTS');
 });
 
 test('an answer for a pin position since replaced is dropped, whatever order the answers come in', async () => {
@@ -92,18 +107,18 @@ const offline = (): FakeReply => {
 };
 
 test.each([
-  ['finds nothing', () => ok({ status: 'ZERO_RESULTS', results: [] })],
-  ['answers with no JSON', (): FakeReply => ({ status: 200, body: null, raw: '<html>' })],
-  ['cannot be reached', offline],
-])('a pin the service %s for keeps the address of the pin before', async (_case, failing) => {
+  ['finds nothing', () => ok({ status: 'ZERO_RESULTS', results: [] }), 'log', [NO_ADDRESS, 'ZERO_RESULTS']],
+  ['answers with no JSON', (): FakeReply => ({ status: 200, body: null, raw: '<html>' }), 'log', [NO_ADDRESS, '']],
+  ['cannot be reached', offline, 'warn', ['Reverse geocoding failed', expect.anything()]],
+] as const)('a pin the service %s for keeps the address of the pin before', async (_case, failing, level, logged) => {
   platformFakes.location.grant(CAFE_STREET_POS);
   geocodeInTurn({ handler: () => geocodeAnswer(STREET_ADDRESS) }, { handler: failing });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const notice = expectConsole(level);
   const returnData = open();
   await settle();
   act(() => platformFakes.mapView.tap({ latitude: 1, longitude: 2 }));
   await settle();
-  warn.mockRestore();
+  expect(notice).toHaveBeenCalledWith(...logged);
   expect(addressShown()).toBe(STREET_ADDRESS);
   fireEvent.press(screen.getByTestId('point-on-map-save'));
   expect(returnData.mock.calls).toEqual([[STREET_ADDRESS, '1,2']]);

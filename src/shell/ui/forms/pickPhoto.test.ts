@@ -32,6 +32,8 @@ describe('pickPhoto', () => {
     [{ maxWidth: 500, maxHeight: 500 }, { maxWidth: 500, maxHeight: 500 }],
     [{ maxWidth: 1000, maxHeight: 700, quality: 0.5, noData: false }, { maxWidth: 1000, maxHeight: 700, quality: 0.5, includeData: true }],
   ])('options %o reach the picker as %o', async (options, expected) => {
+    // A pick, not the fake's default cancel, which the console would report.
+    picker.willPick();
     await pickPhoto({ ...options, onChange: jest.fn() });
     const request = picker.requests[0];
     expect(request).toMatchObject(expected);
@@ -40,6 +42,8 @@ describe('pickPhoto', () => {
 
   test('the title is the same in every language unless the caller gives one', async () => {
     Translator.locale = 'ru';
+    picker.willPick();
+    picker.willPick();
     await pickPhoto({ onChange: jest.fn() });
     await pickPhoto({ title: 'Receipt', onChange: jest.fn() });
     expect(picker.requests.map((request) => request.title)).toEqual([DEFAULT_PHOTO_TITLE, 'Receipt']);
