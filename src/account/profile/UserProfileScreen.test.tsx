@@ -74,8 +74,11 @@ describe('picture change', () => {
   test('a cancelled picker changes nothing and sends nothing', async () => {
     platformFakes.imagePicker.willCancel();
     await openProfile();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('profile-add-photo'));
-    await waitFor(() => expect(platformFakes.imagePicker.requests).toHaveLength(1));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('User cancelled image picker'));
+    log.mockRestore();
+    expect(platformFakes.imagePicker.requests).toHaveLength(1);
     expect(avatar()).toBe(`http://127.0.0.1:8787${AMINA.record.thumbnail}`);
     expect(sent()).toEqual([]);
   });

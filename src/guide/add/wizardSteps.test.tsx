@@ -127,10 +127,13 @@ describe('the details step', () => {
     const photo = (n: number) => ({ uri: `file:///tmp/${n}.jpg`, type: 'image/jpeg', fileName: `${n}.jpg` });
     for (const n of [1, 2, 3]) platformFakes.imagePicker.willPick(photo(n));
     platformFakes.imagePicker.willCancel();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     for (let i = 0; i < 4; i++) {
       fireEvent.press(screen.getByTestId('add-place-add-photo'));
       await settle();
     }
+    expect(log.mock.calls).toEqual([['User cancelled image picker']]);
+    log.mockRestore();
     expect(platformFakes.imagePicker.requests[0]).toMatchObject({ quality: 0.2, includeData: false });
     expect(screen.queryAllByTestId(/^add-place-photo-/)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('add-place-photo-1'));

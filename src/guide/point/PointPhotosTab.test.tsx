@@ -56,8 +56,11 @@ describe('a photo sent from the tab', () => {
   test('a cancelled pick sends nothing and adds nothing', async () => {
     open(PLACE);
     platformFakes.imagePicker.willCancel();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('point-photos-add'));
     await settle();
+    expect(log).toHaveBeenCalledWith('User cancelled image picker');
+    log.mockRestore();
     expect([uploads(), gallery()]).toEqual([[], ['point-photos-1', 'point-photos-2']]);
   });
 });

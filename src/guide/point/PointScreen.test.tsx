@@ -223,8 +223,10 @@ describe('overview', () => {
     open({ id: 1 });
     await settle();
     platformFakes.imagePicker.willCancel();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('point-add-photo'));
     await settle();
+    expect(log).toHaveBeenCalledWith('User cancelled image picker');
     expect(fakeApi.requests.filter((request) => request.method === 'POST')).toEqual([]);
     expect(platformFakes.alerts.titles()).toEqual([]);
   });
