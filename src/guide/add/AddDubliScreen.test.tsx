@@ -173,10 +173,14 @@ describe('creating the place', () => {
     fireEvent.press(screen.getByTestId('add-place-create'));
     await settle();
     view.unmount();
+    // The held reply created no place in the fake backend, so it refuses the photo; the app notes that.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     held.release();
     await settle();
     expect(push).not.toHaveBeenCalled();
     // The place exists, so its photo still goes.
     expect(sent()).toEqual(['/api/place/', '/api/place/90001/photo_main/']);
+    expect(warn).toHaveBeenCalledWith('A photo of the new place was not uploaded', expect.anything());
+    warn.mockRestore();
   });
 });
