@@ -67,7 +67,10 @@ describe('drawing', () => {
   test('catalog titles follow the language at the next drawing; brand names stay', async () => {
     const { rerender } = renderMenu();
     expect(screen.getByText('Categories')).toBeTruthy();
-    await setLanguage('de');
+    // The drawn menu observes the language, so the switch draws it again.
+    await act(async () => {
+      await setLanguage('de');
+    });
     rerender(
       <Provider store={createAppStore()}>
         <MenuContainer />
