@@ -198,7 +198,10 @@ describe('save', () => {
   test("with a token stored, a save neither prompts nor asks for a token, and carries the user's id", async () => {
     platformFakes.storage.items.set('SETTINGS_KEY_FCM_TOKEN', JSON.stringify('stored-token'));
     await openSelectLocation();
-    Api.user.setUser({ id: 42, name: 'Amina' });
+    // A sign-in redraws the side menu, which is mounted with the app.
+    act(() => {
+      Api.user.setUser({ id: 42, name: 'Amina' });
+    });
     await save();
 
     await waitFor(() => expect(requests('POST', '/api/push_token/')).toHaveLength(1));
