@@ -1,6 +1,7 @@
 // The one form send and the sign-in-first gate in the whole app, over the real store and the fake
 // backend: a late success after leaving, the way out of the sign-in, a refused sign-in while sending.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { fakeApi } from '../../dev/fake-api/router';
 import { heldReply } from '../../dev/fake-api/types';
 import { placesOf } from '../../dev/fake-api/fixtures/resources-commerce';
@@ -47,7 +48,11 @@ async function signIn() {
   await settle();
 }
 
-beforeEach(() => Object.assign(Api.user, { user: null, token: null, error: null }));
+beforeEach(() => {
+  jest.useFakeTimers();
+  runInAction(() => Object.assign(Api.user, { user: null, token: null, error: null }));
+});
+afterEach(() => jest.useRealTimers());
 
 test('a success that lands after the form was left closes nothing else', async () => {
   await startSignedIn();
