@@ -1,5 +1,5 @@
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { act, cleanup, screen, within } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { AMINA } from '../../dev/fake-api/fixtures/users';
 import { Api } from '../core/api/Api';
@@ -61,9 +61,15 @@ async function open(key: SceneKey, params: object | undefined) {
 }
 
 test.each(SCENE_KEYS)('"%s" opens by key with its parameters', async (key) => {
+  // The pin picker opens at 0,0 here, where the geocoder finds no address, and logs that.
+  const log = key === 'PointOnMap' ? jest.spyOn(console, 'log').mockImplementation(() => undefined) : undefined;
   await open(key, { probe: `for ${key}` });
   expect(NavigationActions.currentScene()).toBe(key);
   expect(screen.queryAllByTestId('nav-bar').length > 0).toBe(hasBar(key));
+  if (log) {
+    await waitFor(() => expect(log).toHaveBeenCalledWith('No address found for the pin', 'ZERO_RESULTS'));
+    log.mockRestore();
+  }
 });
 
 // Cards and lists opened without what they show (an address with no parameters) say so, with a way back.
