@@ -5,7 +5,7 @@ import { distanceBetween, parsePos } from '../../core/location/LocationUtils';
 import type { PlaceSummary } from '../../core/types/place';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { answer, failure, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { answer, failure, ISTANBUL, renderWithStore, selectCity, settle } from '../../home/blocks/blocks.testUtil';
 import { catalogColumns } from './catalogColumns';
 import { CatalogGuideContainer } from './CatalogGuideContainer';
 
@@ -97,22 +97,46 @@ describe('the category catalog', () => {
   test.each([
     ['a refused load', failure, 'Some details could not be loaded. Please try again later.'],
     ['a lost connection', offline, 'Unable to load data. Check your internet connection.'],
-  ])('%s is told once, not shown as an empty category, and a retry loads again', async (_case, reply, told) => {
+  ])('%s is shown in place once, not as an empty category, and a retry loads again', async (_case, reply, told) => {
     answer('/api/place/', reply);
     open();
     await settle();
-    expect(screen.getByTestId('catalog-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('catalog-load-failed')).toHaveTextContent(told, { exact: false });
     expect(screen.queryByTestId('list-footer-empty')).toBeNull();
-    // Drawn again with the failure still in the shared slice: no second toast.
+    expect(screen.queryByTestId('catalog-empty-icon')).toBeNull();
+    // Drawn again: still in place, and no toast on top of it.
     fireEvent(screen.getByTestId('catalog-list').parent!, 'layout', { nativeEvent: { layout: { width: 320, height: 600 } } });
     await settle();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([told]);
+    expect(screen.getAllByText(told)).toHaveLength(1);
+    expect(platformFakes.toasts.shown).toEqual([]);
 
     fakeApi.reset();
     fireEvent.press(screen.getByTestId('catalog-load-failed-retry'));
     await settle();
     expect(tiles()).toHaveLength(5);
     expect(screen.queryByTestId('catalog-load-failed')).toBeNull();
+  });
+
+  test('a late answer for the city before is not shown for the new one', async () => {
+    const kazan = heldReply(ok({ count: 5, results: CAFES }));
+    answer('/api/place/', kazan.handler);
+    const { store } = open();
+    await settle();
+    fakeApi.reset();
+    answer('/api/place/', () => ok({ count: 0, results: [] }));
+    selectCity(store, ISTANBUL);
+    await settle();
+    kazan.release();
+    await settle();
+    expect(tiles()).toEqual([]);
+    expect(screen.getByTestId('list-footer-empty')).toBeTruthy();
+  });
+
+  test('without a category it shows nothing to show and asks for nothing', async () => {
+    open({});
+    await settle();
+    expect(screen.getByTestId('nothing-to-show')).toBeTruthy();
+    expect(fakeApi.requests).toEqual([]);
   });
 
   test('a grid measured wider gets more columns and tiles of the new width', async () => {

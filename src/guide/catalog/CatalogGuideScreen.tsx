@@ -14,7 +14,7 @@ import type { CityRecord } from '../../core/types/location';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
-import { LoadFailed } from '../../shell/ui/LoadFailed';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { FloatingActionButton, ListStatusFooter } from '../../shell/ui/SectionKit';
 import { PLACE_TILE_MARGIN, PlaceItem, type PlaceWithDistance } from '../PlaceItem';
 import { catalogColumns } from './catalogColumns';
@@ -49,7 +49,7 @@ const hasMapTab = Platform.OS === 'ios';
 
 /** One category's places in the selected city as a grid of tiles, nearest first; on iPhones also on a map. */
 export function CatalogGuideScreen({ categoryId, title, icon, city, loadPlaces }: CatalogGuideScreenProps) {
-  const { places, isLoading, failed, retry } = useCatalogPlaces(categoryId, city?.id, loadPlaces);
+  const { places, gate } = useCatalogPlaces(categoryId, city?.id, loadPlaces);
   const [width, setWidth] = useState(() => windowMetrics.width());
   const [centre] = useState(() => parsePos(city?.pos));
   const [tab, setTab] = useState<CatalogTab>('list');
@@ -79,12 +79,12 @@ export function CatalogGuideScreen({ categoryId, title, icon, city, loadPlaces }
             renderItem={renderItem}
             contentContainerStyle={styles.content}
             ListFooterComponent={
-              failed ? (
-                <LoadFailed testID="catalog-load-failed" onRetry={retry} style={styles.failed} />
+              gate.kind === 'failed' || gate.kind === 'missing' ? (
+                <LoadGate gate={gate} testID="catalog-load" style={styles.failed} />
               ) : (
                 <>
-                  <ListStatusFooter isLoading={isLoading} items={places} />
-                  {!isLoading && places.length === 0 && icon ? <Image testID="catalog-empty-icon" source={icon} style={styles.icon} /> : null}
+                  <ListStatusFooter isLoading={gate.kind === 'loading'} items={places} />
+                  {gate.kind === 'ready' && places.length === 0 && icon ? <Image testID="catalog-empty-icon" source={icon} style={styles.icon} /> : null}
                 </>
               )
             }

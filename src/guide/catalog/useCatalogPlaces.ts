@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { myLocation } from '../../core/location/LocationUtils';
-import { toastFailedLoad } from '../../core/services/toastError';
 import type { FetchOutcome } from '../../core/store/fetch';
 import type { ListPage, PlaceSummary } from '../../core/types/place';
+import type { GateState } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import type { PlaceWithDistance } from '../PlaceItem';
 import { withDistances } from '../placesByDistance';
 
@@ -10,12 +11,8 @@ export type LoadCatalogPlaces = (categoryId: number, cityId: number) => Promise<
 
 interface CatalogList {
   places: readonly PlaceWithDistance[];
-  /** From the opening until both the places and the user's position have come. */
-  isLoading: boolean;
-  /** The last load failed: the list is not known to be empty. */
-  failed: boolean;
-  /** Loads the list again. */
-  retry(): void;
+  /** The list gate: loading until both the places and the user's position have come. */
+  gate: GateState;
 }
 
 const NONE: readonly PlaceWithDistance[] = [];
@@ -23,36 +20,28 @@ const NONE: readonly PlaceWithDistance[] = [];
 interface HeldList {
   query?: string;
   places: readonly PlaceWithDistance[];
-  isLoading: boolean;
-  failed: boolean;
 }
 
 /**
  * The category's places of the city, nearest to the user first: loaded once per opening (again for
- * another city, or on retry); a failed load is told once and is not shown as an empty category.
+ * another city, or on retry), through the shared list gate; another city's places are never shown.
  */
 export function useCatalogPlaces(categoryId: number | undefined, cityId: number | undefined, load: LoadCatalogPlaces): CatalogList {
-  const [list, setList] = useState<HeldList>({ places: NONE, isLoading: cityId !== undefined, failed: false });
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const [held, setHeld] = useState<HeldList>({ places: NONE });
   const query = cityId === undefined || categoryId === undefined ? undefined : `${categoryId}:${cityId}`;
+  const asking = useRef(query);
+  asking.current = query;
 
-  useEffect(() => {
-    if (categoryId === undefined || cityId === undefined) return;
-    const asked = `${categoryId}:${cityId}`;
-    setList({ query: asked, places: NONE, isLoading: true, failed: false });
-    let current = true;
-    void Promise.all([myLocation(), load(categoryId, cityId)]).then(([position, outcome]) => {
-      if (!current) return;
-      if (!outcome.ok) toastFailedLoad(outcome.error);
-      const places = outcome.ok ? withDistances(outcome.reply?.results, position) : NONE;
-      setList({ query: asked, places, isLoading: false, failed: !outcome.ok });
-    });
-    return () => {
-      current = false;
-    };
-  }, [categoryId, cityId, load, attempt]);
-
-  if (query === undefined) return { places: NONE, isLoading: false, failed: false, retry };
-  return list.query === query ? { ...list, retry } : { places: NONE, isLoading: true, failed: false, retry };
+  const loadPlaces =
+    categoryId === undefined || cityId === undefined
+      ? undefined
+      : () =>
+          Promise.all([myLocation(), load(categoryId, cityId)]).then(([position, outcome]) => {
+            // A late answer for the city or category before is not this list.
+            if (outcome.ok && asking.current === query) setHeld({ query, places: withDistances(outcome.reply?.results, position) });
+            return outcome;
+          });
+  const places = held.query === query ? held.places : NONE;
+  const { gate } = useListGate(loadPlaces, places.length, query);
+  return { places, gate };
 }
