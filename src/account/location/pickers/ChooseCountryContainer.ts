@@ -4,6 +4,7 @@ import { listOf, readAs } from '../../../core/records/check';
 import { CountryShape } from '../../../core/records/shapes';
 import type { AppDispatch } from '../../../core/store/AppStore';
 import type { AppState } from '../../../core/store/appReducer';
+import type { FetchOutcome } from '../../../core/store/fetch';
 import type { CountryRecord } from '../../../core/types/location';
 import { ChooseCountryScreen } from './ChooseCountryScreen';
 
@@ -24,7 +25,8 @@ const mapStateToProps = (state: AppState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadCountries: () => dispatch(fetchCountries()),
+  loadCountries: (): Promise<FetchOutcome> =>
+    dispatch(fetchCountries()).then((failure) => (failure ? { ok: false, error: failure } : { ok: true, reply: null })),
 });
 
 /** The country picker bound to the location slice: scenes "WelcomeCountry" and "SelectCountry". */

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Api } from '../../../core/api/Api';
 import { listOf, readAs } from '../../../core/records/check';
 import { CityShape } from '../../../core/records/shapes';
 import type { CityRecord, CountryRecord } from '../../../core/types/location';
-import { toastFailedLoad } from '../../../core/services/toastError';
-import { colors } from '../../../shell/ui/colors';
-import { LoadFailed } from '../../../shell/ui/LoadFailed';
+import { outcomeOf } from '../../../core/store/fetch';
+import { LoadGate } from '../../../shell/ui/LoadGate';
+import { useListGate } from '../../../shell/ui/useListGate';
 import { filterByName, sortByName } from './pickerList';
 import { PickerList } from './PickerList';
 import { PickerScreen } from './PickerScreen';
@@ -22,48 +22,35 @@ export interface CityListScreenProps {
   onSelect?: (city: CityRecord) => void;
 }
 
+interface HeldCities {
+  countryId?: number;
+  cities: readonly CityRecord[];
+}
+
+const NO_CITIES: readonly CityRecord[] = [];
+
 /** The city picker: a country's cities sorted by name, searchable, a tap hands one back. */
 export function CityListScreen({ country, onSelect }: CityListScreenProps) {
-  const [dataSource, setDataSource] = useState<CityRecord[]>([]);
-  const [load, setLoad] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const [held, setHeld] = useState<HeldCities>({ cities: [] });
   const [find, setFind] = useState('');
   const countryId = country?.id;
+  const asking = useRef(countryId);
+  asking.current = countryId;
 
-  useEffect(() => {
-    let shown = true;
-    setLoad(true);
-    setFailed(false);
-    Api.city.list(countryId === undefined ? null : { id: countryId }, CITY_LIMIT, 0).then(
-      (page) => {
-        if (!shown) return;
-        // Only records of a city's shape can be listed and chosen.
-        setDataSource(sortByName(readAs(CITY_LIST, page?.results) ?? []));
-        setLoad(false);
-      },
-      (failure: unknown) => {
-        if (!shown) return;
-        // The spinner ends, the user is told, and the list can be asked for again.
-        setLoad(false);
-        setFailed(true);
-        toastFailedLoad(failure);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [countryId, attempt]);
+  const load = () =>
+    outcomeOf(Api.city.list(countryId === undefined ? null : { id: countryId }, CITY_LIMIT, 0)).then((outcome) => {
+      // Only records of a city's shape can be listed and chosen; a late answer for another country is not this list.
+      if (outcome.ok && asking.current === countryId) setHeld({ countryId, cities: sortByName(readAs(CITY_LIST, outcome.reply?.results) ?? []) });
+      return outcome;
+    });
+  const cities = held.countryId === countryId ? held.cities : NO_CITIES;
+  const { gate } = useListGate(load, cities.length, countryId);
 
   return (
     <PickerScreen onSearch={setFind} testID="city-picker">
-      {load ? (
-        <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="city-picker-loading" />
-      ) : failed ? (
-        <LoadFailed onRetry={() => setAttempt((n) => n + 1)} style={styles.spinner} testID="city-picker-failed" />
-      ) : (
-        <PickerList data={filterByName(dataSource, find)} onPress={(city) => onSelect?.(city)} />
-      )}
+      <LoadGate gate={gate} testID="city-picker" style={styles.spinner}>
+        <PickerList data={filterByName(cities, find)} onPress={(city) => onSelect?.(city)} />
+      </LoadGate>
     </PickerScreen>
   );
 }

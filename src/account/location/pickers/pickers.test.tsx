@@ -53,7 +53,7 @@ describe('country picker', () => {
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 2, name: 'Turkey', iso: 'TR' }));
   });
 
-  test('a repeated visit whose load fails shows no list, though the slice still holds the earlier page', async () => {
+  test('a repeated visit whose load fails shows the failure, not the earlier page the slice still holds', async () => {
     const store = createAppStore();
     const first = render(
       <Provider store={store}>
@@ -69,6 +69,7 @@ describe('country picker', () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(store.getState().location.countries?.results?.length).toBeGreaterThan(0);
     expect(ids()).toEqual([]);
+    expect(screen.getByTestId('country-picker-failed-retry')).toBeTruthy();
   });
 });
 
@@ -92,13 +93,14 @@ describe('a failed load', () => {
   test.each([
     ['country picker', '/api/country/', <ChooseCountryContainer />, 'country-picker', '5'],
     ['city picker', '/api/city/country/:id/', <CityListContainer country={{ id: 1, name: 'Russia' }} />, 'city-picker', '1579'],
-  ])('the %s ends its spinner, says so once, and loads again on retry', async (_label, path, element, picker, row) => {
+  ])('the %s ends its spinner, says so once in place, and loads again on retry', async (_label, path, element, picker, row) => {
     fakeApi.override('GET', path, () => ({ status: 502, body: undefined, raw: '<html>Bad gateway</html>' }));
     renderWith(element);
     expect(screen.getByTestId(`${picker}-loading`)).toBeTruthy();
     await screen.findByTestId(`${picker}-failed`);
     expect(screen.queryByTestId(`${picker}-loading`)).toBeNull();
-    expect(platformFakes.toasts.shown.map((toast) => toast.text)).toEqual([Translator.t('additional_data_missed')]);
+    expect(screen.getByTestId(`${picker}-failed`)).toHaveTextContent(Translator.t('additional_data_missed'), { exact: false });
+    expect(platformFakes.toasts.shown).toEqual([]);
 
     fakeApi.reset();
     fireEvent.press(screen.getByTestId(`${picker}-failed-retry`));
