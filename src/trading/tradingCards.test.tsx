@@ -152,6 +152,23 @@ describe('the centre card', () => {
     expect(askedPaths()).toEqual(['/api/trading/provider/?certcenter=2', '/api/trading/provider/?certcenter=2', '/api/trading/product/?certcenter=2', '/api/trading/product/?certcenter=2']);
   });
 
+  test.each([
+    ['companies', 'comps', '/api/trading/provider/', /^trading-company-/],
+    ['goods', 'prods', '/api/trading/product/', /^trading-product-\d+$/],
+  ])('the %s tab whose load fails shows the failure in place, and its retry loads the list', async (_case, tab, path, rows) => {
+    answer(path, failure);
+    renderWithStore(<CertCenterContainer item={centre()} />);
+    fireEvent.press(screen.getByTestId(`trading-tab-${tab}`));
+    await settle();
+    expect(screen.getByTestId('trading-centre-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('trading-centre-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('trading-centre-failed')).toBeNull();
+    expect(testIds(rows).length).toBeGreaterThan(0);
+  });
+
   test('the companies tab never shows all producers as its own: a spinner until its answer, then a company opens its card', async () => {
     const { store } = renderWithStore(<ProvidersContainer />);
     await settle();
@@ -173,7 +190,7 @@ describe('the centre card', () => {
 });
 
 describe('the lists', () => {
-  test('the producer list never shows one centre’s producers as all of them; after a failure an empty list and the toast', async () => {
+  test('the producer list never shows one centre’s producers as all of them; after a failure the failure in place and a retry', async () => {
     const { store } = renderWithStore(<CertCenterContainer item={centre()} />);
     fireEvent.press(screen.getByTestId('trading-tab-comps'));
     await settle();
@@ -183,7 +200,12 @@ describe('the lists', () => {
     await settle();
     expect(screen.queryByTestId('trading-providers-loading')).toBeNull();
     expect(testIds(/^trading-provider-\d+$/)).toEqual([]);
-    expect(toastTexts()).toEqual([FAILURE_TOAST]);
+    expect(screen.getByTestId('trading-providers-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('trading-providers-failed-retry'));
+    await settle();
+    expect(testIds(/^trading-provider-\d+$/)).toEqual(PRODUCERS.map((entry) => `trading-provider-${entry.id}`));
   });
 
   test('the centre list shows each centre, the country over the address, and opens its card', async () => {
@@ -198,7 +220,7 @@ describe('the lists', () => {
 });
 
 describe('the producer card’s goods tab', () => {
-  test('each tap reloads; the grid shows its own producer’s products, never another screen’s after a failure', async () => {
+  test('each tap reloads; the grid shows its own producer’s products, never another screen’s after a failure, and a retry loads them', async () => {
     const place = PRODUCERS[0].place;
     const { store } = renderWithStore(<ProviderContainer item={PRODUCERS[0] as never} />);
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
@@ -214,6 +236,11 @@ describe('the producer card’s goods tab', () => {
     fireEvent.press(screen.getByTestId('trading-tab-prod'));
     await settle();
     expect(testIds(/^trading-product-\d+$/)).toEqual([]);
-    expect(toastTexts()).toEqual([FAILURE_TOAST]);
+    expect(screen.getByTestId('trading-provider-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('trading-provider-failed-retry'));
+    await settle();
+    expect(testIds(/^trading-product-\d+$/).length).toBeGreaterThan(0);
   });
 });

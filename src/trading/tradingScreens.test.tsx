@@ -128,7 +128,7 @@ describe('the category products', () => {
     expect(push).toHaveBeenCalledWith('TradingProduct', { id: 3, name: 'Katyk' });
   });
 
-  test('after a failure: an empty grid and the toast, never another screen’s products', async () => {
+  test('after a failure: the failure in place and a retry, never another screen’s products', async () => {
     const { store } = renderWithStore(<CatalogInCategoryContainer id={7} />);
     await settle();
     screen.unmount();
@@ -137,7 +137,13 @@ describe('the category products', () => {
     await settle();
     expect(screen.queryByTestId('category-products-loading')).toBeNull();
     expect(testIds(/^trading-product-\d+$/)).toEqual([]);
-    expect(toastTexts()).toEqual([FAILURE_TOAST]);
+    expect(screen.getByTestId('category-products-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('category-products-failed-retry'));
+    await settle();
+    expect(askedPaths()).toContain('/api/trading/product/?category=8');
+    expect(screen.queryByTestId('category-products-failed')).toBeNull();
   });
 });
 

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { toastFailedLoad } from '../../core/services/toastError';
 import { queryKey, useAnswerFor } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import { sliceList } from '../../core/store/sliceList';
 import type { TradingProductRecord } from '../../core/types/sections';
-import { colors } from '../../shell/ui/colors';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { usableId } from '../../shell/navigation/useCardGate';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { TradingProductGrid } from '../TradingProductGrid';
 
 export interface CatalogInCategoryScreenProps {
@@ -20,21 +18,9 @@ export const categoryQuery = (id: number | undefined) => queryKey('category', id
 
 /** One category's products in the grid; a spinner until its own answer, never another screen's products. */
 export function CatalogInCategoryScreen({ id, products, loadProducts }: CatalogInCategoryScreenProps) {
-  const [ended, setEnded] = useState(false);
-  useOnMount(() => {
-    let live = true;
-    void loadProducts(Number(id)).then((outcome) => {
-      if (!live) return;
-      setEnded(true);
-      if (!outcome.ok) toastFailedLoad(outcome.error);
-    });
-    return () => {
-      live = false;
-    };
-  });
   const results = useAnswerFor(products?.results, categoryQuery(id));
-  if (results === undefined && !ended) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="category-products-loading" />;
-  return <TradingProductGrid items={results === undefined ? [] : sliceList<TradingProductRecord>({ results })} />;
+  const items = results === undefined ? [] : sliceList<TradingProductRecord>({ results });
+  const { gate } = useListGate(usableId(id) === undefined ? undefined : () => loadProducts(Number(id)), items.length);
+  if (gate.kind !== 'ready') return <LoadGate gate={gate} testID="category-products" />;
+  return <TradingProductGrid items={items} />;
 }
-
-const styles = StyleSheet.create({ spinner: { marginTop: 50 } });

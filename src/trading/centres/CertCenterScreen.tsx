@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { useQueryList } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
@@ -9,7 +9,7 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { CardHeader, SHARE_SIZE, type CardTab } from '../card/CardHeader';
 import { centreShare } from '../card/cardTexts';
-import { useTabLoad } from '../card/useTabLoad';
+import { TabListGate } from '../card/TabListGate';
 import { centreProductsQuery, providersQuery } from '../providers/providerQueries';
 import { TradingProductGrid } from '../TradingProductGrid';
 import { CertCenterAboutTab } from './CertCenterAboutTab';
@@ -49,25 +49,20 @@ export function CertCenterScreen({ item, products, providers, loadProducts, load
   const centre = recordOf<CertCenterRecord>(item);
   const id = Number(centre.id);
   const [tab, setTab] = useState<CentreTab>('main');
-  const { loading, start } = useTabLoad();
+  const [visit, setVisit] = useState(0);
   const companies = useQueryList<ProviderRecord>(providers, providersQuery(id));
   const goods = useQueryList<TradingProductRecord>(products, centreProductsQuery(id));
 
-  const showProviders = () => {
-    start(() => loadProviders(id));
-    setTab('comps');
+  const show = (key: CentreTab) => {
+    setVisit((count) => count + 1);
+    setTab(key);
   };
-  const showProducts = () => {
-    start(() => loadProducts(id));
-    setTab('prods');
-  };
-  const onTab = (key: CentreTab) => (key === 'comps' ? showProviders() : key === 'prods' ? showProducts() : setTab('main'));
+  const onTab = (key: CentreTab) => (key === 'main' ? setTab('main') : show(key));
   const share = () => {
     const { message, url, title } = centreShare(centre);
     void links.share(message, url, title);
   };
 
-  const spinner = <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-centre-loading" />;
   return (
     <View testID="trading-centre" style={styles.page}>
       <CardHeader left={<View style={styles.emptyCircle} />} logo={centre.logo} name={textOf(centre.name)} onShare={share} tabs={TABS} active={tab} onTab={onTab}>
@@ -77,15 +72,22 @@ export function CertCenterScreen({ item, products, providers, loadProducts, load
         </View>
       </CardHeader>
       {tab === 'main' ? <CertCenterAboutTab centre={centre} /> : null}
-      {tab === 'comps' ? (loading ? spinner : <CertCenterCompanyList items={companies} />) : null}
-      {tab === 'prods' ? (loading ? spinner : <TradingProductGrid items={goods} />) : null}
+      {tab === 'comps' ? (
+        <TabListGate load={() => loadProviders(id)} held={companies.length} visit={visit} testID="trading-centre">
+          <CertCenterCompanyList items={companies} />
+        </TabListGate>
+      ) : null}
+      {tab === 'prods' ? (
+        <TabListGate load={() => loadProducts(id)} held={goods.length} visit={visit} testID="trading-centre">
+          <TradingProductGrid items={goods} />
+        </TabListGate>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 50 },
   emptyCircle: { width: SHARE_SIZE, height: SHARE_SIZE, borderRadius: SHARE_SIZE / 2, borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)' },
   counters: { flexDirection: 'row', gap: 10, marginHorizontal: 20, marginTop: 14 },
   counter: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.15)' },

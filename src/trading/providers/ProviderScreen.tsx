@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cap } from '../../core/i18n/Translator';
 import { useQueryList } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
@@ -10,7 +10,7 @@ import { colors } from '../../shell/ui/colors';
 import { CardHeader, SHARE_SIZE, type CardTab } from '../card/CardHeader';
 import { BandsFlag } from '../card/cardPictures';
 import { providerShare } from '../card/cardTexts';
-import { useTabLoad } from '../card/useTabLoad';
+import { TabListGate } from '../card/TabListGate';
 import { TradingProductGrid } from '../TradingProductGrid';
 import { placeProductsQuery } from './providerQueries';
 import { ProviderAboutTab } from './ProviderAboutTab';
@@ -35,7 +35,7 @@ const firstCertificate = (place: Partial<ProducerPlace>): CertificateRecord | un
 export function ProviderScreen({ item, products, loadProducts }: ProviderScreenProps) {
   const place = recordOf<ProducerPlace>(recordOf<ProviderRecord>(item).place);
   const [tab, setTab] = useState<ProviderTab>('main');
-  const { loading, start } = useTabLoad();
+  const [visit, setVisit] = useState(0);
   const goods = useQueryList<TradingProductRecord>(products, placeProductsQuery(place.id));
   const tabs: ReadonlyArray<CardTab<ProviderTab>> = [
     { key: 'main', caption: cap('about_company') },
@@ -45,7 +45,7 @@ export function ProviderScreen({ item, products, loadProducts }: ProviderScreenP
 
   const showProds = () => {
     setTab('prod');
-    start(() => loadProducts(Number(place.id)));
+    setVisit((count) => count + 1);
   };
   const onTab = (key: ProviderTab) => (key === 'prod' ? showProds() : setTab(key));
   const share = () => {
@@ -58,12 +58,15 @@ export function ProviderScreen({ item, products, loadProducts }: ProviderScreenP
       <CardHeader left={<BandsFlag size={SHARE_SIZE} />} logo={place.logo} name={textOf(place.name)} onShare={share} tabs={tabs} active={tab} onTab={onTab} />
       {tab === 'main' ? <ProviderAboutTab place={place} /> : null}
       {tab === 'cert' ? <TradingCertificateTab item={firstCertificate(place)} /> : null}
-      {tab === 'prod' ? loading ? <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-provider-loading" /> : <TradingProductGrid items={goods} /> : null}
+      {tab === 'prod' ? (
+        <TabListGate load={() => loadProducts(Number(place.id))} held={goods.length} visit={visit} testID="trading-provider">
+          <TradingProductGrid items={goods} />
+        </TabListGate>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginTop: 50 },
 });

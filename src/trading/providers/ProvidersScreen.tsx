@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQueryList } from '../../core/store/answerGuard';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { ProducerPlace, ProviderRecord } from '../../core/types/sections';
@@ -6,8 +6,8 @@ import { RemoteImage } from '../../platform/image';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useOnMount } from '../../shell/ui/useOnMount';
-import { useTabLoad } from '../card/useTabLoad';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { providersQuery } from './providerQueries';
 import { recordOf, textOf } from '../../core/records/drawnValues';
 
@@ -19,10 +19,9 @@ export interface ProvidersScreenProps {
 
 /** Every producer, a spinner until the list of all of them lands (never one centre's). */
 export function ProvidersScreen({ providers, loadProviders }: ProvidersScreenProps) {
-  const { loading, start } = useTabLoad();
-  useOnMount(() => start(loadProviders));
   const items = useQueryList<ProviderRecord>(providers, providersQuery(null));
-  if (loading && items.length === 0) return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="trading-providers-loading" />;
+  const { gate } = useListGate(loadProviders, items.length);
+  if (gate.kind !== 'ready') return <LoadGate gate={gate} testID="trading-providers" />;
   return (
     <ScrollView testID="trading-providers" style={styles.page} contentContainerStyle={styles.content}>
       {items.map((provider, index) => {
@@ -46,7 +45,6 @@ export function ProvidersScreen({ providers, loadProviders }: ProvidersScreenPro
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 50 },
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   content: { paddingVertical: 5 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 4 },
