@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import type { DeliveryRecord, DishRecord } from '../../core/types/commerce';
 import { ArrowDown } from '../../shell/ui/icons';
-import { LoadFailed } from '../../shell/ui/LoadFailed';
+import { LoadGate, type GateState } from '../../shell/ui/LoadGate';
 import { CaptionRow } from '../../shell/ui/SectionKit';
 import { withSign } from '../inst/offerTerms';
 import { cafeOf, hasFreeDeliveryFrom } from '../offerRecord';
@@ -17,10 +17,8 @@ export interface MenuTabProps {
   sign: string | undefined;
   categories: unknown;
   openCategories: readonly number[];
-  /** The cafe's own record is on its way: a spinner in place of the menu. */
-  isLoading: boolean;
-  /** Its load failed: a retry in place of the menu. */
-  onRetry?: () => void;
+  /** Where the cafe's own record stands: until it is here, the gate in place of the menu. */
+  gate: GateState;
   toggleCategory(id: number): void;
   showDish(dish: DishRecord): void;
   addDish(dish: DishRecord): void;
@@ -41,11 +39,10 @@ function TermCell({ icon, caption, value, testID }: { icon: ReactNode; caption: 
 }
 
 /** The delivery terms, then the menu in its categories, each opened and closed by its header. */
-export function MenuTab({ offer, sign, categories, openCategories, isLoading, onRetry, toggleCategory, showDish, addDish }: MenuTabProps) {
+export function MenuTab({ offer, sign, categories, openCategories, gate, toggleCategory, showDish, addDish }: MenuTabProps) {
   const cafe = cafeOf(offer);
   const menu = () => {
-    if (isLoading) return <ActivityIndicator size="large" style={styles.spinner} testID="eda-point-loading" />;
-    if (onRetry) return <LoadFailed onRetry={onRetry} testID="eda-point-failed" />;
+    if (gate.kind !== 'ready') return <LoadGate gate={gate} testID="eda-point" style={styles.spinner} />;
     return menuSections(cafe.menu, categories).map(({ category, dishes }) => {
       const open = openCategories.includes(category.id);
       return (

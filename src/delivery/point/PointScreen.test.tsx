@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
-import { heldReply, ok, type Handler } from '../../../dev/fake-api/types';
+import { heldReply, ok, type FakeReply, type Handler } from '../../../dev/fake-api/types';
 import { setLanguage } from '../../core/i18n/setLanguage';
 import type { AppState } from '../../core/store/appReducer';
 import type { DeliveryRecord, DishRecord, MenuCategory } from '../../core/types/commerce';
@@ -72,6 +72,9 @@ const headers = () => screen.queryAllByTestId(/^menu-category-/).map((row) => ro
 const dishes = () => screen.queryAllByTestId(/^dish-\d+$/).map((row) => row.props.testID);
 const basketOf = (store: AppStoreForTests) => (store.getState() as AppState).eda.basket;
 const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
+const offline = (): FakeReply => {
+  throw new TypeError('Failed to fetch');
+};
 
 describe('the menu', () => {
   test('the first cafe of the run: the listed categories with active dishes in the list’s order, the first one open', async () => {
@@ -95,15 +98,35 @@ describe('the menu', () => {
     expect(dishes()).toEqual([]);
   });
 
-  test('a failed load ends the spinner; the passed offer stays and a retry loads it', async () => {
-    await openPage(FIRST, undefined, () => ({ status: 500, body: { detail: 'Down' } }));
+  test.each([
+    ['a server error', () => ({ status: 500, body: { detail: 'Down' } }), 'Some details could not be loaded. Please try again later.'],
+    ['no connection', offline, 'Unable to load data. Check your internet connection.'],
+  ])('%s ends the spinner with the failure in place, once; the passed offer stays and a retry loads it', async (_case, reply, told) => {
+    await openPage(FIRST, undefined, reply);
     expect(screen.queryByTestId('eda-point-loading')).toBeNull();
     expect(screen.getByText('Cafe 10')).toBeTruthy();
-    expect(toastTexts()).toEqual(['Some details could not be loaded. Please try again later.']);
-    answer(cafePath(10), () => ok(FIRST));
+    expect(screen.getByTestId('eda-point-failed')).toHaveTextContent(told, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    const again = heldReply(ok(FIRST));
+    answer(cafePath(10), again.handler);
     fireEvent.press(screen.getByTestId('eda-point-failed-retry'));
     await settle();
+    expect(screen.getByTestId('eda-point-loading')).toBeTruthy();
+    expect(screen.getByText('Cafe 10')).toBeTruthy();
+    again.release();
+    await settle();
+    expect(screen.queryByTestId('eda-point-failed')).toBeNull();
     expect(headers()).toEqual(['menu-category-5', 'menu-category-3']);
+  });
+
+  test.each([
+    ['no offer', undefined],
+    ['an offer without a cafe', { cost_delivery: 150 }],
+  ])('opened with %s it shows nothing to show and asks for nothing', async (_case, item) => {
+    renderWithStore(<PointContainer item={item as never} categories={CATEGORIES} />, KAZAN);
+    await settle();
+    expect(screen.getByTestId('nothing-to-show')).toBeTruthy();
+    expect(fakeApi.requests.filter((request) => request.url.startsWith('/api/cafedelivery/'))).toEqual([]);
   });
 
   test('a header opens and closes its category; two may be open at once', async () => {

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
-import { toastFailedLoad, toastMessage } from '../../core/services/toastError';
+import { toastMessage } from '../../core/services/toastError';
 import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { CafePlace, DeliveryRecord, DishRecord, MenuCategory } from '../../core/types/commerce';
 import { webAddress } from '../../platform/webAddress';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { useCardRecord } from '../../shell/navigation/useCardRecord';
+import { useCardGate } from '../../shell/navigation/useCardGate';
 import { BasketIcon } from '../../shell/ui/icons';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { FloatingActionButton } from '../../shell/ui/SectionKit';
 import { cafeOf, offerOf, offerPlaceId, offerSign, placeOf } from '../offerRecord';
 import { CafeTabBar, type CafeTab } from './CafeTabBar';
@@ -39,18 +40,11 @@ export type PointScreenProps = Partial<EdaPointParams> & {
 const recordPlaceId = (record: DeliveryRecord) => offerPlaceId(offerOf(record));
 const holdsCafe = (slice: FetchSlice | undefined) => slice !== undefined && offerOf(slice).cafe !== undefined;
 
-function tellFailure(outcome: FetchOutcome): FetchOutcome {
-  if (!outcome.ok) toastFailedLoad(outcome.error);
-  return outcome;
-}
-
 /** One cafe's delivery page: its header, the menu and the other tabs, and the basket button. */
 export function PointScreen(props: PointScreenProps) {
   const passed = offerOf(props.item);
   const placeId = offerPlaceId(passed);
-  const load = () => (placeId === undefined ? Promise.resolve<FetchOutcome>({ ok: false, error: null }) : props.loadCafe(placeId).then(tellFailure));
-  const { record, isLoading, error } = useCardRecord<DeliveryRecord>(props.delivery, placeId, load, { idOf: recordPlaceId });
-  const [retrying, setRetrying] = useState(false);
+  const { record, gate } = useCardGate<DeliveryRecord>(props.delivery, placeId, (id) => props.loadCafe(id), { idOf: recordPlaceId });
   // Until the cafe's own record is here the passed offer is drawn; never another cafe's record.
   const offer = record ?? passed;
   const place = placeOf(offer);
@@ -79,11 +73,6 @@ export function PointScreen(props: PointScreenProps) {
     props.putBasket(entry, offer);
     toastMessage(t('state_added_to_bucket'));
   };
-  const retry = () => {
-    if (placeId === undefined) return;
-    setRetrying(true);
-    void props.loadCafe(placeId).then(tellFailure).finally(() => setRetrying(false));
-  };
 
   const certificates = Array.isArray(place.certificates) ? place.certificates.filter((entry) => entry !== null && typeof entry === 'object') : [];
   const shownTab = tab === 'certificate' && certificates.length === 0 ? 'menu' : tab;
@@ -102,8 +91,7 @@ export function PointScreen(props: PointScreenProps) {
             sign={sign}
             categories={props.categories}
             openCategories={openCategories}
-            isLoading={placeId !== undefined && (isLoading || retrying)}
-            onRetry={record === undefined && error !== undefined && placeId !== undefined ? retry : undefined}
+            gate={gate}
             toggleCategory={toggleCategory}
             showDish={showDish}
             addDish={addDish}
@@ -112,6 +100,8 @@ export function PointScreen(props: PointScreenProps) {
     }
   };
 
+  // Without a cafe to ask for there is no page: nothing to show, with a way back.
+  if (gate.kind === 'missing') return <LoadGate gate={gate} testID="eda-point" />;
   const basketIsHere = placeId !== undefined && props.basketLines > 0 && sameId(props.basketPlace.id, placeId);
   return (
     <View style={styles.page} testID="eda-point">
