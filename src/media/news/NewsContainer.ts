@@ -8,7 +8,7 @@ const mapStateToProps = (state: AppState) => ({ slice: state.media.feed });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   // The operation's defaults: 50 entries from the first.
-  loadFeed: (lang: string) => void dispatch(fetchLatest('feed.entry', lang, lang)),
+  loadFeed: (lang: string) => dispatch(fetchLatest('feed.entry', lang, lang)),
 });
 
 /** The news feed bound to the shared feed slice. */

@@ -1,29 +1,30 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import type { FetchSlice } from '../../core/store/fetch';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import { colors } from '../../shell/ui/colors';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { feedCards } from './feedCards';
 import { readFeedLanguage } from './feedLanguage';
 import { NewsCard } from './NewsCard';
 
 export interface NewsScreenProps {
   slice?: FetchSlice;
-  loadFeed(lang: string): void;
+  loadFeed(lang: string): Promise<FetchOutcome>;
 }
 
 /** The news of the user's language as picture cards; a card opens its article in the reader. */
 export function NewsScreen({ slice, loadFeed }: NewsScreenProps) {
-  useOnMount(() => void readFeedLanguage().then(loadFeed));
   const results = slice?.results;
   const cards = useMemo(() => feedCards(Array.isArray(results) ? results : []), [results]);
+  const { gate } = useListGate(() => readFeedLanguage().then(loadFeed), cards.length);
   return (
     <ScrollView testID="news-screen" style={styles.page}>
-      {slice?.isLoading ? (
-        <ActivityIndicator style={styles.spinner} color={colors.grey} />
-      ) : (
-        cards.map(({ key, entry }, index) => <NewsCard key={key} testID={`news-card-${index}`} entry={entry} />)
-      )}
+      <LoadGate gate={gate} testID="news" style={styles.spinner}>
+        {cards.map(({ key, entry }, index) => (
+          <NewsCard key={key} testID={`news-card-${index}`} entry={entry} />
+        ))}
+      </LoadGate>
     </ScrollView>
   );
 }

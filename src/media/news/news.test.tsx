@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
-import { renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { answer, failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
 import type { FeedEntry } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
@@ -54,6 +54,36 @@ describe('the news feed', () => {
     await settle();
     fireEvent.press(screen.getByTestId('news-card-0'));
     expect(push.mock.calls).toEqual([['NewsWeb', { url: 'https://site.test/news/read me', title: 'read me', item: read }]]);
+  });
+});
+
+describe('a failed feed load', () => {
+  test.each([
+    ['a server error', failure, FAILURE_TOAST],
+    ['no connection', offline, NETWORK_TOAST],
+  ])('%s with nothing held shows the failure in place, no toast, and a retry loads the cards', async (_case, reply, told) => {
+    answer('/api/feed/entry/', reply);
+    renderWithStore(<NewsContainer />);
+    expect(screen.getByTestId('news-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('news-failed')).toHaveTextContent(told, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    answerFeed([entry('first', 'https://media.test/1.png')]);
+    fireEvent.press(screen.getByTestId('news-failed-retry'));
+    await settle();
+    expect(cardTitles()).toEqual(['first']);
+  });
+
+  test('a failed reload keeps the cards held and says so once', async () => {
+    answerFeed([entry('first', 'https://media.test/1.png')]);
+    const { store } = renderWithStore(<NewsContainer />);
+    await settle();
+    screen.unmount();
+    answer('/api/feed/entry/', failure);
+    renderWithStore(<NewsContainer />, undefined, store);
+    await settle();
+    expect(cardTitles()).toEqual(['first']);
+    expect(toastTexts()).toEqual([FAILURE_TOAST]);
   });
 });
 

@@ -2,16 +2,12 @@ import { connect } from 'react-redux';
 import type { AppDispatch } from '../../core/store/AppStore';
 import type { AppState } from '../../core/store/appReducer';
 import { fetcher } from '../../core/store/fetch';
-import { toastError } from '../../core/services/toastError';
 import { PeopleCatalogScreen } from './PeopleCatalogScreen';
 
 const mapStateToProps = (state: AppState) => ({ slice: state.media.people });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadPeople: () =>
-    void dispatch(fetcher('ummah.persons')).then((outcome) => {
-      if (!outcome.ok) toastError(outcome.error);
-    }),
+  loadPeople: () => dispatch(fetcher('ummah.persons')),
 });
 
 /** The people catalog bound to the media slice's people list. */

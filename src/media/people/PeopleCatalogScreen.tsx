@@ -1,15 +1,16 @@
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import type { FetchSlice } from '../../core/store/fetch';
+import { FlatList, StyleSheet } from 'react-native';
+import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import { sliceList } from '../../core/store/sliceList';
 import type { PersonRecord } from '../../core/types/media';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { PERSON_ROW_HEIGHT, PersonRow } from './PersonRow';
 
 export interface PeopleCatalogScreenProps {
   slice?: FetchSlice;
-  loadPeople(): void;
+  loadPeople(): Promise<FetchOutcome>;
 }
 
 // Every row is as high as the next, so the list places rows by index without measuring them.
@@ -17,13 +18,14 @@ const rowLayout = (_: unknown, index: number) => ({ length: PERSON_ROW_HEIGHT, o
 
 /** The catalog of notable persons; a row opens the person's page. */
 export function PeopleCatalogScreen({ slice, loadPeople }: PeopleCatalogScreenProps) {
-  useOnMount(loadPeople);
-  if (slice?.isLoading) return <ActivityIndicator style={styles.spinner} color={colors.grey} testID="people-loading" />;
+  const people = sliceList<Partial<PersonRecord>>(slice);
+  const { gate } = useListGate(loadPeople, people.length);
+  if (gate.kind !== 'ready') return <LoadGate gate={gate} testID="people" style={styles.spinner} />;
   return (
     <FlatList
       style={styles.page}
       testID="people-list"
-      data={sliceList<Partial<PersonRecord>>(slice)}
+      data={people}
       keyExtractor={(person, index) => (person.id !== undefined ? String(person.id) : `at-${index}`)}
       getItemLayout={rowLayout}
       renderItem={({ item }) => (

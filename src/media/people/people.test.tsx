@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok } from '../../../dev/fake-api/types';
-import { askedPaths, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { answer, askedPaths, failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import type { PersonRecord } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
@@ -30,6 +30,33 @@ describe('the people catalog', () => {
     expect(screen.getAllByTestId(/^person-\d+$/)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('person-2'));
     expect(push).toHaveBeenCalledWith('Person', { personId: 2 });
+  });
+
+  test.each([
+    ['a server error', failure, FAILURE_TOAST],
+    ['no connection', offline, NETWORK_TOAST],
+  ])('%s with nothing held shows the failure in place, no toast, and a retry loads the list', async (_case, reply, told) => {
+    answer('/api/ummah/person', reply);
+    renderWithStore(<PeopleCatalogContainer />);
+    expect(screen.getByTestId('people-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('people-failed')).toHaveTextContent(told, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('people-failed-retry'));
+    await settle();
+    expect(screen.getAllByTestId(/^person-\d+$/)).toHaveLength(3);
+  });
+
+  test('a failed reload keeps the persons held and says so once', async () => {
+    const { store } = renderWithStore(<PeopleCatalogContainer />);
+    await settle();
+    screen.unmount();
+    answer('/api/ummah/person', offline);
+    renderWithStore(<PeopleCatalogContainer />, undefined, store);
+    await settle();
+    expect(screen.getAllByTestId(/^person-\d+$/)).toHaveLength(3);
+    expect(toastTexts()).toEqual([NETWORK_TOAST]);
   });
 });
 
