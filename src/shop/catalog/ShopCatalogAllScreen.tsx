@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { queryKey, useQueryList, useReloadWhenShown } from '../../core/store/answerGuard';
 import type { ShopBasketItem } from '../../core/store/baskets';
-import type { FetchSlice } from '../../core/store/fetch';
+import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { ShopSubheading } from '../../core/types/commerce';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { useSceneShown } from '../../shell/navigation/useCardRecord';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { useListGate } from '../../shell/ui/useListGate';
 import { BasketFab } from '../BasketFab';
 import { GridPage } from '../GridPage';
 import { idField } from '../fields';
@@ -17,7 +17,7 @@ export interface ShopCatalogAllScreenProps {
   categoryId?: unknown;
   subheadingsSlice?: FetchSlice;
   basket_items: readonly ShopBasketItem[];
-  loadSubheadings(parent?: number): unknown;
+  loadSubheadings(parent?: number): Promise<FetchOutcome>;
 }
 
 /** The one key of a level's list: every level reads the one subheading list. */
@@ -37,13 +37,11 @@ export function ShopCatalogAllScreen({ categoryId, subheadingsSlice, basket_item
   const query = levelQuery(parent);
   const items = useQueryList<ShopSubheading>(subheadingsSlice, query);
   const reload = () => loadSubheadings(parent);
-  useOnMount(() => {
-    reload();
-  });
+  const { gate, reload: again } = useListGate(reload, items.length);
   // Back from a deeper level, the list is that level's: this one asks for its own again.
-  useReloadWhenShown(subheadingsSlice?.results, query, useSceneShown(), reload);
+  useReloadWhenShown(subheadingsSlice?.results, query, useSceneShown(), again);
   return (
-    <GridPage testID="shop-catalog" isLoading={subheadingsSlice?.isLoading ?? true} over={BasketFab(basket_items, NavigationActions)}>
+    <GridPage testID="shop-catalog" gate={gate} over={BasketFab(basket_items, NavigationActions)}>
       {items.map((item, index) => (
         <SubheadingTile key={`${String(item.id)}-${index}`} item={item} onPress={() => open(item)} />
       ))}

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok } from '../../../dev/fake-api/types';
-import { answer, failure, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { answer, failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { CatalogInContainer } from '../products/CatalogInContainer';
 import { PLACEHOLDER } from '../productPhoto';
@@ -53,7 +53,7 @@ describe('the category grid', () => {
     expect(within(screen.getByTestId('shop-subheading-2')).queryByTestId('subheading-placeholder')).toBeNull();
   });
 
-  test('a failed load ends the spinner and shows no other level’s list', async () => {
+  test('a failed load ends the spinner with the failure and a retry, and shows no other level’s list', async () => {
     const { store } = renderWithStore(<ShopCatalogAllContainer />);
     await settle();
     expect(screen.getAllByTestId(/^shop-subheading-/).length).toBeGreaterThan(0);
@@ -62,6 +62,13 @@ describe('the category grid', () => {
     await settle();
     expect(screen.queryByTestId('shop-grid-spinner')).toBeNull();
     expect(screen.queryAllByTestId(/^shop-subheading-/)).toHaveLength(0);
+    expect(screen.getByTestId('shop-grid-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('shop-grid-failed-retry'));
+    await settle();
+    expect(asked()).toContain(`${SUBHEADINGS}?parent=100`);
+    expect(screen.queryByTestId('shop-grid-failed')).toBeNull();
   });
 });
 
@@ -96,6 +103,21 @@ describe('the product grid', () => {
     expect(tea.getByText('Read more')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-product-2'));
     expect(push.mock.calls).toEqual([['ShopProduct', { title: 'Tea', id: 2 }]]);
+  });
+
+  test.each([
+    ['a server error', failure, FAILURE_TOAST],
+    ['no connection', offline, NETWORK_TOAST],
+  ])('%s with nothing held shows the failure in place, not an empty grid, and a retry loads the products', async (_case, reply, told) => {
+    answer(PRODUCTS, reply);
+    renderWithStore(<CatalogInContainer headingId={41} />);
+    await settle();
+    expect(screen.getByTestId('shop-grid-failed')).toHaveTextContent(told, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('shop-grid-failed-retry'));
+    await settle();
+    expect(screen.getAllByTestId(/^shop-product-\d+$/).length).toBeGreaterThan(0);
   });
 
   test('an empty list: an empty grid with no text', async () => {

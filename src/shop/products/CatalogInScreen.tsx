@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { queryKey, useQueryList, useReloadWhenShown } from '../../core/store/answerGuard';
 import type { ShopBasketItem } from '../../core/store/baskets';
-import type { FetchSlice } from '../../core/store/fetch';
+import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { ShopCatalogItem } from '../../core/types/commerce';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { useSceneShown } from '../../shell/navigation/useCardRecord';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { useListGate } from '../../shell/ui/useListGate';
 import { BasketFab } from '../BasketFab';
 import { GridPage } from '../GridPage';
 import { idField } from '../fields';
@@ -20,7 +20,7 @@ export interface CatalogInScreenProps {
   /** The selected city's currency code; prices come in it. */
   currency?: string;
   basket_items: readonly ShopBasketItem[];
-  loadProducts(headingId: number | undefined, categoryId: number | undefined, currency: string | undefined): unknown;
+  loadProducts(headingId: number | undefined, categoryId: number | undefined, currency: string | undefined): Promise<FetchOutcome>;
 }
 
 /** The one key of a grid's list: every grid reads the one product list. */
@@ -34,12 +34,10 @@ export function CatalogInScreen({ headingId, categoryId, productsSlice, currency
   const query = productsQuery(filter.heading, filter.category, filter.currency);
   const products = useQueryList<ShopCatalogItem>(productsSlice, query);
   const reload = () => loadProducts(filter.heading, filter.category, filter.currency);
-  useOnMount(() => {
-    reload();
-  });
-  useReloadWhenShown(productsSlice?.results, query, useSceneShown(), reload);
+  const { gate, reload: again } = useListGate(reload, products.length);
+  useReloadWhenShown(productsSlice?.results, query, useSceneShown(), again);
   return (
-    <GridPage testID="shop-products" isLoading={productsSlice?.isLoading ?? true} over={BasketFab(basket_items, NavigationActions)}>
+    <GridPage testID="shop-products" gate={gate} over={BasketFab(basket_items, NavigationActions)}>
       {products.map((product, index) => (
         <ProductTile
           key={`${String(product.id)}-${index}`}
