@@ -12,11 +12,10 @@ const CATALOG_LIMIT = 200;
 const mapStateToProps = (state: AppState) => ({
   city: state.location.selectedCity,
   items: sliceList<BonusPlaceRecord>(state.bonus.places),
-  isLoading: state.bonus.places.isLoading ?? true,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadPlaces: (cityId: number) => void dispatch(fetcher('bonus.places', cityId, CATALOG_LIMIT)),
+  loadPlaces: (cityId: number) => dispatch(fetcher('bonus.places', cityId, CATALOG_LIMIT)),
 });
 
 export const CatalogContainer = connect(mapStateToProps, mapDispatchToProps)(CatalogScreen);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok } from '../../../dev/fake-api/types';
-import { renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { answer, failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { CatalogContainer } from './CatalogContainer';
@@ -41,7 +41,7 @@ describe('the bonus places catalog', () => {
     expect(push.mock.calls).toEqual([['Point', { id: 2, title: 'Place 2' }]]);
   });
 
-  test('the spinner shows under the tiles until the reply; a failed reload keeps the tiles and stops it', async () => {
+  test('the spinner shows under the tiles until the reply; a failed reload keeps the tiles, stops it and says so once', async () => {
     const reply = heldReply(PLACES);
     fakeApi.override('GET', '/api/discount/', reply.handler);
     const first = renderWithStore(<CatalogContainer />);
@@ -57,7 +57,32 @@ describe('the bonus places catalog', () => {
     await settle();
     expect(screen.queryByTestId('catalog-spinner')).toBeNull();
     expect(screen.getAllByTestId(/^bonus-place-/)).toHaveLength(3);
-    expect(platformFakes.toasts.shown).toEqual([]);
+    expect(toastTexts()).toEqual([FAILURE_TOAST]);
+    expect(screen.queryByTestId('bonus-catalog-failed')).toBeNull();
+  });
+
+  test.each([
+    ['a server error', failure, FAILURE_TOAST],
+    ['no connection', offline, NETWORK_TOAST],
+  ])('%s with nothing held shows the failure in place, not an empty grid, and a retry loads the places', async (_case, reply, told) => {
+    answer('/api/discount/', reply);
+    renderWithStore(<CatalogContainer />);
+    await settle();
+    expect(screen.queryByTestId('catalog-spinner')).toBeNull();
+    expect(screen.getByTestId('bonus-catalog-failed')).toHaveTextContent(told, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    answer('/api/discount/', () => PLACES);
+    fireEvent.press(screen.getByTestId('bonus-catalog-failed-retry'));
+    await settle();
+    expect(screen.getAllByTestId(/^bonus-place-/)).toHaveLength(3);
+    expect(screen.queryByTestId('bonus-catalog-failed')).toBeNull();
+  });
+
+  test('without a selected city it asks for nothing and has nothing to show', async () => {
+    renderWithStore(<CatalogContainer />, null);
+    await settle();
+    expect(fakeApi.requests.filter((request) => request.url.startsWith('/api/discount/'))).toEqual([]);
+    expect(screen.getByTestId('nothing-to-show')).toBeTruthy();
   });
 
   test('an empty reply leaves the grid empty, with no text in its place', async () => {

@@ -1,23 +1,25 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { myLocation } from '../../core/location/LocationUtils';
+import type { FetchOutcome } from '../../core/store/fetch';
 import type { CityRecord, Position } from '../../core/types/location';
 import { colors } from '../../shell/ui/colors';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { useOnMount } from '../../shell/ui/useOnMount';
 import { Item, type BonusPlaceRecord } from './Item';
 
 export interface CatalogScreenProps {
   city?: CityRecord | null;
   items: readonly BonusPlaceRecord[];
-  isLoading: boolean;
-  loadPlaces(cityId: number): void;
+  loadPlaces(cityId: number): Promise<FetchOutcome>;
 }
 
 /** Every cashback place of the city as tiles, each with its distance once the user's position is known. */
-export function CatalogScreen({ city, items, isLoading, loadPlaces }: CatalogScreenProps) {
+export function CatalogScreen({ city, items, loadPlaces }: CatalogScreenProps) {
   const [myPos, setMyPos] = useState<Position | undefined>(undefined);
+  const { gate } = useListGate(city ? () => loadPlaces(city.id) : undefined, items.length);
   useOnMount(() => {
-    if (city) loadPlaces(city.id);
     let shown = true;
     void myLocation().then((pos) => {
       if (shown) setMyPos(pos);
@@ -33,7 +35,11 @@ export function CatalogScreen({ city, items, isLoading, loadPlaces }: CatalogScr
           <Item key={it.place?.id ?? `at-${index}`} it={it} myPos={myPos} style={styles.tile} />
         ))}
       </View>
-      {isLoading ? <ActivityIndicator testID="catalog-spinner" size="large" color={colors.green} style={styles.spinner} /> : null}
+      {gate.kind === 'loading' ? (
+        <ActivityIndicator testID="catalog-spinner" size="large" color={colors.green} style={styles.spinner} />
+      ) : (
+        <LoadGate gate={gate} testID="bonus-catalog" style={styles.spinner} />
+      )}
     </ScrollView>
   );
 }
