@@ -3,7 +3,7 @@ import { fakeApi } from '../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../dev/fake-api/types';
 import { HomeScreenContainer } from './home/HomeScreenContainer';
 import { CatalogContainer } from './list/CatalogContainer';
-import { answer, askedPaths, emptyPage, failure, renderWithStore, settle, setUpSectionScreens } from '../app/sectionScreens.testUtil';
+import { answer, askedPaths, emptyPage, failure, FAILURE_TOAST, renderWithStore, settle, setUpSectionScreens, toastTexts } from '../app/sectionScreens.testUtil';
 
 const push = setUpSectionScreens();
 const RUBRIC = '/api/starter/catalog/rubric/:rubric/';
@@ -78,7 +78,7 @@ describe('a rubric list', () => {
     expect(cards()).toEqual(['project-card-51']);
   });
 
-  test('a failed load shows no other rubric and the full list none of a rubric', async () => {
+  test('a failed load shows the failure, no other rubric, and the full list none of a rubric', async () => {
     const { store } = renderWithStore(<CatalogContainer rubricId={36} />);
     await settle();
     expect(cards()).toEqual(['project-card-1']);
@@ -87,11 +87,28 @@ describe('a rubric list', () => {
     renderWithStore(<CatalogContainer rubricId={37} />, undefined, store);
     await settle();
     expect(cards()).toEqual([]);
+    expect(screen.getByTestId('starter-projects-failed')).toBeTruthy();
     screen.unmount();
     answer('/api/starter/catalog/', page(project(9)));
     renderWithStore(<CatalogContainer />, undefined, store);
     await settle();
     expect(cards()).toEqual(['project-card-9']);
+  });
+
+  test.each([
+    ['all projects', {}, '/api/starter/catalog/'],
+    ['a rubric', { rubricId: 34 }, RUBRIC],
+  ])('the list of %s: a spinner until it answers; a failure in place, not an empty list, and a retry loads it', async (_case, params, path) => {
+    answer(path, failure);
+    renderWithStore(<CatalogContainer {...params} />);
+    expect(screen.getByTestId('starter-projects-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('starter-projects-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('starter-projects-failed-retry'));
+    await settle();
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   test('a project above its need fills its bar whole; one of no number fills nothing', async () => {

@@ -10,9 +10,8 @@ const mapStateToProps = (state: AppState, own: { rubricId?: number }) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadProjects: () => void dispatch(fetcher('starter.listProjects')),
-  loadRubricProjects: (rubricId: number) =>
-    void dispatch(fetchLatest('starter.listProjectsInRubric', rubricQuery(rubricId), rubricId)),
+  loadProjects: () => dispatch(fetcher('starter.listProjects')),
+  loadRubricProjects: (rubricId: number) => dispatch(fetchLatest('starter.listProjectsInRubric', rubricQuery(rubricId), rubricId)),
 });
 
 /** The project list, all or one rubric's: scene "StarterAllProjects". */

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { queryKey, useQueryList } from '../../core/store/answerGuard';
-import type { FetchSlice } from '../../core/store/fetch';
+import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import { sliceList } from '../../core/store/sliceList';
 import type { ProjectRecord } from '../../core/types/sections';
 import { colors } from '../../shell/ui/colors';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { ProjectCard } from './ProjectCard';
 
 export interface CatalogScreenProps {
@@ -12,8 +13,8 @@ export interface CatalogScreenProps {
   rubricId?: number;
   /** The rubric's projects with a rubric, else every project (shared with the home). */
   projects?: FetchSlice;
-  loadProjects(): void;
-  loadRubricProjects(rubricId: number): void;
+  loadProjects(): Promise<FetchOutcome>;
+  loadRubricProjects(rubricId: number): Promise<FetchOutcome>;
 }
 
 export const rubricQuery = (rubricId: number) => queryKey('rubric', rubricId);
@@ -23,12 +24,14 @@ export function CatalogScreen({ rubricId, projects, loadProjects, loadRubricProj
   // A rubric shows only its own answer, never the rubric opened before nor after a failed load.
   const rubricItems = useQueryList<ProjectRecord>(projects, rubricId ? rubricQuery(rubricId) : undefined);
   const items = rubricId ? rubricItems : sliceList<ProjectRecord>(projects);
-  useOnMount(() => (rubricId ? loadRubricProjects(rubricId) : loadProjects()));
+  const { gate } = useListGate(() => (rubricId ? loadRubricProjects(rubricId) : loadProjects()), items.length, rubricId);
   return (
     <ScrollView testID="starter-projects" style={styles.page}>
-      {items.map((project) => (
-        <ProjectCard key={String(project.id)} project={project} />
-      ))}
+      <LoadGate gate={gate} testID="starter-projects">
+        {items.map((project) => (
+          <ProjectCard key={String(project.id)} project={project} />
+        ))}
+      </LoadGate>
     </ScrollView>
   );
 }
