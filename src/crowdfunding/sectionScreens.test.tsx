@@ -47,6 +47,20 @@ describe('the crowdfunding home', () => {
     expect(screen.queryByTestId(/^popular-percent-/)).toBeNull();
   });
 
+  test('the popular projects: a spinner until they answer; a failure in place under the tiles, and a retry loads them', async () => {
+    answer('/api/starter/catalog/', failure);
+    renderWithStore(<HomeScreenContainer />);
+    expect(screen.getByTestId('starter-popular-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('starter-tile-all')).toBeTruthy();
+    expect(screen.getByTestId('starter-popular-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+    expect(toastTexts()).toEqual([]);
+    fakeApi.reset();
+    fireEvent.press(screen.getByTestId('starter-popular-failed-retry'));
+    await settle();
+    expect(screen.queryAllByTestId(/^popular-project-\d+$/)).toHaveLength(3);
+  });
+
   test('after the full list has loaded, the home below it shows those projects', async () => {
     const { store, view } = renderWithStore(<HomeScreenContainer />);
     await settle();

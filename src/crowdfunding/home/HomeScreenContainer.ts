@@ -10,13 +10,12 @@ const POPULAR = 3;
 
 // The home and the full list share the projects: after the list has loaded, the home shows those.
 const mapStateToProps = (state: AppState) => ({
-  isLoading: state.starter.projects?.isLoading ?? true,
   projects: sliceList<ProjectRecord>(state.starter.projects),
   city: state.location.selectedCity,
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadProjects: () => void dispatch(fetcher('starter.listProjects', POPULAR)),
+  loadProjects: () => dispatch(fetcher('starter.listProjects', POPULAR)),
 });
 
 /** The crowdfunding home over the shared projects: scene "Starter". */

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { t } from '../../core/i18n/Translator';
+import type { FetchOutcome } from '../../core/store/fetch';
 import type { CityRecord } from '../../core/types/location';
 import type { ProjectRecord } from '../../core/types/sections';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
@@ -8,7 +9,8 @@ import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { SimpleHeader } from '../../shell/ui/HeaderKit';
 import { SectionTile, TileGrid } from '../../shell/ui/SectionKit';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { AllProjectsPicture } from '../pictures/TilePictures';
 import { RUBRICS } from '../rubrics';
 import { renderPopularProject } from './PopularProject';
@@ -17,15 +19,14 @@ const BACKGROUND: ImageSourcePropType = require('../../../static/imgs/bg/starter
 export const STARTER_NAME = 'Orbisca';
 
 export interface StarterHomeScreenProps {
-  isLoading: boolean;
   projects: readonly ProjectRecord[];
   city?: CityRecord | null;
-  loadProjects(): void;
+  loadProjects(): Promise<FetchOutcome>;
 }
 
 /** The crowdfunding home: the rubric tiles, the popular projects and the bar to all of them. */
-export function StarterHomeScreen({ isLoading, projects, city, loadProjects }: StarterHomeScreenProps) {
-  useOnMount(loadProjects);
+export function StarterHomeScreen({ projects, city, loadProjects }: StarterHomeScreenProps) {
+  const { gate } = useListGate(loadProjects, projects.length);
   return (
     <ScrollView testID="starter-home" style={styles.page} bounces={false} overScrollMode="never">
       <SimpleHeader title={STARTER_NAME} city={city} pic={BACKGROUND} />
@@ -41,7 +42,9 @@ export function StarterHomeScreen({ isLoading, projects, city, loadProjects }: S
           />
         ))}
       </TileGrid>
-      {isLoading ? null : projects.map(renderPopularProject)}
+      <LoadGate gate={gate} testID="starter-popular">
+        {projects.map(renderPopularProject)}
+      </LoadGate>
       <Pressable
         testID="starter-all-bar"
         accessibilityRole="button"
