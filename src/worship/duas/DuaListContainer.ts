@@ -10,7 +10,7 @@ const mapStateToProps = (state: AppState) => ({ tags: sliceList<Partial<DuaTag>>
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   // Kept in settings storage after the first answer: later openings read it from there.
-  loadTags: () => void dispatch(cachedFetcher('DuaTags', undefined, 'dua.tags')),
+  loadTags: () => dispatch(cachedFetcher('DuaTags', undefined, 'dua.tags')),
 });
 
 /** The dua topics: scene "DuaList". */

@@ -1,21 +1,24 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { drawnText, numberText } from '../../core/records/drawnValues';
+import type { FetchOutcome } from '../../core/store/fetch';
 import type { DuaTag } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 
 export interface DuaListScreenProps {
   tags: readonly Partial<DuaTag>[];
-  loadTags(): void;
+  loadTags(): Promise<FetchOutcome>;
 }
 
 /** The dua topics in the order received, each with its number of duas; a tap lists the topic's duas. */
 export function DuaListScreen({ tags, loadTags }: DuaListScreenProps) {
-  useOnMount(loadTags);
+  const { gate } = useListGate(loadTags, tags.length);
   return (
     <ScrollView style={styles.page} testID="dua-topics">
+      <LoadGate gate={gate} testID="dua-topics" />
       {tags.map((tag, index) => {
         const name = drawnText(tag.name);
         return (
