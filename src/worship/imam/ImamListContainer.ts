@@ -9,7 +9,7 @@ import { ImamListScreen } from './ImamListScreen';
 const mapStateToProps = (state: AppState) => ({ imams: sliceList<Partial<Imam>>(state.ask.imams) });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadImams: () => void dispatch(fetcher('ask.imams')),
+  loadImams: () => dispatch(fetcher('ask.imams')),
 });
 
 /** The imams one can ask: scene "ImamList". */
