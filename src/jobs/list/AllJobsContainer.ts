@@ -9,7 +9,7 @@ const mapStateToProps = (state: AppState) => ({ items: vacanciesOf(state.work.va
 
 // No argument: the resource's first page of fifty.
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadVacancies: () => void dispatch(fetcher('work.listVacancies')),
+  loadVacancies: () => dispatch(fetcher('work.listVacancies')),
 });
 
 /** The list of all vacancies over the slice it shares with the jobs home: scene "WorkAllJobs". */
