@@ -12,7 +12,7 @@ const mapStateToProps = (state: AppState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  loadAnimals: (currency: string) => void dispatch(fetcher('kurban.animals', currency)),
+  loadAnimals: (currency: string) => dispatch(fetcher('kurban.animals', currency)),
 });
 
 /** The sacrifice animals on offer, priced in the city's currency: scene "KurbanList". */

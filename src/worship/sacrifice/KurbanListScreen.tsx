@@ -1,12 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../core/i18n/Translator';
 import { drawnId, drawnText, type RecordId } from '../../core/records/drawnValues';
+import type { FetchOutcome } from '../../core/store/fetch';
 import type { CityRecord } from '../../core/types/location';
 import type { SacrificeAnimal } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { WORSHIP_YELLOW } from '../FooterButton';
 import { BagGlyph } from '../pictures/sacrificePictures';
 import { animalKind } from './sacrificeOrder';
@@ -14,7 +16,7 @@ import { animalKind } from './sacrificeOrder';
 export interface KurbanListScreenProps {
   animals: readonly Partial<SacrificeAnimal>[];
   city?: CityRecord | null;
-  loadAnimals(currency: string): void;
+  loadAnimals(currency: string): Promise<FetchOutcome>;
 }
 
 /** The price as the city's currency sign, a blank and the amount the backend gave in that currency. */
@@ -23,9 +25,10 @@ export const priceText = (city: CityRecord | null | undefined, animal: Partial<S
 
 /** The animals in the order received; a tap opens the order form for that animal. */
 export function KurbanListScreen({ animals, city, loadAnimals }: KurbanListScreenProps) {
-  useOnMount(() => loadAnimals(drawnText(city?.country?.currency?.code) ?? ''));
+  const { gate } = useListGate(() => loadAnimals(drawnText(city?.country?.currency?.code) ?? ''), animals.length);
   return (
     <ScrollView style={styles.page} testID="kurban-list">
+      <LoadGate gate={gate} testID="kurban-animals" />
       {animals.map((animal, index) => {
         const { Picture, title } = animalKind(animal);
         return (
