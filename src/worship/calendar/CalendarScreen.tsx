@@ -1,14 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import { sliceList } from '../../core/store/sliceList';
-import type { FetchSlice } from '../../core/store/fetch';
+import type { FetchOutcome, FetchSlice } from '../../core/store/fetch';
 import type { Memorial } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { RightArrow } from '../../shell/ui/icons';
 import { CaptionRow } from '../../shell/ui/SectionKit';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { daysTill } from '../daysTill';
 import { LambPicture } from '../pictures/animals';
 import { CrescentPicture } from '../pictures/calendarPictures';
@@ -18,15 +19,15 @@ import { drawnId, textOf, type RecordId } from '../../core/records/drawnValues';
 export interface CalendarScreenProps {
   /** The shared holiday list (the sacrifice block fills it too). */
   memorials?: FetchSlice;
-  loadMemorials(): unknown;
+  loadMemorials(): Promise<FetchOutcome>;
 }
 
 const openHoliday = (memorialId: RecordId) => NavigationActions.push('CalendarIn', { memorialId });
 
 /** Today in the Hijri and the Gregorian calendars, the days to Ramadan and to the sacrifice feast, and the holidays. */
 export function CalendarScreen({ memorials, loadMemorials }: CalendarScreenProps) {
-  useOnMount(() => void loadMemorials());
   const items = sliceList<Partial<Memorial>>(memorials);
+  const { gate } = useListGate(loadMemorials, items.length);
   const hijri = hijriToday();
   const ramadan = ramadanCounter(items);
   const kurban = daysTill(items, KURBAN_ID);
@@ -57,6 +58,7 @@ export function CalendarScreen({ memorials, loadMemorials }: CalendarScreenProps
         </Pressable>
       </View>
       <CaptionRow title={t('param_The_following_holidays')} />
+      <LoadGate gate={gate} testID="calendar-holidays" />
       {items.map((item, index) =>
         drawnId(item.id) !== undefined ? (
           <Pressable
