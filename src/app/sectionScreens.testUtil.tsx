@@ -1,10 +1,13 @@
 // What every section's screen tests share: the real store over the in-process fake backend, a held
 // clock, English, and the navigation's pushes caught at the navigation actions.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeApi } from '../../dev/fake-api/router';
 import type { FakeReply } from '../../dev/fake-api/types';
 import { setLanguage } from '../core/i18n/setLanguage';
 import { platformFakes } from '../platform/testing';
 import { NavigationActions } from '../shell/navigation/NavigationActions';
+
+import { failure, settle } from '../home/blocks/blocks.testUtil';
 
 export { answer, askedPaths, emptyPage, failure, ISTANBUL, KAZAN, renderWithStore, selectCity, settle } from '../home/blocks/blocks.testUtil';
 
@@ -36,6 +39,28 @@ export const FAILURE_TOAST = 'Some details could not be loaded. Please try again
 export const offline = (): FakeReply => {
   throw new TypeError('Failed to fetch');
 };
+
+/** The two ways a first load fails, each with the text the failure is told by in place. */
+export const FAILED_LOADS = [
+  ['a server error', failure, FAILURE_TOAST],
+  ['no connection', offline, NETWORK_TOAST],
+] as const;
+
+/**
+ * A screen whose first load is failing: its spinner (`<gate>-loading`) while the load runs, then the
+ * failure in place (`<gate>-failed`, telling `told`) and no toast; once `heal` lets the backend answer
+ * again, the retry loads it. The caller then checks what came.
+ */
+export async function expectFailedThenRetried(gate: string, told: string, heal: () => void = () => fakeApi.reset()): Promise<void> {
+  expect(screen.getByTestId(`${gate}-loading`)).toBeTruthy();
+  await settle();
+  expect(screen.getByTestId(`${gate}-failed`)).toHaveTextContent(told, { exact: false });
+  expect(platformFakes.toasts.shown).toEqual([]);
+  heal();
+  fireEvent.press(screen.getByTestId(`${gate}-failed-retry`));
+  await settle();
+  expect(screen.queryByTestId(`${gate}-failed`)).toBeNull();
+}
 
 /** The test ids on screen that match `pattern`, in drawing order. */
 export const testIds = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => node.props.testID as string);

@@ -7,7 +7,7 @@ import { platformFakes } from '../platform/testing';
 import { CatalogWorkInContainer } from './card/CatalogWorkInContainer';
 import { HomeScreenContainer } from './home/HomeScreenContainer';
 import { AllJobsContainer } from './list/AllJobsContainer';
-import { answer, askedPaths, failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, setUpSectionScreens } from '../app/sectionScreens.testUtil';
+import { answer, askedPaths, expectFailedThenRetried, FAILED_LOADS, offline, renderWithStore, settle, setUpSectionScreens } from '../app/sectionScreens.testUtil';
 
 const push = setUpSectionScreens();
 const VACANCY = '/api/work/vacancy/:id/';
@@ -16,20 +16,10 @@ const uriOf = (testID: string): unknown => screen.queryByTestId(testID)?.props.s
 const EMPLOYER = { name: 'Halal Market', logo: 'https://img.test/logo.png', logo_thumbnail: 'https://img.test/thumb.png' };
 
 describe('the list of all vacancies whose load fails', () => {
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('with %s shows the failure in place, not an empty list, and a retry loads it', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('with %s shows the failure in place, not an empty list, and a retry loads it', async (_case, reply, told) => {
     answer('/api/work/vacancy/', reply);
     renderWithStore(<AllJobsContainer />);
-    expect(screen.getByTestId('work-all-jobs-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('work-all-jobs-failed')).toHaveTextContent(told, { exact: false });
-    expect(platformFakes.toasts.shown).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('work-all-jobs-failed-retry'));
-    await settle();
-    expect(screen.queryByTestId('work-all-jobs-failed')).toBeNull();
+    await expectFailedThenRetried('work-all-jobs', told);
     expect(screen.queryAllByTestId(/^vacancy-\d+$/).length).toBeGreaterThan(0);
   });
 });

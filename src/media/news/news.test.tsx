@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
-import { answer, failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
+import { answer, expectFailedThenRetried, FAILED_LOADS, failure, FAILURE_TOAST, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
 import type { FeedEntry } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
@@ -58,19 +58,10 @@ describe('the news feed', () => {
 });
 
 describe('a failed feed load', () => {
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('%s with nothing held shows the failure in place, no toast, and a retry loads the cards', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('%s with nothing held shows the failure in place, no toast, and a retry loads the cards', async (_case, reply, told) => {
     answer('/api/feed/entry/', reply);
     renderWithStore(<NewsContainer />);
-    expect(screen.getByTestId('news-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('news-failed')).toHaveTextContent(told, { exact: false });
-    expect(toastTexts()).toEqual([]);
-    answerFeed([entry('first', 'https://media.test/1.png')]);
-    fireEvent.press(screen.getByTestId('news-failed-retry'));
-    await settle();
+    await expectFailedThenRetried('news', told, () => answerFeed([entry('first', 'https://media.test/1.png')]));
     expect(cardTitles()).toEqual(['first']);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok } from '../../../dev/fake-api/types';
-import { answer, askedPaths, failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
+import { answer, askedPaths, expectFailedThenRetried, FAILED_LOADS, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import type { PersonRecord } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
@@ -32,19 +32,10 @@ describe('the people catalog', () => {
     expect(push).toHaveBeenCalledWith('Person', { personId: 2 });
   });
 
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('%s with nothing held shows the failure in place, no toast, and a retry loads the list', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('%s with nothing held shows the failure in place, no toast, and a retry loads the list', async (_case, reply, told) => {
     answer('/api/ummah/person', reply);
     renderWithStore(<PeopleCatalogContainer />);
-    expect(screen.getByTestId('people-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('people-failed')).toHaveTextContent(told, { exact: false });
-    expect(toastTexts()).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('people-failed-retry'));
-    await settle();
+    await expectFailedThenRetried('people', told);
     expect(screen.getAllByTestId(/^person-\d+$/)).toHaveLength(3);
   });
 

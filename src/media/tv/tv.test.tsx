@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
 import { heldReply, ok } from '../../../dev/fake-api/types';
-import { askedPaths, failure, FAILURE_TOAST, NETWORK_TOAST, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
+import { askedPaths, expectFailedThenRetried, FAILED_LOADS, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
 import type { VideoClip } from '../../core/types/media';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
@@ -62,19 +62,10 @@ describe('the channel list', () => {
     expect(channelIds()).toEqual(['channel-3']);
   });
 
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('%s with nothing held shows the failure in place, said once, and a retry loads the channels', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('%s with nothing held shows the failure in place, said once, and a retry loads the channels', async (_case, reply, told) => {
     fakeApi.override('GET', '/api/tv/', reply);
     renderWithStore(<TvContainer />);
-    expect(screen.getByTestId('tv-channels-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('tv-channels-failed')).toHaveTextContent(told, { exact: false });
-    expect(platformFakes.toasts.shown).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('tv-channels-failed-retry'));
-    await settle();
+    await expectFailedThenRetried('tv-channels', told);
     expect(channelIds()).toEqual(['channel-1', 'channel-2']);
   });
 });

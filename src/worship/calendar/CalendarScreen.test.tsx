@@ -4,7 +4,7 @@ import { ok } from '../../../dev/fake-api/types';
 import { applyDateLocale } from '../../core/i18n/dates';
 import type { Memorial } from '../../core/types/worship';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, failure, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
 import { CalendarContainer } from './CalendarContainer';
 import { hijriToday } from './calendarDates';
 
@@ -79,21 +79,11 @@ describe('the calendar', () => {
     expect(screen.getByText('UPCOMING HOLIDAYS')).toBeTruthy();
   });
 
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('%s with no holidays held: the failure in place under the heading, no toast, and a retry loads them', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('%s with no holidays held: the failure in place under the heading, no toast, and a retry loads them', async (_case, reply, told) => {
     jest.useFakeTimers({ now: new Date(2026, 4, 26, 10, 0) });
     fakeApi.override('GET', '/api/memorial/', reply);
     renderWithStore(<CalendarContainer />);
-    expect(screen.getByTestId('calendar-holidays-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('calendar-holidays-failed')).toHaveTextContent(told, { exact: false });
-    expect(toastTexts()).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('calendar-holidays-failed-retry'));
-    await settle();
-    expect(screen.queryByTestId('calendar-holidays-failed')).toBeNull();
+    await expectFailedThenRetried('calendar-holidays', told);
     expect(screen.queryAllByTestId(/^holiday-/).length).toBeGreaterThan(0);
   });
 

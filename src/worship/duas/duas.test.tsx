@@ -4,7 +4,7 @@ import { heldReply, ok } from '../../../dev/fake-api/types';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, failure, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
 import { DuaContainer } from './DuaContainer';
 import { DuaListContainer } from './DuaListContainer';
 import { DuaListInTagContainer } from './DuaListInTagContainer';
@@ -17,20 +17,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the topic list whose load fails', () => {
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('with %s shows the failure in place, not an empty list, and a retry loads it', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('with %s shows the failure in place, not an empty list, and a retry loads it', async (_case, reply, told) => {
     fakeApi.override('GET', '/api/dua/tag/', reply);
     renderWithStore(<DuaListContainer />);
-    expect(screen.getByTestId('dua-topics-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('dua-topics-failed')).toHaveTextContent(told, { exact: false });
-    expect(platformFakes.toasts.shown).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('dua-topics-failed-retry'));
-    await settle();
-    expect(screen.queryByTestId('dua-topics-failed')).toBeNull();
+    await expectFailedThenRetried('dua-topics', told);
     expect(screen.queryAllByTestId(/^dua-topic-\d+$/).length).toBeGreaterThan(0);
   });
 });

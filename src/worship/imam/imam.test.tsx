@@ -5,7 +5,7 @@ import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { Api } from '../../core/api/Api';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
 import { ComposeQuestionContainer } from './ComposeQuestionContainer';
 import { ImamListContainer } from './ImamListContainer';
 import { biography, languagesLine } from './imamTexts';
@@ -25,20 +25,10 @@ afterEach(() => {
 });
 
 describe('the imam list whose load fails', () => {
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('with %s shows the failure in place, not an empty list, and a retry loads it', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('with %s shows the failure in place, not an empty list, and a retry loads it', async (_case, reply, told) => {
     fakeApi.override('GET', '/api/ask/imam/', reply);
     renderWithStore(<ImamListContainer />);
-    expect(screen.getByTestId('imams-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('imams-failed')).toHaveTextContent(told, { exact: false });
-    expect(platformFakes.toasts.shown).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('imams-failed-retry'));
-    await settle();
-    expect(screen.queryByTestId('imams-failed')).toBeNull();
+    await expectFailedThenRetried('imams', told);
     expect(screen.queryAllByTestId(/^imam-card/).length).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,7 @@ import { setLanguage } from '../../core/i18n/setLanguage';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { failure, FAILURE_TOAST, NETWORK_TOAST, offline, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
 import { KurbanContainer } from './KurbanContainer';
 import { KurbanListContainer } from './KurbanListContainer';
 import { animalKind, sacrificeOrder } from './sacrificeOrder';
@@ -70,19 +70,10 @@ describe('the list', () => {
     push.mockRestore();
   });
 
-  test.each([
-    ['a server error', failure, FAILURE_TOAST],
-    ['no connection', offline, NETWORK_TOAST],
-  ])('%s with nothing held shows the failure in place, not an empty list, and a retry loads the animals', async (_case, reply, told) => {
+  test.each(FAILED_LOADS)('%s with nothing held shows the failure in place, not an empty list, and a retry loads the animals', async (_case, reply, told) => {
     fakeApi.override('GET', '/api/qurban/animal/', reply);
     renderWithStore(<KurbanListContainer />);
-    expect(screen.getByTestId('kurban-animals-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('kurban-animals-failed')).toHaveTextContent(told, { exact: false });
-    expect(platformFakes.toasts.shown).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('kurban-animals-failed-retry'));
-    await settle();
+    await expectFailedThenRetried('kurban-animals', told);
     expect(screen.queryAllByTestId(/^kurban-animal-/).length).toBeGreaterThan(0);
   });
 });
