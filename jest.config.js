@@ -3,9 +3,11 @@ module.exports = {
   // A screen test that mounts the whole app takes well under a second on an idle machine and ten
   // times that on a shared CI machine running several builds: the limit is for a test that hangs.
   testTimeout: 60000,
-  // A worker grows by some tens of megabytes a file; past this it is started anew between files, so no
-  // worker ends too large to exit in the moment Jest gives it (on a loaded machine it was force-killed).
+  // Jest gives a worker half a second to exit once the run ends. A worker grown large, or one of many on
+  // a machine that also bundles the phone builds, missed that and was killed: workers start anew past
+  // this size, and half the cores run tests.
   workerIdleMemoryLimit: '700MB',
+  maxWorkers: '50%',
   // The gesture library's native module has no Jest build: its shipped mocks.
   setupFiles: ['<rootDir>/jest.quietLibraries.ts', '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
