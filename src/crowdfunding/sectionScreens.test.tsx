@@ -3,7 +3,7 @@ import { fakeApi } from '../../dev/fake-api/router';
 import { heldReply, ok, type FakeReply } from '../../dev/fake-api/types';
 import { HomeScreenContainer } from './home/HomeScreenContainer';
 import { CatalogContainer } from './list/CatalogContainer';
-import { answer, askedPaths, emptyPage, failure, FAILURE_TOAST, renderWithStore, settle, setUpSectionScreens, toastTexts } from '../app/sectionScreens.testUtil';
+import { answer, askedPaths, emptyPage, expectFailedThenRetried, failure, FAILURE_TOAST, renderWithStore, settle, setUpSectionScreens, toastTexts } from '../app/sectionScreens.testUtil';
 
 const push = setUpSectionScreens();
 const RUBRIC = '/api/starter/catalog/rubric/:rubric/';
@@ -115,13 +115,7 @@ describe('a rubric list', () => {
   ])('the list of %s: a spinner until it answers; a failure in place, not an empty list, and a retry loads it', async (_case, params, path) => {
     answer(path, failure);
     renderWithStore(<CatalogContainer {...params} />);
-    expect(screen.getByTestId('starter-projects-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('starter-projects-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
-    expect(toastTexts()).toEqual([]);
-    fakeApi.reset();
-    fireEvent.press(screen.getByTestId('starter-projects-failed-retry'));
-    await settle();
+    await expectFailedThenRetried('starter-projects', FAILURE_TOAST);
     expect(cards().length).toBeGreaterThan(0);
   });
 
