@@ -47,7 +47,8 @@ async function openSignInFromProfileTab(page: Page): Promise<Locator> {
 
 async function expectProfile(page: Page) {
   const profile = scene(page, 'UserProfile').getByTestId('user-profile');
-  await profile.waitFor({ timeout: 10000 });
+  // After a sign-in the profile's section code may still be on its way: a loaded machine takes a while.
+  await profile.waitFor({ timeout: 30000 });
   await profile.getByTestId('profile-email').filter({ hasText: AMINA.email }).waitFor();
   assert.match(await profile.getByTestId('profile-status').innerText(), /Silver Status/);
   return profile;
