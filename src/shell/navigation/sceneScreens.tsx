@@ -7,7 +7,7 @@ import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { colors } from '../ui/colors';
 import { LoadFailed } from '../ui/LoadFailed';
 import { NavBar } from './NavBar';
-import { useSceneLoad } from './sceneLoading';
+import { useSceneLoad, type SceneLoad } from './sceneLoading';
 import { sceneOf } from './sceneRegistry';
 import { sceneTitle } from './sceneTitle';
 import type { SceneDefinition, SceneParams, SceneRouteProps } from './sceneTypes';
@@ -49,6 +49,15 @@ function backOf(navigation: unknown): (() => void) | undefined {
   return () => navigation.goBack();
 }
 
+/** The kit's spinner while a scene's code comes, or the load failure with a retry. */
+export function SceneWaiting({ sceneKey, load }: { sceneKey: string; load: SceneLoad }) {
+  return (
+    <View style={[styles.scene, styles.waiting]} testID={`scene-loading-${sceneKey}`}>
+      {'failed' in load ? <LoadFailed onRetry={load.retry} /> : <ActivityIndicator size="large" color={colors.greenDeep} />}
+    </View>
+  );
+}
+
 const components = new Map<string, ComponentType<SceneRouteProps>>();
 
 /**
@@ -62,13 +71,7 @@ export function sceneComponent(key: string): ComponentType<SceneRouteProps> {
   definition(key);
   function Scene({ navigation, route }: SceneRouteProps) {
     const load = useSceneLoad(key);
-    if (!('scene' in load)) {
-      return (
-        <View style={[styles.scene, styles.waiting]} testID={`scene-loading-${key}`}>
-          {'failed' in load ? <LoadFailed onRetry={load.retry} /> : <ActivityIndicator size="large" color={colors.greenDeep} />}
-        </View>
-      );
-    }
+    if (!('scene' in load)) return <SceneWaiting sceneKey={key} load={load} />;
     const Screen = observing(load.scene.Screen);
     return (
       <View style={styles.scene} testID={`scene-${key}`}>

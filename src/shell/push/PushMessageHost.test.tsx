@@ -8,8 +8,12 @@ import { PushMessageHost } from './PushMessageHost';
 const { push, links } = platformFakes;
 const alert = (title: string, body: string) => ({ aps: { alert: { title, body } } });
 
-function deliver(message: Record<string, unknown>) {
-  act(() => push.deliver(message));
+// The cards' code comes with the first message: waiting for it lets the card be drawn.
+async function deliver(message: Record<string, unknown>) {
+  await act(async () => {
+    push.deliver(message);
+    await import('./cards/pushCards');
+  });
 }
 
 describe('PushMessageHost', () => {
@@ -28,8 +32,8 @@ describe('PushMessageHost', () => {
     [{ type: 'city_action', image: 'https://img.test/b.png', name: 'Iftar week', content: 'Every evening', place: 'Lale' }, ['Iftar week', 'Every evening', 'Lale']],
   ];
 
-  test.each(cards.map(([message, texts]) => [message.type, message, texts] as const))('"%s" shows its card with its texts', (_type, message, texts) => {
-    deliver({ ...message, ...alert('Title never shown', 'Body') });
+  test.each(cards.map(([message, texts]) => [message.type, message, texts] as const))('"%s" shows its card with its texts', async (_type, message, texts) => {
+    await deliver({ ...message, ...alert('Title never shown', 'Body') });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Title never shown')).toBeNull();
     expect(screen.queryByText('Body')).toBeNull();
@@ -39,26 +43,35 @@ describe('PushMessageHost', () => {
     [undefined, 'push-place_activated'],
     ['', 'push-place_activated'],
     [0, 'push-place_activated'],
-  ])('a place activation with amount %p shows no credited line', (amount, testID) => {
-    deliver({ type: 'place_activated', place: 'Lale', place_id: 1, amount, currency: '$' });
+  ])('a place activation with amount %p shows no credited line', async (amount, testID) => {
+    await deliver({ type: 'place_activated', place: 'Lale', place_id: 1, amount, currency: '$' });
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByText(/ВАМ НАЧИСЛЕНО/)).toBeNull();
   });
 
-  test('a broadcast shows the alert body; with an image it uses the picture card', () => {
-    deliver({ type: 'broadcast', href: 'https://news.test/1', ...alert('T', 'Ramadan starts') });
+  test('a broadcast shows the alert body; with an image it uses the picture card', async () => {
+    await deliver({ type: 'broadcast', href: 'https://news.test/1', ...alert('T', 'Ramadan starts') });
     expect(screen.getByTestId('push-broadcast')).toBeTruthy();
     expect(screen.getByText('Ramadan starts')).toBeTruthy();
-    deliver({ type: 'broadcast', image: 'https://img.test/c.png', href: 'https://news.test/2', ...alert('T', 'Eid') });
+    await deliver({ type: 'broadcast', image: 'https://img.test/c.png', href: 'https://news.test/2', ...alert('T', 'Eid') });
     expect(screen.getByTestId('push-broadcast-image')).toBeTruthy();
   });
 
-  test('a newer message replaces the shown card; closing it shows nothing further', () => {
-    deliver({ type: 'income', incomeAmount: '1', balanceAmount: '2', company: 'First' });
-    deliver({ type: 'income', incomeAmount: '3', balanceAmount: '4', company: 'Second' });
+  test('a newer message replaces the shown card; closing it shows nothing further', async () => {
+    await deliver({ type: 'income', incomeAmount: '1', balanceAmount: '2', company: 'First' });
+    await deliver({ type: 'income', incomeAmount: '3', balanceAmount: '4', company: 'Second' });
     expect(screen.queryByText('First')).toBeNull();
     fireEvent.press(screen.getByText('ок, спасибо!'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test('a message that came while the cards were coming for an earlier one wins', async () => {
+    await act(async () => {
+      push.deliver({ type: 'income', incomeAmount: '1', balanceAmount: '2', company: 'Earlier' });
+      push.deliver({ type: 'mystery' });
+      await import('./cards/pushCards');
+    });
+    expect(screen.toJSON()).toBeNull();
   });
 
   test.each([
@@ -67,9 +80,9 @@ describe('PushMessageHost', () => {
     [{ type: 'place_activated', place: { nested: true }, place_id: 1 }],
     [{ type: 'city_action', image: 'https://img.test/x.png' }],
     [{ place: 'no type' }],
-  ])('an unknown or malformed message %j shows nothing and clears the shown card', (message) => {
-    deliver({ type: 'income', incomeAmount: '1', balanceAmount: '2', company: 'Shown' });
-    deliver(message);
+  ])('an unknown or malformed message %j shows nothing and clears the shown card', async (message) => {
+    await deliver({ type: 'income', incomeAmount: '1', balanceAmount: '2', company: 'Shown' });
+    await deliver(message);
     expect(screen.queryByText('Shown')).toBeNull();
     expect(screen.toJSON()).toBeNull();
   });
@@ -79,15 +92,15 @@ describe('PushMessageHost', () => {
     ['javascript:alert(1)', []],
     ['tel:+100', []],
     [undefined, []],
-  ])('"подробнее" closes the card and opens %p only when it is a web address', (href, opened) => {
-    deliver({ type: 'broadcast', href, ...alert('T', 'News') });
+  ])('"подробнее" closes the card and opens %p only when it is a web address', async (href, opened) => {
+    await deliver({ type: 'broadcast', href, ...alert('T', 'News') });
     fireEvent.press(screen.getByText('подробнее'));
     expect(screen.queryByText('News')).toBeNull();
     expect(links.opened).toEqual(opened);
   });
 
-  test('the city action card closes only by its close icon', () => {
-    deliver({ type: 'city_action', image: 'https://img.test/b.png', name: 'Iftar', content: 'c', place: 'p' });
+  test('the city action card closes only by its close icon', async () => {
+    await deliver({ type: 'city_action', image: 'https://img.test/b.png', name: 'Iftar', content: 'c', place: 'p' });
     fireEvent.press(screen.getByText('Iftar'));
     expect(screen.getByText('Iftar')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('close'));

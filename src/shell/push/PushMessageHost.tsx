@@ -1,50 +1,46 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { BroadcastImageModal, BroadcastModal } from './cards/BroadcastModal';
-import { CityActionModal } from './cards/CityActionModal';
-import { ComplaintAnsweredModal } from './cards/ComplaintAnsweredModal';
-import { IncomeModal } from './cards/IncomeModal';
-import { NewDeliveryPlaceModal } from './cards/NewDeliveryPlaceModal';
-import { OrderAcceptedModal } from './cards/OrderAcceptedModal';
-import { PlaceActivatedModal } from './cards/PlaceActivatedModal';
 import type { PushModalProps } from './cards/PushModalProps';
-import { PurchaseModal } from './cards/PurchaseModal';
-import { ReviewAnsweredModal } from './cards/ReviewAnsweredModal';
-import { alertOf, readPushMessage, type PushMessage, type PushType } from './pushMessage';
+import { alertOf, readPushMessage, type PushMessage } from './pushMessage';
 import { reregisterPushToken } from './reregisterPushToken';
 
-const CARDS: Record<Exclude<PushType, 'broadcast'>, ComponentType<PushModalProps>> = {
-  place_activated: PlaceActivatedModal,
-  income: IncomeModal,
-  buying: PurchaseModal,
-  eda_order_accepted: OrderAcceptedModal,
-  new_place: NewDeliveryPlaceModal,
-  review_answered: ReviewAnsweredModal,
-  complaint_answered: ComplaintAnsweredModal,
-  city_action: CityActionModal,
-};
+// The cards come with the first message (on the web a file of their own), not with the app's start.
+const cards = () => import('./cards/pushCards');
 
-function cardFor(custom: PushMessage): ComponentType<PushModalProps> {
-  if (custom.type === 'broadcast') return custom.image ? BroadcastImageModal : BroadcastModal;
-  return CARDS[custom.type];
+interface Shown {
+  custom: PushMessage;
+  Card: ComponentType<PushModalProps>;
 }
 
 /** Shows push messages that reach the running app, one card at a time; a newer message replaces the shown one. */
 export function PushMessageHost() {
-  const [custom, setCustom] = useState<PushMessage | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
-    // A message no card can show still replaces the one on screen, so nothing stale stays up.
-    const stopMessages = pushMessaging.onMessage((incoming) => setCustom(readPushMessage(incoming)));
+    // Each message takes a ticket: while the cards' code comes, only the latest one is shown.
+    let latest = 0;
+    let live = true;
+    const stopMessages = pushMessaging.onMessage((incoming) => {
+      const ticket = ++latest;
+      const custom = readPushMessage(incoming);
+      // A message no card can show still replaces the one on screen, so nothing stale stays up.
+      if (!custom) return setShown(null);
+      cards().then(
+        ({ cardFor }) => live && ticket === latest && setShown({ custom, Card: cardFor(custom) }),
+        // Without the cards' code a message is not shown; the system tray still holds it.
+        () => undefined,
+      );
+    });
     const stopRefresh = pushMessaging.onTokenRefresh((token) => void reregisterPushToken(token));
     return () => {
+      live = false;
       stopMessages();
       stopRefresh();
     };
   }, []);
 
-  if (!custom) return null;
-  const Card = cardFor(custom);
+  if (!shown) return null;
+  const { custom, Card } = shown;
   const { title, body } = alertOf(custom);
-  return <Card custom={custom} title={title} message={body} onClose={() => setCustom(null)} />;
+  return <Card custom={custom} title={title} message={body} onClose={() => setShown(null)} />;
 }
