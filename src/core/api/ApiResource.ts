@@ -89,7 +89,7 @@ export class ApiResource {
     }
     // A body that is not JSON (an HTML error page, an empty reply) fails with the parse error.
     const data: unknown = JSON.parse(await reply.text());
-    if (reply.status >= 400) throw new ApiError(data);
+    if (reply.status >= 400) throw new ApiError(data, reply.status);
     return data;
   }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
-import { created, heldReply, ok } from '../../../dev/fake-api/types';
+import { created, heldReply, notFound, ok } from '../../../dev/fake-api/types';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
-import { failure, KAZAN, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, KAZAN, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
 import type { CityRecord } from '../../core/types/location';
 import { FitrContainer } from './FitrContainer';
 
@@ -32,20 +32,24 @@ test('a spinner until the lookup answers, then the amounts as sent, in their ord
   expect(screen.getByText(/Essential|Basic/)).toBeTruthy();
 });
 
-test('a failed lookup shows the hint alone; the next visit’s good lookup shows the amounts again', async () => {
-  fakeApi.override('GET', '/api/fitr/find/:iso/', () => failure());
-  const { store, view } = renderWithStore(<FitrContainer />, CITY);
-  await settle();
-  expect(screen.getByTestId('fitr-hint-only')).toBeTruthy();
-  expect(screen.queryByText('Donate')).toBeNull();
-  view.unmount();
-
-  fakeApi.override('GET', '/api/fitr/find/:iso/', () => ok(QUOTE));
-  renderWithStore(<FitrContainer />, null, store);
-  await settle();
+test.each(FAILED_LOADS)('%s: the failure in place with no toast, never the hint; the retry shows the amounts', async (_case, reply, told) => {
+  fakeApi.override('GET', '/api/fitr/find/:iso/', reply);
+  const { store } = renderWithStore(<FitrContainer />, CITY);
+  await expectFailedThenRetried('fitr', told, () => fakeApi.override('GET', '/api/fitr/find/:iso/', () => ok(QUOTE)));
+  // The slot keeps the failure past the later success; the page follows its own lookup.
   expect(store.getState().fitr.find.error).toBeTruthy();
   expect(screen.getByTestId('fitr-amount_max-amount')).toHaveTextContent('1000');
   expect(screen.getAllByText('Donate')).toHaveLength(3);
+});
+
+test('a country the backend sets no amounts for shows the hint alone, as an answer: no failure, no retry, no toast', async () => {
+  fakeApi.override('GET', '/api/fitr/find/:iso/', () => notFound());
+  renderWithStore(<FitrContainer />, CITY);
+  await settle();
+  expect(screen.getByTestId('fitr-hint-only')).toHaveTextContent(/zakat al-fitr/i);
+  expect(screen.queryByTestId('fitr-failed')).toBeNull();
+  expect(screen.queryByText('Donate')).toBeNull();
+  expect(platformFakes.toasts.shown).toEqual([]);
 });
 
 test('Donate sends one payment while it runs, even for two taps; its answer opens the form with the fitr’s id', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cap, t } from '../../core/i18n/Translator';
 import { drawnText } from '../../core/records/drawnValues';
 import type { FetchOutcome } from '../../core/store/fetch';
@@ -11,13 +11,14 @@ import { Payment } from '../../shell/payment/Payment';
 import { useOrderSending } from '../../shell/payment/useOrderSending';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import type { MessageKey } from '../../core/i18n/messageKeys';
 import { FitrAmountRow } from './FitrAmountRow';
 
 export interface FitrScreenProps {
   country?: CountryRecord;
-  findFitr(iso: string): Promise<FetchOutcome>;
+  findFitr(iso: string): Promise<FetchOutcome<FitrQuote | null>>;
   payFitr(amount: number, currency?: string): Promise<FetchOutcome<PaymentReply>>;
 }
 
@@ -28,8 +29,11 @@ const ROWS: ReadonlyArray<{ field: 'amount' | 'amount_min' | 'amount_max'; capti
   { field: 'amount_max', caption: 'for_wealthy' },
 ];
 
-/** How this screen's own lookup ended: the page follows it, never an earlier lookup's failure. */
-type Lookup = { state: 'pending' } | { state: 'failed' } | { state: 'found'; quote: Partial<FitrQuote> };
+/**
+ * What this screen's own lookup answered: the page follows it, never an earlier lookup's failure.
+ * "none" is the backend saying it sets no amounts for the country; a failure stays with the gate.
+ */
+type Lookup = { state: 'pending' } | { state: 'none' } | { state: 'found'; quote: Partial<FitrQuote> };
 
 const isRecord = (value: unknown): value is Partial<FitrQuote> => value !== null && typeof value === 'object';
 
@@ -38,13 +42,23 @@ export function FitrScreen({ country, findFitr, payFitr }: FitrScreenProps) {
   const [lookup, setLookup] = useState<Lookup>({ state: 'pending' });
   const { sending, paying, send } = useOrderSending();
 
-  useOnMount(() => {
-    void findFitr(drawnText(country?.iso) ?? '').then((outcome) =>
-      setLookup(outcome.ok && isRecord(outcome.reply) ? { state: 'found', quote: outcome.reply } : { state: 'failed' }),
-    );
-  });
+  // One lookup per visit (again only by the retry of a failed one), not on a change of city.
+  const { gate } = useListGate(async () => {
+    const outcome = await findFitr(drawnText(country?.iso) ?? '');
+    if (!outcome.ok) return outcome;
+    if (outcome.reply === null) setLookup({ state: 'none' });
+    else if (isRecord(outcome.reply)) setLookup({ state: 'found', quote: outcome.reply });
+    else return { ok: false, error: new Error('No fitr quote in the reply') };
+    return outcome;
+  }, lookup.state === 'pending' ? 0 : 1);
 
-  if (lookup.state === 'pending') return <ActivityIndicator size="large" color={colors.green} style={styles.spinner} testID="fitr-loading" />;
+  if (gate.kind !== 'ready') {
+    return (
+      <View style={styles.page}>
+        <LoadGate gate={gate} testID="fitr" />
+      </View>
+    );
+  }
   if (paying) {
     return (
       <Payment
@@ -56,7 +70,7 @@ export function FitrScreen({ country, findFitr, payFitr }: FitrScreenProps) {
     );
   }
   const hint = <Text style={styles.hint}>{t('fitr_hint')}</Text>;
-  if (lookup.state === 'failed') {
+  if (lookup.state !== 'found') {
     return (
       <ScrollView style={styles.page} testID="fitr-hint-only">
         {hint}
@@ -99,7 +113,6 @@ export function FitrScreen({ country, findFitr, payFitr }: FitrScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 50 },
   page: { flex: 1, backgroundColor: colors.white },
   band: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.greenDeep, padding: 16 },
   typeBox: { width: '62%' },

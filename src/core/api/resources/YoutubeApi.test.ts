@@ -37,7 +37,7 @@ test('the channel id is encoded as a query value', async () => {
 test('an error reply of the service fails with its body, so the clips slice holds the error and no items', async () => {
   const body = { error: { code: 403, message: 'quota exceeded' } };
   fakeApi.override('GET', searchPath, () => ({ status: 403, body }));
-  await expect(Api.youtube.listClips(CHANNEL)).rejects.toEqual(new ApiError(body));
+  await expect(Api.youtube.listClips(CHANNEL)).rejects.toEqual(new ApiError(body, 403));
 
   const store = createAppStore();
   await fetcher('youtube.listClips', CHANNEL)(store.dispatch);

@@ -23,7 +23,7 @@ export class YoutubeApi extends ApiResource {
     });
     const reply = await send({ url: `${buildSettings.videoSearchUrl}?${query}`, method: ApiResource.GET, headers: {} });
     const data: unknown = JSON.parse(await reply.text());
-    if (reply.status >= 400) throw new ApiError(data);
+    if (reply.status >= 400) throw new ApiError(data, reply.status);
     return data as VideoSearchReply;
   }
 }

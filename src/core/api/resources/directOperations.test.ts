@@ -39,8 +39,6 @@ interface Row {
   body?: Record<string, unknown>;
   /** A field of the reply the caller reads. */
   reads?: string;
-  /** The fake has no such record: the request line is what counts. */
-  notFound?: boolean;
 }
 
 const rows: Row[] = [
@@ -55,7 +53,7 @@ const rows: Row[] = [
   { name: 'ask.loadUserQuestions', call: () => Api.ask.loadUserQuestions(), line: 'GET /api/ask/user/questions/', reads: 'results' },
   { name: 'quran.audio', call: () => Api.quran.audio(1001), line: 'GET /api/quran/aya_audio/?aya=1001&qari=1' },
   { name: 'dua.duaInTag with blanks', call: () => Api.dua.duaInTag('Morning and evening'), line: 'GET /api/dua/?tag=Morning%20and%20evening', reads: 'results' },
-  { name: 'fitr.find of a code with a slash', call: () => Api.fitr.find('R/U'), line: 'GET /api/fitr/find/R%2FU/', notFound: true },
+  { name: 'fitr.find of a code with a slash', call: () => Api.fitr.find('R/U'), line: 'GET /api/fitr/find/R%2FU/' },
   { name: 'fitr.pay', call: () => Api.fitr.pay(200, 'RUB'), line: 'POST /api/fitr/pay/', body: { amount: 200 }, reads: 'id' },
   { name: 'radio.listRadio without a language', call: () => Api.radio.listRadio(undefined, 10), line: 'GET /api/radio/?paged=true&limit=10' },
   { name: 'tv.listTv of lectures', call: () => Api.tv.listTv(true), line: 'GET /api/tv/?lecture=true&limit=100&paged=true' },
@@ -120,9 +118,8 @@ afterAll(() => {
   swapFileReader(async (file) => file);
 });
 
-test.each(rows)('$name: $line', async ({ call, line, body, reads, notFound }) => {
+test.each(rows)('$name: $line', async ({ call, line, body, reads }) => {
   const outcome = call();
-  if (notFound) await expect(outcome).rejects.toMatchObject({ data: [{ msg: ['Not found.'] }] });
   const reply = (await outcome.catch(() => undefined)) as Record<string, unknown> | undefined;
   expect(sent).toEqual([line]);
   const [request] = fakeApi.requests;
