@@ -9,7 +9,7 @@ import type { MeetupRecord } from '../../core/types/community';
 import { buildSettings } from '../../platform/buildSettings';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { failure, KAZAN, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, failure, KAZAN, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import { MeetupScreen } from './MeetupScreen';
 import { MeetupsScreen } from './MeetupsScreen';
 import { MeetupsStore } from './MeetupsStore';
@@ -46,6 +46,46 @@ test('the list shows the city meetups, a card its start without the year, and op
   expect(push).toHaveBeenLastCalledWith('Meetup', { item: expect.objectContaining({ id: 9 }), title: 'Tajwid', onParticipate: expect.any(Function) });
   fireEvent.press(screen.getByTestId('add-meetup'));
   expect(push).toHaveBeenLastCalledWith('AddMeetup');
+});
+
+describe('the list’s load', () => {
+  const pull = () => act(() => screen.getByTestId('meetup-list').props.refreshControl.props.onRefresh());
+  const refreshing = () => screen.getByTestId('meetup-list').props.refreshControl.props.refreshing as boolean;
+
+  test.each(FAILED_LOADS)('%s with nothing held shows the failure in place, and a retry loads the cards', async (_case, reply, told) => {
+    fakeApi.override('GET', '/api/soc/meetup/', reply);
+    renderWithStore(<MeetupsScreen city={KAZAN} />);
+    await expectFailedThenRetried('meetups', told, () => fakeApi.override('GET', '/api/soc/meetup/', () => ok({ count: 1, results: [MEETUP] })));
+    expect(screen.getByTestId('meetup-9')).toBeTruthy();
+    expect(refreshing()).toBe(false);
+  });
+
+  test.each(FAILED_LOADS)('a pull that fails with %s keeps the cards and tells it once; the next pull loads again', async (_case, reply, told) => {
+    fakeApi.override('GET', '/api/soc/meetup/', () => ok({ count: 1, results: [MEETUP] }));
+    renderWithStore(<MeetupsScreen city={KAZAN} />);
+    await settle();
+    fakeApi.override('GET', '/api/soc/meetup/', reply);
+    pull();
+    expect(refreshing()).toBe(true);
+    await settle();
+    expect(screen.getByTestId('meetup-9')).toBeTruthy();
+    expect(screen.queryByTestId('meetups-failed')).toBeNull();
+    expect(refreshing()).toBe(false);
+    expect(toastTexts()).toEqual([told]);
+    fakeApi.override('GET', '/api/soc/meetup/', () => ok({ count: 1, results: [{ ...MEETUP, id: 10, name: 'Tafsir' }] }));
+    pull();
+    await settle();
+    expect(screen.getByTestId('meetup-10')).toBeTruthy();
+    expect(toastTexts()).toEqual([told]);
+  });
+
+  test('an empty answer shows no cards, no failure and no empty text', async () => {
+    fakeApi.override('GET', '/api/soc/meetup/', () => ok({ count: 0, results: [] }));
+    renderWithStore(<MeetupsScreen city={KAZAN} />);
+    await settle();
+    expect(screen.queryByTestId(/^meetups-(loading|failed)$/)).toBeNull();
+    expect(screen.getByTestId('meetup-list')).not.toHaveTextContent(/.+/);
+  });
 });
 
 function openPage(): MeetupsStore {

@@ -6,8 +6,9 @@ import type { CityRecord } from '../../core/types/location';
 import { PullRefresh } from '../../platform/refreshControl';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
 import { GroupIcon } from '../../shell/ui/icons';
+import { LoadGate } from '../../shell/ui/LoadGate';
 import { FloatingActionButton } from '../../shell/ui/SectionKit';
-import { useOnMount } from '../../shell/ui/useOnMount';
+import { useListGate } from '../../shell/ui/useListGate';
 import { MeetupCard } from './MeetupCard';
 import { MeetupsStore } from './MeetupsStore';
 import { textOf } from '../../core/records/drawnValues';
@@ -19,8 +20,8 @@ export interface MeetupsScreenProps {
 /** The city's meetups, refreshed by a pull; the button announces a new one. */
 export const MeetupsScreen = observer(function MeetupsScreen({ city }: MeetupsScreenProps) {
   const [store] = useState(() => new MeetupsStore());
-  const load = () => void store.load(city?.id);
-  useOnMount(load);
+  // Loads as the list opens and on each pull; without a city there is nothing to ask for.
+  const { gate, reload } = useListGate(city ? () => store.load(city.id) : undefined, store.meetups?.length ?? 0);
 
   return (
     <View style={styles.screen} testID="meetups">
@@ -29,7 +30,9 @@ export const MeetupsScreen = observer(function MeetupsScreen({ city }: MeetupsSc
         data={store.meetups ?? []}
         keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         renderItem={({ item }) => <MeetupCard item={item} onParticipate={(id) => store.participate(id)} />}
-        refreshControl={<PullRefresh refreshing={store.loading} onRefresh={load} />}
+        refreshControl={<PullRefresh refreshing={store.loading} onRefresh={reload} />}
+        // No empty text: an empty answer leaves only the button to announce one.
+        ListEmptyComponent={<LoadGate gate={gate} testID="meetups" />}
         contentContainerStyle={styles.content}
       />
       <FloatingActionButton

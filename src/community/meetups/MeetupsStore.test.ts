@@ -49,19 +49,20 @@ describe('the local echo of an attendance', () => {
 });
 
 describe('loading', () => {
-  test('a load replaces the list and ends the indicator; a failed one keeps it, ends it and tells so', async () => {
+  test('a load replaces the list and ends the indicator; a failed one keeps the list, ends it and gives its failure', async () => {
     const store = new MeetupsStore();
-    await store.load(1579);
+    expect(await store.load(1579)).toMatchObject({ ok: true });
     expect(fakeApi.requests.map((request) => request.url)).toEqual(['/api/soc/meetup/?city=1579']);
     expect(store.meetups?.length).toBeGreaterThan(0);
     const held = store.meetups;
     fakeApi.override('GET', '/api/soc/meetup/', () => DOWN);
     const pull = store.load(1579);
     expect(store.loading).toBe(true);
-    await pull;
+    expect(await pull).toMatchObject({ ok: false });
     expect(store.loading).toBe(false);
     expect(store.meetups).toBe(held);
-    expect(platformFakes.toasts.shown).toHaveLength(1);
+    // Telling it is the list gate's.
+    expect(platformFakes.toasts.shown).toEqual([]);
   });
 
   test('only the newest load lands', async () => {

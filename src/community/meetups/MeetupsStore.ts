@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Api } from '../../core/api/Api';
-import { toastError } from '../../core/services/toastError';
+import { outcomeOf, type FetchOutcome } from '../../core/store/fetch';
 import { sliceList } from '../../core/store/sliceList';
 import type { MeetupRecord } from '../../core/types/community';
 
@@ -25,19 +25,19 @@ export class MeetupsStore {
     this.loading = loading;
   }
 
-  /** Loads the city's meetups; only the newest load lands, and a failed one ends the indicator and tells so. */
-  async load(city: number | undefined): Promise<void> {
-    if (city === undefined) return;
+  /**
+   * Loads the city's meetups and resolves with the request's own outcome, which the list's gate tells.
+   * Only the newest load lands and ends the indicator; a failed one keeps the list held.
+   */
+  async load(city: number): Promise<FetchOutcome> {
     const ticket = ++this.newest;
     this.setLoading(true);
-    try {
-      const page = await Api.soc.loadMeetups(city);
-      if (ticket === this.newest) this.landed(sliceList<MeetupRecord>({ results: page?.results }));
-    } catch (error) {
-      if (ticket === this.newest) toastError(error);
-    } finally {
-      if (ticket === this.newest) this.setLoading(false);
+    const outcome = await outcomeOf(Api.soc.loadMeetups(city));
+    if (ticket === this.newest) {
+      if (outcome.ok) this.landed(sliceList<MeetupRecord>({ results: outcome.reply?.results }));
+      this.setLoading(false);
     }
+    return outcome;
   }
 
   /** Lists the signed-in user among a meetup's participants, once, after the backend took the attendance. */
