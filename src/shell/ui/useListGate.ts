@@ -9,7 +9,8 @@ export interface ListGate {
   reload(): void;
 }
 
-type Phase = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: unknown };
+/** How the newest load went, and for which query: a phase of the query left counts as loading. */
+type Phase = ({ kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: unknown }) & { query: unknown };
 
 /**
  * The list form of the card gate. Runs `load` as the list opens and again for each new `query`,
@@ -21,7 +22,7 @@ type Phase = { kind: 'loading' } | { kind: 'done' } | { kind: 'failed'; error: u
  * `reload` (a pull to refresh) loads again under the same rules.
  */
 export function useListGate(load: (() => Promise<FetchOutcome>) | undefined, held: number, query?: unknown): ListGate {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [latest, setPhase] = useState<Phase>({ kind: 'loading', query });
   const [attempt, setAttempt] = useState(0);
   const begin = useNewestRequest();
   const loadNow = useRef(load);
@@ -31,11 +32,14 @@ export function useListGate(load: (() => Promise<FetchOutcome>) | undefined, hel
   useEffect(() => {
     if (!loadNow.current) return;
     const current = begin();
-    setPhase({ kind: 'loading' });
+    setPhase({ kind: 'loading', query });
     void loadNow.current().then((outcome) => {
-      if (current()) setPhase(outcome.ok ? { kind: 'done' } : { kind: 'failed', error: outcome.error });
+      if (current()) setPhase(outcome.ok ? { kind: 'done', query } : { kind: 'failed', error: outcome.error, query });
     });
   }, [begin, query, attempt, missing]);
+  // Drawn for a new query before its load begins, the last query's failure is not this one's
+  // (its entries held would otherwise be told of it).
+  const phase: Phase = Object.is(latest.query, query) ? latest : { kind: 'loading', query };
 
   const failure = phase.kind === 'failed' ? phase.error : undefined;
   const keptAfterFailure = failure !== undefined && held > 0;
