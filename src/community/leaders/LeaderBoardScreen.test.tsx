@@ -2,9 +2,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeApi } from '../../../dev/fake-api/router';
-import { heldReply, ok } from '../../../dev/fake-api/types';
+import { heldReply, ok, type FakeReply } from '../../../dev/fake-api/types';
+import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { KAZAN, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, FAILURE_TOAST, failure, KAZAN, renderWithStore, settle, toastTexts } from '../../app/sectionScreens.testUtil';
 import { BADGE_REST, BADGE_TOP, ROW_OTHER, ROW_WINNER } from './boardRules';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 
@@ -54,8 +55,11 @@ test('without a prize the banner is empty and no row is marked', async () => {
   expect(background('leader-row-0')).toBe(ROW_OTHER);
 });
 
-test('a late board for the tab left never replaces the chosen tab’s', async () => {
-  const country = heldReply(ok({ users: leaders(3, 10) }));
+test.each([
+  ['a board', (): FakeReply => ok({ users: leaders(3, 10) })],
+  ['a failure', failure],
+])('a late answer of the tab left, %s, never lands in the chosen tab', async (_case, late) => {
+  const country = heldReply(late());
   fakeApi.override('GET', '/api/soc/leaderboard/', (request) => (request.query.get('country') ? country.handler(request) : ok({ users: leaders(1, 50) })));
   renderWithStore(<LeaderBoardScreen city={KAZAN} />);
   fireEvent.press(screen.getByTestId('tab-city'));
@@ -64,6 +68,38 @@ test('a late board for the tab left never replaces the chosen tab’s', async ()
   await settle();
   expect(screen.getByText('Leader50 S')).toBeTruthy();
   expect(screen.queryByText('Leader10 S')).toBeNull();
+  expect(screen.queryByTestId('leaders-failed')).toBeNull();
+  expect(platformFakes.toasts.shown).toEqual([]);
+});
+
+test.each(FAILED_LOADS)('%s on the first board shows the failure in place under the banner, and a retry loads it', async (_case, reply, told) => {
+  fakeApi.override('GET', '/api/soc/leaderboard/', reply);
+  renderWithStore(<LeaderBoardScreen city={KAZAN} />);
+  await expectFailedThenRetried('leaders', told);
+  expect(screen.getByTestId('leader-row-0')).toBeTruthy();
+  expect(screen.getByTestId('prize-sponsor').props.children).toBe('Barakat Foods');
+});
+
+test('the other tab’s board stays while the chosen one loads, but not once it failed; back, the held board stays and the failure is told once', async () => {
+  const city = heldReply(failure());
+  fakeApi.override('GET', '/api/soc/leaderboard/', (request) => (request.query.get('city') ? city.handler(request) : ok({ users: leaders(2, 10) })));
+  renderWithStore(<LeaderBoardScreen city={KAZAN} />);
+  await settle();
+  fireEvent.press(screen.getByTestId('tab-city'));
+  await settle();
+  expect(screen.getByText('Leader10 S')).toBeTruthy();
+  city.release();
+  await settle();
+  expect(screen.queryByText('Leader10 S')).toBeNull();
+  expect(screen.getByTestId('leaders-failed')).toHaveTextContent(FAILURE_TOAST, { exact: false });
+  expect(platformFakes.toasts.shown).toEqual([]);
+
+  fakeApi.override('GET', '/api/soc/leaderboard/', () => failure());
+  fireEvent.press(screen.getByTestId('tab-country'));
+  await settle();
+  expect(screen.getByText('Leader10 S')).toBeTruthy();
+  expect(screen.queryByTestId('leaders-failed')).toBeNull();
+  expect(toastTexts()).toEqual([FAILURE_TOAST]);
 });
 
 test('a count that is not a number draws nothing beside its label', async () => {

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { Api } from '../../core/api/Api';
+import { outcomeOf, type FetchOutcome } from '../../core/store/fetch';
 import type { LeaderEntry, PrizeRecord } from '../../core/types/community';
 import type { CityRecord } from '../../core/types/location';
 import { colors } from '../../shell/ui/colors';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { useNewestRequest } from '../../shell/ui/useNewestRequest';
-import { useOnMount } from '../../shell/ui/useOnMount';
 import { tabFilter, type CommunityTab } from '../tabs/communityTab';
 import { TabHeader } from '../tabs/TabHeader';
 import { boardAfter, isWinner, NO_PRIZE, prizeAfter } from './boardRules';
@@ -16,34 +18,42 @@ export interface LeaderBoardScreenProps {
   city?: CityRecord | null;
 }
 
+/** The board as it last landed, with the tab it answers. */
+interface Board {
+  tab: CommunityTab;
+  users: readonly LeaderEntry[];
+}
+
+const NO_USERS: readonly LeaderEntry[] = Object.freeze([]);
+
 /** The users who add most to the guide, in the country or the city, under the sponsor's prize. */
 export function LeaderBoardScreen({ city }: LeaderBoardScreenProps) {
   const [tab, setTab] = useState<CommunityTab>('country');
-  const [users, setUsers] = useState<readonly LeaderEntry[]>([]);
+  const [board, setBoard] = useState<Board>({ tab: 'country', users: NO_USERS });
   const [prize, setPrize] = useState<PrizeRecord>(NO_PRIZE);
   const beginBoard = useNewestRequest();
   const beginPrize = useNewestRequest();
 
   // Both asked anew for each tab; each lands only while it is the newest of its kind, so a late
-  // board of the tab left stays out. A failed one leaves what is shown.
-  const load = (shown: CommunityTab) => {
+  // board of the tab left stays out. The board's outcome is the gate's; a failed prize leaves the banner.
+  const load = async (shown: CommunityTab): Promise<FetchOutcome> => {
     const boardIsNewest = beginBoard();
-    Api.soc
-      .leaderboard(tabFilter(shown, city))
-      .then((reply) => boardIsNewest() && setUsers((held) => boardAfter(held, reply)))
-      .catch(() => undefined);
+    const asked = outcomeOf(Api.soc.leaderboard(tabFilter(shown, city)));
     const prizeIsNewest = beginPrize();
-    Api.soc
-      .leaderPresent()
-      .then((reply) => prizeIsNewest() && setPrize((held) => prizeAfter(held, reply)))
-      .catch(() => undefined);
+    void outcomeOf(Api.soc.leaderPresent()).then((outcome) => {
+      if (outcome.ok && prizeIsNewest()) setPrize((held) => prizeAfter(held, outcome.reply));
+    });
+    const outcome = await asked;
+    if (outcome.ok && boardIsNewest()) setBoard((held) => ({ tab: shown, users: boardAfter(held.users, outcome.reply) }));
+    return outcome;
   };
-  useOnMount(() => load('country'));
+  const own = board.tab === tab ? board.users : NO_USERS;
+  const { gate } = useListGate(() => load(tab), own.length, tab);
+  // The tab left's board stays drawn while the chosen one loads; if that load fails, its failure takes the place.
+  const users = gate.kind === 'loading' ? board.users : own;
 
   const chooseTab = (next: CommunityTab) => {
-    if (next === tab) return;
-    setTab(next);
-    load(next);
+    if (next !== tab) setTab(next);
   };
 
   return (
@@ -55,6 +65,8 @@ export function LeaderBoardScreen({ city }: LeaderBoardScreenProps) {
         data={users}
         keyExtractor={(item, position) => `${String(item.id)}-${position}`}
         ListHeaderComponent={<PrizeBanner prize={prize} />}
+        // No empty text: with no entries only the banner shows.
+        ListEmptyComponent={<LoadGate gate={gate} testID="leaders" />}
         renderItem={({ item, index }) => <LeaderRow item={item} position={index} winner={isWinner(index, prize)} />}
         contentContainerStyle={styles.content}
       />
