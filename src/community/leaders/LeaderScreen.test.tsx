@@ -4,7 +4,7 @@ import { fakeApi } from '../../../dev/fake-api/router';
 import { ok } from '../../../dev/fake-api/types';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
-import { renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
+import { expectFailedThenRetried, FAILED_LOADS, renderWithStore, settle } from '../../app/sectionScreens.testUtil';
 import { LeaderScreen } from './LeaderScreen';
 import { placeDistance } from './placeDistance';
 
@@ -78,6 +78,23 @@ test('a reply with empty lists shows the header alone', async () => {
   expect(screen.queryByTestId('leader-reviews')).toBeNull();
   expect(screen.queryByTestId('leader-places')).toBeNull();
   expect(screen.queryByTestId('leader-posts')).toBeNull();
+});
+
+test.each(FAILED_LOADS)('%s shows the failure in place under the header, with no toast, and a retry draws the blocks', async (_case, reply, told) => {
+  fakeApi.override('GET', '/api/soc/leader/:id/', reply);
+  renderWithStore(<LeaderScreen item={AUTHOR} />);
+  expect(text('leader-name')).toBe('Sadykov Rinat');
+  await expectFailedThenRetried('leader-activity', told, () => fakeApi.override('GET', '/api/soc/leader/:id/', () => ok(ACTIVITY)));
+  expect(screen.getByTestId('leader-reviews')).toBeTruthy();
+  expect(screen.getByTestId('leader-places')).toBeTruthy();
+});
+
+test('a user record without an id asks for nothing and says there is nothing to show', async () => {
+  renderWithStore(<LeaderScreen item={{ name: 'Rinat', surname: 'Sadykov' } as typeof AUTHOR} />);
+  await settle();
+  expect(fakeApi.requests.filter((request) => request.url.startsWith('/api/soc/leader/'))).toEqual([]);
+  expect(screen.getByTestId('nothing-to-show')).toBeTruthy();
+  expect(text('leader-name')).toBe('Sadykov Rinat');
 });
 
 test.each([

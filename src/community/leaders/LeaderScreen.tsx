@@ -3,17 +3,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../core/api/Api';
 import { cap } from '../../core/i18n/Translator';
 import { myLocation } from '../../core/location/LocationUtils';
+import { outcomeOf } from '../../core/store/fetch';
 import { sliceList } from '../../core/store/sliceList';
 import type { LeaderEntry, LeaderPage, PostRecord } from '../../core/types/community';
 import type { Position } from '../../core/types/location';
 import { RemoteImage } from '../../platform/image';
 import { useWindowSize } from '../../platform/windowMetrics';
+import { usableId } from '../../shell/navigation/useCardGate';
 import { colors } from '../../shell/ui/colors';
 import { fonts } from '../../shell/ui/fonts';
 import { DefaultUserIcon } from '../../shell/ui/icons/menu/DefaultUserIcon';
+import { LoadGate } from '../../shell/ui/LoadGate';
+import { useListGate } from '../../shell/ui/useListGate';
 import { useLoadUntilHeld } from '../../shell/ui/useLoadUntilHeld';
 import { useNewestRequest } from '../../shell/ui/useNewestRequest';
-import { useOnMount } from '../../shell/ui/useOnMount';
 import { LeaderPlaces } from './LeaderPlaces';
 import { LeaderPosts } from './LeaderPosts';
 import { LeaderReviews } from './LeaderReviews';
@@ -45,14 +48,19 @@ export function LeaderScreen({ item }: LeaderScreenProps) {
   const begin = useNewestRequest();
   const { width } = useWindowSize();
 
-  useOnMount(() => {
-    if (typeof user.id !== 'number' && typeof user.id !== 'string') return;
-    const shown = begin();
-    Api.soc
-      .leader(user.id)
-      .then((page) => shown() && setLists(listsOf(page)))
-      .catch(() => undefined);
-  });
+  // Asked once as the page opens (again by the retry of a failed one); the header needs none of it.
+  const id = usableId(user.id);
+  const { gate } = useListGate(
+    id === undefined
+      ? undefined
+      : async () => {
+          const shown = begin();
+          const outcome = await outcomeOf(Api.soc.leader(id));
+          if (outcome.ok && shown()) setLists(listsOf(outcome.reply));
+          return outcome;
+        },
+    lists ? 1 : 0,
+  );
   useLoadUntilHeld(position !== null, async () => {
     const found = await myLocation();
     setPosition(found);
@@ -81,13 +89,15 @@ export function LeaderScreen({ item }: LeaderScreenProps) {
           </Pressable>
         </View>
       </View>
-      {lists ? (
-        <>
-          <LeaderReviews reviews={lists.reviews} width={width} />
-          <LeaderPlaces places={lists.places} position={position} width={width} />
-          <LeaderPosts posts={lists.posts} />
-        </>
-      ) : null}
+      <LoadGate gate={gate} testID="leader-activity">
+        {lists ? (
+          <>
+            <LeaderReviews reviews={lists.reviews} width={width} />
+            <LeaderPlaces places={lists.places} position={position} width={width} />
+            <LeaderPosts posts={lists.posts} />
+          </>
+        ) : null}
+      </LoadGate>
       <View style={styles.end} />
     </ScrollView>
   );

@@ -6,6 +6,7 @@ import type {
   PostRecord,
   PrizeRecord,
 } from '../../types/community';
+import type { RecordId } from '../../records/drawnValues';
 import type { ListPage, PhotoUpload } from '../../types/place';
 import { ApiResource, encode, photoPart } from '../ApiResource';
 import { textPart } from './formParts';
@@ -23,7 +24,8 @@ export class SocApi extends ApiResource {
     return this.getJson('/leaderboard/present/') as Promise<ListPage<PrizeRecord>>;
   }
 
-  leader(id: number): Promise<LeaderPage> {
+  /** The id as the opener's record holds it: a number, or its text. */
+  leader(id: RecordId): Promise<LeaderPage> {
     return this.getJson(`/leader/${encode(id)}/`) as Promise<LeaderPage>;
   }
 
