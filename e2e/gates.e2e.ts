@@ -38,10 +38,13 @@ async function failing(page: Page, path: string): Promise<void> {
   );
 }
 
-const LISTS = [
+/** Scene, the path that fails, the gate's test id, and the empty text the list has (some have none). */
+const LISTS: ReadonlyArray<readonly [string, string, string, string?]> = [
   ['BankHistory', '/api/bonus/points/', 'history', 'There are no places in this category yet'],
   ['SocPostList', '/api/soc/post/', 'posts', 'No posts here yet'],
-] as const;
+  ['Meetups', '/api/soc/meetup/', 'meetups'],
+  ['LeaderBoard', '/api/soc/leaderboard/', 'leaders'],
+];
 
 for (const [key, path, gate, emptyText] of LISTS) {
   test(`"${key}" answered with a server error shows the failure and a retry, not the empty text`, async () => {
@@ -53,7 +56,7 @@ for (const [key, path, gate, emptyText] of LISTS) {
     const list = scene(page, key);
     await list.getByTestId(`${gate}-failed`).waitFor({ timeout: 30000 });
     await list.getByText('Some details could not be loaded. Please try again later.').waitFor();
-    assert.equal(await list.getByText(emptyText).count(), 0);
+    if (emptyText) assert.equal(await list.getByText(emptyText).count(), 0);
     await harness.shoot(page, `gates-failed-${key}`);
 
     await page.unroute(`**${path}**`);
