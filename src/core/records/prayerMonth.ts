@@ -1,23 +1,31 @@
 // A month of prayer times is kept for the whole month and planned into reminders. What the backend
 // leaves out is simply not there (a day it skips has no times, a day without sunrise has none);
 // what it sends of the wrong type spoils the month, which is then neither kept nor planned.
-import * as v from 'valibot';
 import type { NamazScheduleCache, PrayerDay, RawMonthSchedule } from '../types/prayer';
-import { readAs, wholeNumber, type Shape } from './check';
+import {
+  anything,
+  looseObject,
+  map,
+  matching,
+  number,
+  oneOf,
+  optional,
+  readAs,
+  text,
+  where,
+  wholeNumber,
+  type Shape,
+} from './check';
 
 /** "HH:mm", or "HH:mm:ss" read as its minute. */
-const clock = v.pipe(
-  v.string(),
-  v.regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/),
-  v.transform((time) => time.slice(0, 5)),
-);
+const clock = map(matching(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/), (time) => time.slice(0, 5));
 
-const time = v.optional(clock);
+const time = optional(clock);
 
-const PrayerDayShape: Shape<PrayerDay> = v.looseObject({
-  date: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/)),
-  times: v.optional(v.looseObject({ fajr: time, sunrise: time, dhuhr: time, asr: time, maghrib: time, isha: time }), {}),
-}) as Shape<PrayerDay>;
+const PrayerDayShape: Shape<PrayerDay> = looseObject({
+  date: matching(/^\d{4}-\d{2}-\d{2}$/),
+  times: optional(looseObject({ fajr: time, sunrise: time, dhuhr: time, asr: time, maghrib: time, isha: time }), {}),
+});
 
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
@@ -49,11 +57,11 @@ export function usableMonth(raw: unknown, year: number, month: number): RawMonth
   return Array.isArray(raw) ? days.map(([, day]) => day) : Object.fromEntries(days);
 }
 
-const CacheShape = v.looseObject({
-  month: v.pipe(wholeNumber, v.minValue(0), v.maxValue(11)),
+const CacheShape = looseObject({
+  month: where(wholeNumber, (month) => month >= 0 && month <= 11),
   year: wholeNumber,
-  schedule: v.unknown(),
-  cityId: v.union([v.number(), v.string()]),
+  schedule: anything,
+  cityId: oneOf(number, text),
   madhhab: wholeNumber,
 });
 

@@ -1,16 +1,15 @@
-import * as v from 'valibot';
 import type { BonusTransaction } from '../types/commerce';
-import { field, listOf, textOrNumber, wholeNumber, type Shape } from './check';
+import { field, listOf, looseObject, nullable, orElse, readAs, text, textOrNumber, wholeNumber, type Shape } from './check';
 
 // Rows print these fields as they come, so each is a text or a number, or missing.
-const TransactionShape: Shape<BonusTransaction> = v.looseObject({
+const TransactionShape: Shape<BonusTransaction> = looseObject({
   id: field(wholeNumber),
-  created_at: field(v.string()),
+  created_at: field(text),
   amount: field(textOrNumber),
   points: field(textOrNumber),
-  currency: field(v.string()),
-  place: v.fallback(v.nullish(v.looseObject({ name: field(textOrNumber) })), null),
-}) as Shape<BonusTransaction>;
+  currency: field(text),
+  place: orElse(nullable(looseObject({ name: field(textOrNumber) })), null),
+});
 
 const TransactionList = listOf(TransactionShape);
 
@@ -22,7 +21,7 @@ export function transactionsOf(results: unknown): readonly BonusTransaction[] {
   if (!Array.isArray(results)) return NONE;
   let list = read.get(results);
   if (!list) {
-    list = v.parse(TransactionList, results);
+    list = readAs(TransactionList, results) ?? NONE;
     read.set(results, list);
   }
   return list;
