@@ -1,7 +1,8 @@
 // Shape checks at the boundaries where outside data becomes the app's own: replies the app keeps,
 // records read back from storage. A record of the wrong shape reads as absent; a field of the wrong
 // type reads as missing; further fields stay as they came.
-// A shape is a plain function, so the kit costs the start of the web build almost nothing.
+// A shape is a plain function that answers WRONG for what it refuses: the kit adds a few hundred
+// bytes to the start of the web build, where a schema library added a hundred kilobytes.
 
 const WRONG = Symbol('wrong shape');
 
@@ -42,7 +43,8 @@ export const text = is<string>((value) => typeof value === 'string');
 export const number = is<number>((value) => typeof value === 'number' && !Number.isNaN(value));
 
 /** One of the given values. */
-export const picklist = <T extends string | number>(options: readonly T[]) => is<T>((value) => options.includes(value as T));
+export const picklist = <T extends string | number>(options: readonly T[]) =>
+  is<T>((value) => options.includes(value as T));
 
 /** What `shape` reads, if it also passes `test` (a range, a pattern). */
 export const where =
@@ -127,13 +129,8 @@ export const array =
   <T>(entry: Shape<T>): Shape<T[]> =>
   (value) => {
     if (!Array.isArray(value)) return WRONG;
-    const list: T[] = [];
-    for (const item of value) {
-      const read = entry(item);
-      if (read === WRONG) return WRONG;
-      list.push(read);
-    }
-    return list;
+    const list = value.map(entry);
+    return list.includes(WRONG) ? WRONG : (list as T[]);
   };
 
 /** An optional field: a value of the wrong type reads as missing. */

@@ -1,5 +1,16 @@
 import type { BonusTransaction } from '../types/commerce';
-import { field, listOf, looseObject, nullable, orElse, readAs, text, textOrNumber, wholeNumber, type Shape } from './check';
+import {
+  field,
+  listOf,
+  looseObject,
+  nullable,
+  orElse,
+  readAs,
+  text,
+  textOrNumber,
+  wholeNumber,
+  type Shape,
+} from './check';
 
 // Rows print these fields as they come, so each is a text or a number, or missing.
 const TransactionShape: Shape<BonusTransaction> = looseObject({
