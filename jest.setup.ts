@@ -10,6 +10,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
 import { fakeFetch } from './dev/fake-api/fakeFetch';
 import { fakeApi } from './dev/fake-api/router';
+import { loadDateLibrary } from './src/core/i18n/dates';
 import { swapFetch } from './src/platform/http';
 import { installPlatformFakes } from './src/platform/testing';
 
@@ -33,6 +34,9 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
 });
 
 const fakes = installPlatformFakes();
+
+// The app loads the date library with its first scene; tests of what draws dates take it as at hand.
+beforeAll(() => loadDateLibrary());
 
 beforeEach(() => {
   fakeApi.reset();

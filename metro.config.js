@@ -32,4 +32,14 @@ const settingsKey = createHash('sha256').update(JSON.stringify(readBuildSettings
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 config.cacheStores = [new FileStore({ root: cacheFolder(settingsKey) })];
 
+// The date library's locale files ask for the library by its path; they get the instance the app
+// loaded instead (src/core/i18n/momentHolder.ts), so a language's locale file on the web does not
+// carry the library with it, and the start does not either.
+const DATE_LOCALE_FILE = /[\\/]node_modules[\\/]moment[\\/]locale[\\/][^\\/]+\.js$/;
+const MOMENT_FOR_LOCALES = resolve(__dirname, 'src/core/i18n/momentForLocales.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '../moment' && DATE_LOCALE_FILE.test(context.originModulePath)
+    ? { type: 'sourceFile', filePath: MOMENT_FOR_LOCALES }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

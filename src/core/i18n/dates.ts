@@ -1,25 +1,59 @@
-// The date library with the date locales every start may need: English, and Arabic, which the
-// Hijri library extends as it loads. The other languages' locales are loaded on demand (see setLanguage).
-import moment from 'moment';
-import 'moment/locale/en-gb';
-import 'moment/locale/ar-sa';
-// Loaded after the Arabic locale: it adds the Hijri month names to "ar-sa" rather than defining that locale itself.
-import hijriMoment from 'moment-hijri';
+// Dates in the current date locale. The date library is a large part of the code and the first
+// screens (the language and welcome pages) draw no date: it comes with the first scene that may
+// (see loadDateLibrary), on the web as a file of its own.
+import type Moment from 'moment';
 
-// Each locale file makes itself the current locale as it loads; until a language is applied the
-// library's own default stays in force.
-moment.locale('en');
+type DateLibrary = typeof import('./dateLibrary');
+
+let library: DateLibrary | undefined;
+let loading: Promise<DateLibrary> | undefined;
+// The date locale last applied; a library that comes later takes it up.
+let wantedLocale: string | undefined;
 
 /** The text every date locale shows for an invalid date once it is applied. */
 export const INVALID_DATE_TEXT = 'Invalid Date Updated';
 
-/** Makes `dateLocale` the current locale of the date library, month and weekday names and long formats included. */
-export function applyDateLocale(dateLocale: string): void {
-  moment.updateLocale(dateLocale, { invalidDate: INVALID_DATE_TEXT });
+/** Loads the date library once; callers that ask while it comes share the one load, a failed load is tried again. */
+export function loadDateLibrary(): Promise<void> {
+  loading ??= import('./dateLibrary').then(
+    (loaded) => {
+      library = loaded;
+      if (wantedLocale) applyDateLocale(wantedLocale);
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading.then(() => undefined);
 }
 
-export { moment, hijriMoment };
+/** Whether the date library has come. */
+export const dateLibraryLoaded = (): boolean => library !== undefined;
 
+function loaded(): DateLibrary {
+  if (!library) throw new Error('A date was drawn before the date library was loaded');
+  return library;
+}
+
+/** The library function `pick` names, called and read through once the library has come. */
+function forwarded<T extends typeof Moment>(pick: (from: DateLibrary) => T): T {
+  return new Proxy((() => undefined) as unknown as T, {
+    apply: (_target, _self, args: unknown[]) => Reflect.apply(pick(loaded()), undefined, args),
+    // Members as they are: the library compares some of them by identity (its ISO format marker).
+    get: (_target, name) => Reflect.get(pick(loaded()), name),
+  });
+}
+
+export const moment = forwarded((from) => from.moment);
+export const hijriMoment = forwarded((from) => from.hijriMoment);
+
+/** Makes `dateLocale` the current locale of the date library, month and weekday names and long formats included. */
+export function applyDateLocale(dateLocale: string): void {
+  wantedLocale = dateLocale;
+  library?.moment.updateLocale(dateLocale, { invalidDate: INVALID_DATE_TEXT });
+}
 
 /** A time the app itself holds (a picked time, today) written by `pattern` in the current date locale. */
 export function localDateText(date: Date, pattern: string): string {

@@ -1,5 +1,5 @@
 import { toasts } from '../../platform/toast';
-import { applyDateLocale, moment } from './dates';
+import { applyDateLocale, dateLibraryLoaded, loadDateLibrary, moment } from './dates';
 import { languageChunks } from './languageChunks';
 import { isLocaleCode, type LocaleCode } from './localeCodes';
 import { dateLocaleMap } from './locales';
@@ -23,8 +23,9 @@ const loading = new Map<LocaleCode, Promise<void>>();
 // The languages whose failure the user has been told of; a second failure of one says nothing new.
 const told = new Set<LocaleCode>();
 
-const isLoaded = (code: LocaleCode) =>
-  Translator.translations[code] !== undefined && moment.locales().includes(dateLocaleMap[code]);
+const hasDateLocale = (dateLocale: string) => dateLibraryLoaded() && moment.locales().includes(dateLocale);
+
+const isLoaded = (code: LocaleCode) => Translator.translations[code] !== undefined && hasDateLocale(dateLocaleMap[code]);
 
 function apply(code: LocaleCode): LocaleCode {
   // The dates switch first, so a screen drawing again for the new language shows them in it too.
@@ -44,14 +45,18 @@ function load(code: Exclude<LocaleCode, 'en'>): Promise<void> {
 }
 
 async function loadParts(code: Exclude<LocaleCode, 'en'>): Promise<void> {
-  const dateLocale = dateLocaleMap[code];
+  const [catalog] = await Promise.all([
+    Translator.translations[code] ?? languageChunks.catalog(code),
+    loadDateLibrary().then(() => loadDateLocale(dateLocaleMap[code])),
+  ]);
+  registerCatalog(code, catalog);
+}
+
+async function loadDateLocale(dateLocale: string): Promise<void> {
+  if (hasDateLocale(dateLocale)) return;
   const before = { locale: moment.locale(), applied };
   try {
-    const [catalog] = await Promise.all([
-      Translator.translations[code] ?? languageChunks.catalog(code),
-      moment.locales().includes(dateLocale) ? undefined : languageChunks.dateLocale(dateLocale),
-    ]);
-    registerCatalog(code, catalog);
+    await languageChunks.dateLocale(dateLocale);
   } finally {
     if (moment.locale() === dateLocale) moment.locale(applied !== before.applied && applied ? applied.dateLocale : before.locale);
   }

@@ -32,3 +32,21 @@ test('a scene whose code cannot be had shows the retry, and draws once a retry b
   await act(async () => undefined);
   expect(screenLoad).toHaveBeenCalledTimes(2);
 });
+
+test('the welcome pages come without the date library; any other scene brings it beside its code', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const [{ registerScenes: register }, { loadScene }, dates] = await Promise.all([
+      import('./sceneRegistry'),
+      import('./sceneLoading'),
+      import('../../core/i18n/dates'),
+    ]);
+    register({
+      WelcomeOne: { place: 'welcome', screen: async () => Card },
+      Point: { place: 'pushed', screen: async () => Card },
+    } as unknown as SceneTable);
+    await loadScene('WelcomeOne');
+    expect(dates.dateLibraryLoaded()).toBe(false);
+    await loadScene('Point');
+    expect(dates.dateLibraryLoaded()).toBe(true);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
+import { loadDateLibrary } from '../../core/i18n/dates';
 import { sceneOf } from './sceneRegistry';
 import type { SceneParams, SceneRouteProps } from './sceneTypes';
 
@@ -23,7 +24,9 @@ export function loadScene(key: string): Promise<LoadedScene> {
   if (running) return running;
   const scene = sceneOf(key);
   if (!scene) return Promise.reject(new Error(`No scene "${key}"`));
-  const promise = Promise.all([scene.screen(), scene.rightButton?.(), scene.leftButton?.()]).then(
+  // Any scene past the welcome pages may draw a date: the date library comes beside its code.
+  const dates = scene.place === 'welcome' ? undefined : loadDateLibrary();
+  const promise = Promise.all([scene.screen(), scene.rightButton?.(), scene.leftButton?.(), dates]).then(
     ([Screen, Right, Left]) => {
       const entry = { Screen, Right, Left } as LoadedScene;
       loaded.set(key, entry);
