@@ -8,6 +8,8 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { readBuildSettings } from '../config/buildSettings';
+import { contentSecurityPolicy } from '../config/contentPolicy';
 import { STORED_KAZAN } from '../dev/fake-api/fixtures/storedCity';
 import { startFakeApi } from '../dev/fake-api/server';
 import { launchChromium } from '../scripts/chromium';
@@ -151,12 +153,15 @@ async function webStart(): Promise<void> {
   const apiPort = await freePort();
   const dists = { app: join(OUTPUT, 'app'), reference: join(OUTPUT, 'reference') };
   console.log('web: building the app and the reference app ...');
-  await exportWeb(CHECKOUT, dists.app, { ZM_API_BASE: `http://127.0.0.1:${apiPort}` });
+  const appSettings = { ZM_API_BASE: `http://127.0.0.1:${apiPort}` };
+  await exportWeb(CHECKOUT, dists.app, appSettings);
   await exportWeb(join(__dirname, 'reference'), dists.reference, {});
 
   const stopApi = await startFakeApi(apiPort);
   const ports = { app: await freePort(), reference: await freePort() };
-  const stopApp = await serveStatic(dists.app, ports.app);
+  // Served with the policy of the build's own settings, so the page may reach its backend.
+  const appPolicy = contentSecurityPolicy(readBuildSettings({ ...process.env, ...appSettings }));
+  const stopApp = await serveStatic(dists.app, ports.app, '127.0.0.1', appPolicy);
   const stopReference = await serveStatic(dists.reference, ports.reference);
   const browser = await launchChromium();
   const draws = new Map<Target, Draw[]>(TARGETS.map((target) => [target, []]));

@@ -105,8 +105,8 @@ export function staticHandler(root: string, policy = contentSecurityPolicy(readB
 }
 
 /** Serves the web build on `port`. */
-export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<() => Promise<void>> {
-  const server = createServer(staticHandler(root));
+export function serveStatic(root: string, port: number, host = '127.0.0.1', policy?: string): Promise<() => Promise<void>> {
+  const server = createServer(staticHandler(root, policy));
   return new Promise((resolve) => {
     server.listen(port, host, () => resolve(() => new Promise((done) => server.close(() => done()))));
   });
