@@ -8,6 +8,7 @@ const { join, resolve } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { readBuildSettings } = require('./config/buildSettings');
+const { withInlineRequires } = require('./config/metroTransform');
 
 const CACHE_ROOT = resolve(__dirname, 'node_modules/.cache/metro');
 const KEPT_CACHES = 3;
@@ -27,7 +28,7 @@ function cacheFolder(key) {
   return folder;
 }
 
-const config = getDefaultConfig(__dirname);
+const config = withInlineRequires(getDefaultConfig(__dirname));
 const settingsKey = createHash('sha256').update(JSON.stringify(readBuildSettings(process.env))).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 config.cacheStores = [new FileStore({ root: cacheFolder(settingsKey) })];

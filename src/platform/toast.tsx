@@ -1,64 +1,52 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 import { swappable } from './swappable';
+import type { ToastMessage, Toasts } from './toastTypes';
 
-/** A short message over the screen, with a button that closes it when `buttonLabel` is given. */
-export interface ToastMessage {
-  text: string;
-  buttonLabel?: string;
-  /** The library's own place and time when not given. */
-  position?: 'top' | 'bottom';
-  durationMs?: number;
-}
+export type { ToastMessage, Toasts } from './toastTypes';
 
-export interface Toasts {
-  show(message: ToastMessage): void;
-  hide(): void;
-}
+type ToastLibrary = typeof import('./toastLibrary');
 
-const MESSAGE_TYPE = 'zmMessage';
-
-interface CardProps {
-  buttonLabel?: string;
-}
-
-// The library keeps the last card drawn out of sight once it has gone: no Tab stop and nothing read then.
-function MessageCard({ text1, props, hide, isVisible }: ToastConfigParams<CardProps>) {
-  return (
-    <View style={styles.card} testID="toast-message" aria-hidden={!isVisible}>
-      <Text style={styles.text}>{text1}</Text>
-      {props.buttonLabel ? (
-        <Pressable accessibilityRole="button" focusable={isVisible} onPress={() => hide()} hitSlop={8}>
-          <Text style={styles.button}>{props.buttonLabel}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-const config: ToastConfig = {
-  // The kind the library draws, out of sight, before the first toast.
-  success: () => null,
-  [MESSAGE_TYPE]: (params) => <MessageCard {...(params as ToastConfigParams<CardProps>)} />,
-};
+// The toast library comes with the first toast (on the web a file of its own), not with the start:
+// the message waits for it, and a newer one asked for meanwhile takes its place.
+let library: ToastLibrary | undefined;
+let waiting: ToastMessage | null = null;
+let hostWants: (() => void) | undefined;
 
 /** Mounted once at the app root, after the navigator, so toasts draw above every scene. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const [loaded, setLoaded] = useState(library);
+  useEffect(() => {
+    hostWants = () =>
+      void import('./toastLibrary').then(
+        (came) => {
+          library = came;
+          setLoaded(came);
+        },
+        // Without the library this toast is lost; the next one tries again.
+        () => undefined,
+      );
+    if (waiting && !library) hostWants();
+    return () => {
+      hostWants = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    if (!loaded || !waiting) return;
+    loaded.showToast(waiting);
+    waiting = null;
+  }, [loaded]);
+  return loaded ? <loaded.LibraryToastHost /> : null;
 }
 
 export const libraryToasts: Toasts = {
   show(message) {
-    Toast.show({
-      type: MESSAGE_TYPE,
-      text1: message.text,
-      ...(message.position ? { position: message.position } : {}),
-      ...(message.durationMs ? { visibilityTime: message.durationMs } : {}),
-      props: { buttonLabel: message.buttonLabel } satisfies CardProps,
-    });
+    if (library) return library.showToast(message);
+    waiting = message;
+    hostWants?.();
   },
   hide() {
-    Toast.hide();
+    waiting = null;
+    library?.hideToast();
   },
 };
 
@@ -66,18 +54,3 @@ const slot = swappable<Toasts>(libraryToasts);
 
 export const toasts: Toasts = slot.facade;
 export const swapToasts = slot.use;
-
-const styles = StyleSheet.create({
-  card: {
-    width: '92%',
-    maxWidth: 400,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: '#333333',
-  },
-  text: { flex: 1, color: '#ffffff', fontSize: 14, lineHeight: 20 },
-  button: { marginLeft: 16, color: '#5dc362', fontSize: 15, fontWeight: '600' },
-});

@@ -9,7 +9,6 @@ import type { SceneKey } from '../navigation/sceneTypes';
 import { holdFocus } from '../../platform/keyboardFocus';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { NavigationActions } from '../navigation/NavigationActions';
-import { PushMessageHost } from '../push/PushMessageHost';
 import { colors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
 import { SettingsIcon } from '../ui/icons/SettingsIcon';
@@ -48,7 +47,6 @@ export const SideMenu = observer(function SideMenu({ currency }: SideMenuProps) 
   useEffect(() => (drawerOpen ? holdFocus(menu.current, () => NavigationActions.closeDrawer()) : undefined), [drawerOpen]);
   return (
     <View style={styles.menu} testID="side-menu" ref={menu}>
-      <PushMessageHost />
       <View style={styles.body}>
         <MenuBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
         <View style={[styles.header, notch && styles.headerNotch]}>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { browserPage } from '../../platform/browserPage';
 import type { ParamListBase } from '@react-navigation/native';
 import { windowMetrics } from '../../platform/windowMetrics';
+import { PushMessageHost } from '../push/PushMessageHost';
 import { DrawerRootStack } from './DrawerRootStack';
 import { ScreenBoundary } from '../ui/boundaries/ScreenBoundary';
 import { NavigationActions, ROUTES } from './NavigationActions';
@@ -55,19 +56,22 @@ const guardedMenu = () => (
   </DrawnWhileOpen>
 );
 
-/** The frame of the main screens: a drawer from the right, as wide as the window, holding the side menu. */
+/** The frame of the main screens: a drawer from the right, as wide as the window, holding the side menu; push messages show over it. */
 export function MainDrawer() {
   return (
-    <Drawer.Navigator
-      drawerContent={guardedMenu}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: { width: DRAWER_WIDTH },
-      }}
-    >
-      <Drawer.Screen name={ROUTES.drawerRoot} component={DrawerRootStack} />
-    </Drawer.Navigator>
+    <>
+      <Drawer.Navigator
+        drawerContent={guardedMenu}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          drawerStyle: { width: DRAWER_WIDTH },
+        }}
+      >
+        <Drawer.Screen name={ROUTES.drawerRoot} component={DrawerRootStack} />
+      </Drawer.Navigator>
+      <PushMessageHost />
+    </>
   );
 }

@@ -1,9 +1,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadDateLibrary } from '../../../core/i18n/dates';
 import { isDevelopmentBuild } from '../../../platform/buildSettings';
 import { startAddress } from '../../../platform/startAddress';
 
-// A chunk of its own: the app's start never downloads the gallery.
-const UiKitGallery = lazy(() => import('./UiKitGallery').then((module) => ({ default: module.UiKitGallery })));
+// A chunk of its own: the app's start never downloads the gallery. Its pickers draw dates: the date
+// library comes beside it, as it does with a scene.
+const UiKitGallery = lazy(() =>
+  Promise.all([import('./UiKitGallery'), loadDateLibrary()]).then(([module]) => ({ default: module.UiKitGallery })),
+);
 
 function Gallery() {
   return (
