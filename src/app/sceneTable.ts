@@ -1,4 +1,5 @@
 import type { SceneParams, SceneTable } from '../shell/navigation/sceneTypes';
+import { HomeBlocks } from '../home';
 import './sceneParams';
 
 // Every scene has its screen. A section registers it here, one line per scene,
@@ -36,6 +37,11 @@ const travel = () => import('./scenes/travel');
 const wallet = () => import('./scenes/wallet');
 const worship = () => import('./scenes/worship');
 
+// The homes that draw home blocks load the blocks' file beside their own, not after it. A blocks'
+// file that cannot be had leaves the home drawn, each block with its own retry.
+const ignore = (): void => undefined;
+const withBlocks = <T>(screen: () => Promise<T>) => () => Promise.all([screen(), HomeBlocks.load().catch(ignore)]).then(([loaded]) => loaded);
+
 /** Every scene of the app by key, in the order of registration. */
 export const SCENES: SceneTable = {
   // Onboarding.
@@ -50,18 +56,18 @@ export const SCENES: SceneTable = {
   WelcomeCity: { place: 'welcome', title: { tup: 'param_select_city' }, screen: () => onboarding().then((m) => m.CityListContainer) },
 
   // The first tab: the main home, shown first, and the section homes.
-  Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: () => home().then((m) => m.HomeScreenContainer) },
+  Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: withBlocks(() => home().then((m) => m.HomeScreenContainer)) },
   Guide: { place: 'tabstack', bar: 'none', screen: () => guide().then((m) => m.HomeScreenContainer) },
-  Eda: { place: 'tabstack', bar: 'none', screen: () => delivery().then((m) => m.EdaHomeScreenContainer) },
-  Bank: { place: 'tabstack', bar: 'none', screen: () => wallet().then((m) => m.HomeScreenContainer) },
+  Eda: { place: 'tabstack', bar: 'none', screen: withBlocks(() => delivery().then((m) => m.EdaHomeScreenContainer)) },
+  Bank: { place: 'tabstack', bar: 'none', screen: withBlocks(() => wallet().then((m) => m.HomeScreenContainer)) },
   Board: { place: 'tabstack', bar: 'none', screen: () => board().then((m) => m.BoardHomeScreen) },
   Bonus: { place: 'tabstack', bar: 'none', screen: () => bonus().then((m) => m.BonusHomeScreenContainer) },
-  Media: { place: 'tabstack', bar: 'none', screen: () => media().then((m) => m.MediaHomeScreenContainer) },
-  Prayer: { place: 'tabstack', bar: 'none', screen: () => worship().then((m) => m.PrayerHomeScreenContainer) },
+  Media: { place: 'tabstack', bar: 'none', screen: withBlocks(() => media().then((m) => m.MediaHomeScreenContainer)) },
+  Prayer: { place: 'tabstack', bar: 'none', screen: withBlocks(() => worship().then((m) => m.PrayerHomeScreenContainer)) },
   Shop: { place: 'tabstack', bar: 'none', screen: () => shop().then((m) => m.HomeScreenContainer) },
   Starter: { place: 'tabstack', bar: 'none', screen: () => crowdfunding().then((m) => m.HomeScreenContainer) },
   Trading: { place: 'tabstack', bar: 'none', screen: () => trading().then((m) => m.TradingHomeScreenContainer) },
-  Travel: { place: 'tabstack', bar: 'none', screen: () => travel().then((m) => m.TravelHomeScreenContainer) },
+  Travel: { place: 'tabstack', bar: 'none', screen: withBlocks(() => travel().then((m) => m.TravelHomeScreenContainer)) },
   Work: { place: 'tabstack', bar: 'none', screen: () => jobs().then((m) => m.HomeScreenContainer) },
   Soc: { place: 'tabstack', bar: 'none', screen: () => community().then((m) => m.CommunityHomeContainer) },
 

@@ -1,12 +1,16 @@
+import { blockRegistry } from './blocks/blockRegistry';
 import { HomeBlocks } from './HomeBlocks';
 
-test('the registry offers its 26 blocks in registry order', () => {
-  expect(Object.keys(HomeBlocks)).toEqual([
+test('the registry offers its 26 blocks in registry order, before and once the blocks have come', async () => {
+  const order = [
     'AuthButton', 'CashbackContainer', 'RoutesContainer', 'BonusPlacesContainer', 'BannerContainer',
     'HadisOfDay', 'AyaOfDay', 'NamazContainer', 'NewsContainer', 'EventsContainer', 'TvContainer',
     'DeliveryContainer', 'EdaOrder', 'KaabaOnline', 'ImamsContainer', 'FastOrderContainer',
     'KurbanContainer', 'HijriDate', 'Compass', 'NearestPlaceContainer', 'QuranContainer', 'Social',
     'EdaPromoContainer', 'RadiosContainer', 'MosquesContainer', 'BlockHeader',
-  ]);
-  for (const block of Object.values(HomeBlocks)) expect(block).toBeTruthy();
+  ];
+  expect(Object.keys(HomeBlocks)).toEqual(order);
+  expect(Object.keys(blockRegistry)).toEqual(order);
+  const loaded = await HomeBlocks.load();
+  for (const name of order) expect(loaded[name as keyof typeof loaded]).toBeTruthy();
 });

@@ -15,6 +15,8 @@ import { answer, emptyPage, KAZAN, renderWithStore, settle } from './blocks.test
 import { TransactionCard } from './TransactionCard';
 
 const B = HomeBlocks;
+// The blocks' file is in place before a block draws, as the homes load it beside their own.
+beforeAll(() => HomeBlocks.load());
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 const urls = (path: string) => fakeApi.requests.filter((request) => request.url.startsWith(path)).map((request) => request.url);
 

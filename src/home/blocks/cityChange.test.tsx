@@ -10,6 +10,8 @@ import { TOP_BANNER_SLUG } from '../mainHomeBlocks';
 import { answer, failure, ISTANBUL, KAZAN, renderWithStore, selectCity, settle } from './blocks.testUtil';
 
 const B = HomeBlocks;
+// The blocks' file is in place before a block draws, as the homes load it beside their own.
+beforeAll(() => HomeBlocks.load());
 
 interface CityCase {
   name: string;

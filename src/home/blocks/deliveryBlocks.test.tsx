@@ -7,6 +7,8 @@ import { HomeBlocks } from '../HomeBlocks';
 import { answer, failure, ISTANBUL, KAZAN, renderWithStore, selectCity, settle } from './blocks.testUtil';
 
 const B = HomeBlocks;
+// The blocks' file is in place before a block draws, as the homes load it beside their own.
+beforeAll(() => HomeBlocks.load());
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const urls = () => fakeApi.requests.map((request) => request.url);

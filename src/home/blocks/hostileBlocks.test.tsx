@@ -29,6 +29,8 @@ function renderBlock(name: string, props: object) {
   return renderWithStore(createElement(HomeBlocks[name as HomeBlockName] as ComponentType<object>, props));
 }
 
+// The blocks' file is in place before a block draws, as the homes load it beside their own.
+beforeAll(() => HomeBlocks.load());
 beforeEach(() => {
   jest.useFakeTimers();
   platformFakes.location.grant(POS);

@@ -15,6 +15,8 @@ import { answer, KAZAN, renderWithStore, settle } from './blocks.testUtil';
 import { eventDay } from './EventsBlock';
 
 const B = HomeBlocks;
+// The blocks' file is in place before a block draws, as the homes load it beside their own.
+beforeAll(() => HomeBlocks.load());
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 const requested = (path: string) => fakeApi.requests.filter((request) => request.url.startsWith(path)).map((request) => request.url);
 

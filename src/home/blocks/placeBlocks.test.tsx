@@ -9,6 +9,8 @@ import { HomeBlocks } from '../HomeBlocks';
 import { answer, KAZAN, renderWithStore, settle } from './blocks.testUtil';
 
 const B = HomeBlocks;
+// The blocks' file is in place before a block draws, as the homes load it beside their own.
+beforeAll(() => HomeBlocks.load());
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 const requested = (path: string) => fakeApi.requests.filter((request) => request.url.startsWith(path)).map((request) => request.url);
 const mosqueNames = () => screen.getAllByTestId(/^place-item-/).map((tile) => tile.props.testID as string);

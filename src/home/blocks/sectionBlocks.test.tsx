@@ -10,6 +10,8 @@ import { TOP_BANNER_SLUG } from '../mainHomeBlocks';
 import { answer, emptyPage, KAZAN, renderWithStore, settle } from './blocks.testUtil';
 
 const B = HomeBlocks;
+// The blocks' file is in place before a block draws, as the homes load it beside their own.
+beforeAll(() => HomeBlocks.load());
 const KAZAN_CENTRE = { latitude: 55.7961, longitude: 49.1064 };
 
 interface BlockCase {

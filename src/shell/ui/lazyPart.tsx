@@ -1,0 +1,30 @@
+import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { lazyComponent, lazyComponents } from '../../platform/lazyComponent';
+import { colors } from './colors';
+import { LoadFailed } from './LoadFailed';
+
+/** The kit's spinner, in the place of a part whose code is coming. */
+export function PartSpinner({ testID }: { testID?: string }) {
+  return <ActivityIndicator color={colors.greenDeep} testID={testID ? `${testID}-loading` : 'part-loading'} />;
+}
+
+// Parts two sections share would otherwise land in the start's common file: each comes as a file of
+// its own with the first screen that draws it. While it comes the spinner (or the given placeholder)
+// stands in its place; a file that cannot be had leaves the kit's failure with a retry.
+
+/** A part whose component comes with its first drawing. */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ComponentType<P> = PartSpinner) {
+  return lazyComponent(load, { placeholder, failure: LoadFailed });
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = JSXElementConstructor<any>;
+
+/** A registry of parts from one file, drawn by name before the file has come (`Registry.Name`). */
+export function lazyParts<M extends Record<string, AnyComponent>>(
+  load: () => Promise<M>,
+  names: { [K in keyof M]: true },
+): { [K in keyof M]: ComponentType<ComponentProps<M[K]>> } & { load(): Promise<M> } {
+  return lazyComponents(load, names, { placeholder: PartSpinner, failure: LoadFailed });
+}
