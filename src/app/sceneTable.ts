@@ -1,5 +1,5 @@
 import type { SceneParams, SceneTable } from '../shell/navigation/sceneTypes';
-import { HomeBlocks } from '../home';
+import { homeBlocksFile } from '../home/homeBlocksFile';
 import './sceneParams';
 
 // Every scene has its screen. A section registers it here, one line per scene,
@@ -40,7 +40,7 @@ const worship = () => import('./scenes/worship');
 // The homes that draw home blocks load the blocks' file beside their own, not after it. A blocks'
 // file that cannot be had leaves the home drawn, each block with its own retry.
 const ignore = (): void => undefined;
-const withBlocks = <T>(screen: () => Promise<T>) => () => Promise.all([screen(), HomeBlocks.load().catch(ignore)]).then(([loaded]) => loaded);
+const withBlocks = <T>(screen: () => Promise<T>) => () => Promise.all([screen(), homeBlocksFile.load().catch(ignore)]).then(([loaded]) => loaded);
 
 /** Every scene of the app by key, in the order of registration. */
 export const SCENES: SceneTable = {

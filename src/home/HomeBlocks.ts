@@ -1,11 +1,9 @@
 import { lazyParts } from '../shell/ui/lazyPart';
 import type { blockRegistry } from './blocks/blockRegistry';
-
-// The blocks are one file of their own, loaded only through `import()`: the main home and five
-// section homes draw them, and a file they all imported would be loaded at every start.
+import { homeBlocksFile } from './homeBlocksFile';
 
 /** The registry of the home blocks, in registry order; each draws once the blocks' file has come. */
-export const HomeBlocks = lazyParts(() => import('./blocks/blockRegistry').then((module) => module.blockRegistry), {
+export const HomeBlocks = lazyParts(homeBlocksFile, {
   AuthButton: true,
   CashbackContainer: true,
   RoutesContainer: true,

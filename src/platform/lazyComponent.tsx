@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type JSXElementConstructor, type ComponentProps } from 'react';
+import { onceLoad, type OnceLoad } from './onceLoad';
 import { swappableComponent } from './swappableComponent';
 
 /** What a lazily loaded view draws in its place when its file cannot be had. */
@@ -10,36 +11,6 @@ export interface LoadFailureProps {
 // The shell installs its own failure view (texts and kit styles live above this layer).
 const installedFailure = swappableComponent<LoadFailureProps>(() => null);
 export const swapLoadFailure = installedFailure.use;
-
-/** A file loaded once: kept once it has come, asked for again after a failure. */
-export interface OnceLoad<T> {
-  load(): Promise<T>;
-  /** The value, when it has come. */
-  current(): T | undefined;
-}
-
-export function onceLoad<T>(load: () => Promise<T>): OnceLoad<T> {
-  let value: T | undefined;
-  let running: Promise<T> | undefined;
-  return {
-    load() {
-      if (value !== undefined) return Promise.resolve(value);
-      running ??= load().then(
-        (came) => {
-          value = came;
-          running = undefined;
-          return came;
-        },
-        (error: unknown) => {
-          running = undefined;
-          throw error;
-        },
-      );
-      return running;
-    },
-    current: () => value,
-  };
-}
 
 type Load<T> = { value: T } | { failed: true; error: unknown; retry: () => void } | { pending: true };
 
@@ -103,11 +74,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
  * lists them, so callers can draw `Registry.Name` before the file is there; `load` starts the file.
  */
 export function lazyComponents<M extends Record<string, AnyComponent>>(
-  load: () => Promise<M>,
+  file: OnceLoad<M>,
   names: { [K in keyof M]: true },
   options: LazyOptions<object> = {},
 ): { [K in keyof M]: ComponentType<ComponentProps<M[K]>> } & { load(): Promise<M> } {
-  const file = onceLoad(load);
   const parts = Object.fromEntries(
     Object.keys(names).map((name) => {
       const part: ComponentType<object> = lazyFrom(file, (loaded) => loaded[name] as ComponentType<object>, options);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { onceLoad } from '../../platform/onceLoad';
 import { lazyPart, lazyParts } from './lazyPart';
 
 function Greeting({ name }: { name: string }) {
@@ -40,9 +41,9 @@ test('a file that cannot be had shows the failure with a retry, and the retry lo
   expect(screen.queryByTestId('load-failed')).toBeNull();
 });
 
-test('a registry draws its parts by name from one file, loaded once; a preload lets them draw at once', async () => {
+test('a registry draws its parts by name from one file, loaded once', async () => {
   const file = controlledLoad<{ Greeting: typeof Greeting; Farewell: () => React.JSX.Element }>();
-  const Parts = lazyParts(file.load, { Greeting: true, Farewell: true });
+  const Parts = lazyParts(onceLoad(file.load), { Greeting: true, Farewell: true });
   expect(Object.keys(Parts)).toEqual(['Greeting', 'Farewell']);
   const preload = Parts.load();
   render(

@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { lazyComponent, lazyComponents } from '../../platform/lazyComponent';
+import type { OnceLoad } from '../../platform/onceLoad';
 import { colors } from './colors';
 import { LoadFailed } from './LoadFailed';
 
@@ -23,8 +24,8 @@ type AnyComponent = JSXElementConstructor<any>;
 
 /** A registry of parts from one file, drawn by name before the file has come (`Registry.Name`). */
 export function lazyParts<M extends Record<string, AnyComponent>>(
-  load: () => Promise<M>,
+  file: OnceLoad<M>,
   names: { [K in keyof M]: true },
 ): { [K in keyof M]: ComponentType<ComponentProps<M[K]>> } & { load(): Promise<M> } {
-  return lazyComponents(load, names, { placeholder: PartSpinner, failure: LoadFailed });
+  return lazyComponents(file, names, { placeholder: PartSpinner, failure: LoadFailed });
 }
