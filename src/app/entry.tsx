@@ -2,12 +2,14 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { buildSettings } from '../platform/buildSettings';
 import { installCrashReports } from '../platform/crashReports';
+import { swapLoadFailure } from '../platform/lazyComponent';
 import { splash } from '../platform/splash';
 import { AppRoot } from '../shell/navigation/AppRoot';
 import { nameBrowserTab } from '../shell/navigation/browserTab';
 import { registerScenes } from '../shell/navigation/sceneRegistry';
 import { registerPlayback } from '../shell/playback/registerPlayback';
 import { withUiKitGallery } from '../shell/ui/gallery/withUiKitGallery';
+import { LoadFailed } from '../shell/ui/LoadFailed';
 import { SCENES } from './sceneTable';
 
 /** The app's names: the registry name the native host asks for, and the name people see. */
@@ -16,6 +18,8 @@ export const AppNameRecord = { name: 'zelmora', displayName: 'Zelmora' } as cons
 // The shell draws the scenes this module alone knows; they are in place before anything mounts.
 registerScenes(SCENES);
 nameBrowserTab(AppNameRecord.displayName);
+// A platform view whose file cannot be had shows the kit's failure with a retry.
+swapLoadFailure(LoadFailed);
 
 export { AppRoot };
 

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type JSXElementConstructor, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType, type JSXElementConstructor } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { onceLoad, type OnceLoad } from './onceLoad';
 import { swappableComponent } from './swappableComponent';
 
@@ -36,6 +37,11 @@ function useOnceLoad<T>(file: OnceLoad<T>): Load<T> {
   return load;
 }
 
+/** A placeholder of the part's own size: an empty box with the part's style. */
+export function StyledBox({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={style} />;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = JSXElementConstructor<any>;
 
@@ -44,12 +50,15 @@ export interface LazyOptions<P> {
   placeholder?: ComponentType<P>;
   /** Drawn when the file cannot be had; the installed failure view unless given. */
   failure?: ComponentType<LoadFailureProps>;
+  /** For a view drawn only at times (a modal): nothing is drawn otherwise, though its file starts coming. */
+  shownWhile?: (props: P) => boolean;
 }
 
 /** The component `pick` finds in `file`, drawn once the file has come; a failed load offers a retry. */
-function lazyFrom<M, P extends object>(file: OnceLoad<M>, pick: (loaded: M) => ComponentType<P>, { placeholder: Placeholder, failure: Failure = installedFailure.Component }: LazyOptions<P>) {
+function lazyFrom<M, P extends object>(file: OnceLoad<M>, pick: (loaded: M) => ComponentType<P>, { placeholder: Placeholder, failure: Failure = installedFailure.Component, shownWhile }: LazyOptions<P>) {
   function Lazy(props: P) {
     const load = useOnceLoad(file);
+    if (shownWhile && !shownWhile(props)) return null;
     if ('value' in load) {
       const Part = pick(load.value);
       return <Part {...props} />;

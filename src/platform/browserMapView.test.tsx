@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BrowserMapView } from './mapView.web';
+import { BrowserMapView } from './browserMapView';
 import type { MapMarker, MapRegion, MapViewHandle } from './mapViewTypes';
 
 const SIZE = { width: 400, height: 600 };

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BrowserImageViewer, nextZoom } from './imageViewer.web';
+import { BrowserImageViewer, nextZoom } from './browserImageViewer';
 
 const IMAGES = [{ uri: 'https://media.example/1.jpg' }, { uri: 'https://media.example/2.jpg' }, { uri: 'https://media.example/3.jpg' }];
 

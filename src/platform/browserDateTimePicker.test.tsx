@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { BrowserDateTimePicker, fromInputValue, toInputValue } from './dateTimePicker.web';
+import { BrowserDateTimePicker, fromInputValue, toInputValue } from './browserDateTimePicker';
 import type { DateTimeMode } from './dateTimePickerTypes';
 
 // The browser variants draw plain DOM elements; the test renderer finds them by tag.
