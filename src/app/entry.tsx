@@ -2,14 +2,13 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { buildSettings } from '../platform/buildSettings';
 import { installCrashReports } from '../platform/crashReports';
-import { swapLoadFailure } from '../platform/lazyComponent';
 import { splash } from '../platform/splash';
 import { AppRoot } from '../shell/navigation/AppRoot';
 import { nameBrowserTab } from '../shell/navigation/browserTab';
 import { registerScenes } from '../shell/navigation/sceneRegistry';
 import { registerPlayback } from '../shell/playback/registerPlayback';
 import { withUiKitGallery } from '../shell/ui/gallery/withUiKitGallery';
-import { LoadFailed } from '../shell/ui/LoadFailed';
+import { installPartFailure } from '../shell/ui/lazyPart';
 import { SCENES } from './sceneTable';
 
 /** The app's names: the registry name the native host asks for, and the name people see. */
@@ -19,7 +18,7 @@ export const AppNameRecord = { name: 'zelmora', displayName: 'Zelmora' } as cons
 registerScenes(SCENES);
 nameBrowserTab(AppNameRecord.displayName);
 // A platform view whose file cannot be had shows the kit's failure with a retry.
-swapLoadFailure(LoadFailed);
+installPartFailure();
 
 export { AppRoot };
 

@@ -10,6 +10,8 @@ const webView = platformFakes.webView;
 const reset = jest.spyOn(NavigationActions, 'reset');
 const back = jest.spyOn(NavigationActions, 'back');
 
+// The sheets' code is in place before they draw, as it is once a checkout has shown them.
+beforeAll(() => Promise.all([Payment.preload(), OrderSent.preload()]));
 beforeEach(() => {
   reset.mockClear();
   back.mockClear();

@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { lazyComponent, lazyComponents } from '../../platform/lazyComponent';
+import { lazyComponent, lazyComponents, swapLoadFailure, type LazyOptions } from '../../platform/lazyComponent';
 import type { OnceLoad } from '../../platform/onceLoad';
 import { colors } from './colors';
 import { LoadFailed } from './LoadFailed';
@@ -14,9 +14,14 @@ export function PartSpinner({ testID }: { testID?: string }) {
 // its own with the first screen that draws it. While it comes the spinner (or the given placeholder)
 // stands in its place; a file that cannot be had leaves the kit's failure with a retry.
 
-/** A part whose component comes with its first drawing. */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ComponentType<P> = PartSpinner) {
-  return lazyComponent(load, { placeholder, failure: LoadFailed });
+/** Platform views loaded lazily show the kit's failure too; called once at start. */
+export function installPartFailure(): void {
+  swapLoadFailure(LoadFailed);
+}
+
+/** A part whose component comes with its first drawing: the spinner in its place meanwhile, unless told otherwise. */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, options: Omit<LazyOptions<P>, 'failure'> = { placeholder: PartSpinner }) {
+  return lazyComponent(load, { ...options, failure: LoadFailed });
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
