@@ -1,3 +1,4 @@
 // What the community offers the other sections; the rest of the folder is its own.
-export { PostList, type PostListProps } from './posts/PostList';
-export { PostCard, type PostCardProps } from './posts/PostCard';
+export { PostCard, PostList } from './posts/lazyPosts';
+export type { PostListProps } from './posts/PostList';
+export type { PostCardProps } from './posts/PostCard';

@@ -42,6 +42,9 @@ export function StyledBox({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={style} />;
 }
 
+/** A part drawn from a lazily loaded file, with the properties of the component it stands for. */
+export type LazyPart<P> = (props: P) => React.JSX.Element | null;
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = JSXElementConstructor<any>;
 
@@ -86,7 +89,7 @@ export function lazyComponents<M extends Record<string, AnyComponent>>(
   file: OnceLoad<M>,
   names: { [K in keyof M]: true },
   options: LazyOptions<object> = {},
-): { [K in keyof M]: ComponentType<ComponentProps<M[K]>> } & { load(): Promise<M> } {
+): { [K in keyof M]: LazyPart<ComponentProps<M[K]>> } & { load(): Promise<M> } {
   const parts = Object.fromEntries(
     Object.keys(names).map((name) => {
       const part: ComponentType<object> = lazyFrom(file, (loaded) => loaded[name] as ComponentType<object>, options);
@@ -96,5 +99,5 @@ export function lazyComponents<M extends Record<string, AnyComponent>>(
   );
   // Not among the names: callers list the registry by its keys.
   Object.defineProperty(parts, 'load', { value: file.load });
-  return parts as unknown as { [K in keyof M]: ComponentType<ComponentProps<M[K]>> } & { load(): Promise<M> };
+  return parts as unknown as { [K in keyof M]: LazyPart<ComponentProps<M[K]>> } & { load(): Promise<M> };
 }

@@ -5,5 +5,5 @@ export { LeaderBoardContainer } from '../../community/leaders/LeaderBoardContain
 export { LeaderScreen } from '../../community/leaders/LeaderScreen';
 export { MeetupScreen } from '../../community/meetups/MeetupScreen';
 export { MeetupsContainer } from '../../community/meetups/MeetupsContainer';
-export { PostList } from '../../community/posts/PostList';
+export { PostList } from '../../community/posts/lazyPosts';
 export { shareButton } from '../../community/meetups/shareButton';

@@ -12,7 +12,7 @@ import { SimpleHeader } from '../../shell/ui/HeaderKit';
 import { useLoadUntilHeld } from '../../shell/ui/useLoadUntilHeld';
 import { useNewestRequest } from '../../shell/ui/useNewestRequest';
 import { useWindowSize } from '../../platform/windowMetrics';
-import { PostCard } from '../posts/PostCard';
+import { PostCard } from '../posts/lazyPosts';
 import { HOME_TILES, homeTileSizes } from './homeTiles';
 
 const BACKGROUND: ImageSourcePropType = require('../../../static/imgs/bg/soc_home.png');

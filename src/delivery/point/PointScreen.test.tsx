@@ -8,10 +8,13 @@ import type { AppStoreForTests } from '../../home/blocks/blocks.testUtil';
 import { answer, KAZAN, renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
 import { platformFakes } from '../../platform/testing';
 import { NavigationActions } from '../../shell/navigation/NavigationActions';
+import { ReviewParts } from '../../guide/reviews/lazyReviews';
 import { PointContainer } from './PointContainer';
 
 const push = jest.spyOn(NavigationActions, 'push').mockImplementation(() => undefined);
 
+// The reviews' file is in place before the reviews tab draws, as once a card has shown reviews.
+beforeAll(() => ReviewParts.load());
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();

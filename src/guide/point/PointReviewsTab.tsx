@@ -3,8 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { t, tup } from '../../core/i18n/Translator';
 import { sliceList } from '../../core/store/sliceList';
 import type { ReviewRecord } from '../../core/types/commerce';
-import { AddReviewContainer } from '../reviews/AddReviewContainer';
-import { Review } from '../reviews/Review';
+import { AddReviewContainer, Review } from '../reviews/lazyReviews';
 import { StarRow } from '../../shell/ui/StarRow';
 import { reviewStars } from '../reviews/stars';
 import { PointBackdrop } from './PointBackdrop';

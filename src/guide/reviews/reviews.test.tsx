@@ -11,6 +11,7 @@ import { renderWithStore, settle } from '../../home/blocks/blocks.testUtil';
 import { RatingStar } from '../../shell/ui/icons';
 import { STAR_ON } from '../../shell/ui/StarRow';
 import { PointReviewsTab } from '../point/PointReviewsTab';
+import { ReviewParts } from './lazyReviews';
 import { Review } from './Review';
 import { cardStars, reviewStars } from './stars';
 
@@ -31,6 +32,8 @@ const toastTexts = () => platformFakes.toasts.shown.map((toast) => toast.text);
 const posted = () => fakeApi.requests.filter((request) => request.method === 'POST' && request.url.startsWith('/api/review/'));
 const openTab = () => renderWithStore(<PointReviewsTab point={PLACE} reviews={REVIEWS} locale="en" toggleTab={() => undefined} />);
 
+// The reviews' file is in place before the reviews tab draws, as once a card has shown reviews.
+beforeAll(() => ReviewParts.load());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

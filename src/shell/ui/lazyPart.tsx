@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { lazyComponent, lazyComponents, swapLoadFailure, type LazyOptions } from '../../platform/lazyComponent';
+import { lazyComponent, lazyComponents, swapLoadFailure, type LazyOptions, type LazyPart } from '../../platform/lazyComponent';
 import type { OnceLoad } from '../../platform/onceLoad';
 import { colors } from './colors';
 import { LoadFailed } from './LoadFailed';
@@ -31,6 +31,6 @@ type AnyComponent = JSXElementConstructor<any>;
 export function lazyParts<M extends Record<string, AnyComponent>>(
   file: OnceLoad<M>,
   names: { [K in keyof M]: true },
-): { [K in keyof M]: ComponentType<ComponentProps<M[K]>> } & { load(): Promise<M> } {
+): { [K in keyof M]: LazyPart<ComponentProps<M[K]>> } & { load(): Promise<M> } {
   return lazyComponents(file, names, { placeholder: PartSpinner, failure: LoadFailed });
 }
