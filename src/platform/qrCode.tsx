@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from './lazyComponent';
 import { QR_DARK, QR_LIGHT, type QrCodeProps } from './qrCodeTypes';
 import { swappableComponent } from './swappableComponent';
 
 export type { QrCodeProps } from './qrCodeTypes';
 
 // The code's drawing library comes with the first code shown (on the web a file of its own).
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
+const QRCode = lazyComponent(() => import('react-native-qrcode-svg').then((module) => module.default));
 
 export function SvgQrCode({ value, size, testID }: QrCodeProps) {
   // A quiet zone of light modules around the code: readers need it to find the code's edges. The
@@ -14,9 +14,7 @@ export function SvgQrCode({ value, size, testID }: QrCodeProps) {
   const quietZone = Math.round(size / 12);
   return (
     <View testID={testID} accessibilityRole="image" accessibilityLabel={value} style={{ width: size, height: size }}>
-      <Suspense fallback={null}>
-        <QRCode value={value || ' '} size={size} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
-      </Suspense>
+      <QRCode value={value || ' '} size={size} quietZone={quietZone} color={QR_DARK} backgroundColor={QR_LIGHT} ecl="M" />
     </View>
   );
 }
