@@ -1,5 +1,5 @@
 import type { SceneParams, SceneTable } from '../shell/navigation/sceneTypes';
-import { homeBlocksFile } from '../home/homeBlocksFile';
+import { firstBlocksFile, otherBlocksFile } from '../home/homeBlocksFile';
 import './sceneParams';
 
 // Every scene has its screen. A section registers it here, one line per scene,
@@ -40,7 +40,10 @@ const worship = () => import('./scenes/worship');
 // The homes that draw home blocks load the blocks' file beside their own, not after it. A blocks'
 // file that cannot be had leaves the home drawn, each block with its own retry.
 const ignore = (): void => undefined;
-const withBlocks = <T>(screen: () => Promise<T>) => () => Promise.all([screen(), homeBlocksFile.load().catch(ignore)]).then(([loaded]) => loaded);
+const withBlocks =
+  <T>(screen: () => Promise<T>, ...files: Array<typeof firstBlocksFile | typeof otherBlocksFile>) =>
+  () =>
+    Promise.all([screen(), ...files.map((file) => file.load().catch(ignore))]).then(([loaded]) => loaded);
 
 /** Every scene of the app by key, in the order of registration. */
 export const SCENES: SceneTable = {
@@ -56,18 +59,18 @@ export const SCENES: SceneTable = {
   WelcomeCity: { place: 'welcome', title: { tup: 'param_select_city' }, screen: () => onboarding().then((m) => m.CityListContainer) },
 
   // The first tab: the main home, shown first, and the section homes.
-  Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: withBlocks(() => home().then((m) => m.HomeScreenContainer)) },
+  Home: { place: 'tabstack', title: 'Главная', bar: 'none', screen: withBlocks(() => home().then((m) => m.HomeScreenContainer), firstBlocksFile) },
   Guide: { place: 'tabstack', bar: 'none', screen: () => guide().then((m) => m.HomeScreenContainer) },
-  Eda: { place: 'tabstack', bar: 'none', screen: withBlocks(() => delivery().then((m) => m.EdaHomeScreenContainer)) },
-  Bank: { place: 'tabstack', bar: 'none', screen: withBlocks(() => wallet().then((m) => m.HomeScreenContainer)) },
+  Eda: { place: 'tabstack', bar: 'none', screen: withBlocks(() => delivery().then((m) => m.EdaHomeScreenContainer), otherBlocksFile) },
+  Bank: { place: 'tabstack', bar: 'none', screen: withBlocks(() => wallet().then((m) => m.HomeScreenContainer), otherBlocksFile) },
   Board: { place: 'tabstack', bar: 'none', screen: () => board().then((m) => m.BoardHomeScreen) },
   Bonus: { place: 'tabstack', bar: 'none', screen: () => bonus().then((m) => m.BonusHomeScreenContainer) },
-  Media: { place: 'tabstack', bar: 'none', screen: withBlocks(() => media().then((m) => m.MediaHomeScreenContainer)) },
-  Prayer: { place: 'tabstack', bar: 'none', screen: withBlocks(() => worship().then((m) => m.PrayerHomeScreenContainer)) },
+  Media: { place: 'tabstack', bar: 'none', screen: withBlocks(() => media().then((m) => m.MediaHomeScreenContainer), otherBlocksFile) },
+  Prayer: { place: 'tabstack', bar: 'none', screen: withBlocks(() => worship().then((m) => m.PrayerHomeScreenContainer), firstBlocksFile, otherBlocksFile) },
   Shop: { place: 'tabstack', bar: 'none', screen: () => shop().then((m) => m.HomeScreenContainer) },
   Starter: { place: 'tabstack', bar: 'none', screen: () => crowdfunding().then((m) => m.HomeScreenContainer) },
   Trading: { place: 'tabstack', bar: 'none', screen: () => trading().then((m) => m.TradingHomeScreenContainer) },
-  Travel: { place: 'tabstack', bar: 'none', screen: withBlocks(() => travel().then((m) => m.TravelHomeScreenContainer)) },
+  Travel: { place: 'tabstack', bar: 'none', screen: withBlocks(() => travel().then((m) => m.TravelHomeScreenContainer), otherBlocksFile) },
   Work: { place: 'tabstack', bar: 'none', screen: () => jobs().then((m) => m.HomeScreenContainer) },
   Soc: { place: 'tabstack', bar: 'none', screen: () => community().then((m) => m.CommunityHomeContainer) },
 

@@ -1,8 +1,12 @@
 import { onceLoad } from '../platform/onceLoad';
 
-// The blocks are one file of their own, loaded only through `import()`: the main home and five
-// section homes draw them, and a file they all imported would be loaded at every start. The homes'
-// scenes start it beside their own file.
+// The blocks are two files of their own, loaded only through `import()`: the main home and five
+// section homes draw them, and a file they all imported would be loaded at every start. The main
+// home's first screen needs only the first file; the homes' scenes start the files they draw beside
+// their own. Without React: the scene table starts them, and it is read outside the app too.
 
-/** The file of the home blocks, loaded once. */
-export const homeBlocksFile = onceLoad(() => import('./blocks/blockRegistry').then((module) => module.blockRegistry));
+/** The blocks of the main home's first screen, loaded once. */
+export const firstBlocksFile = onceLoad(() => import('./blocks/firstBlocks').then((module) => module.firstBlocks));
+
+/** Every other block, loaded once. */
+export const otherBlocksFile = onceLoad(() => import('./blocks/otherBlocks').then((module) => module.otherBlocks));

@@ -2,37 +2,31 @@
 // screens (the language and welcome pages) draw no date: it comes with the first scene that may
 // (see loadDateLibrary), on the web as a file of its own.
 import type Moment from 'moment';
+import { onceLoad } from '../../platform/onceLoad';
 
 type DateLibrary = typeof import('./dateLibrary');
 
-let library: DateLibrary | undefined;
-let loading: Promise<DateLibrary> | undefined;
 // The date locale last applied; a library that comes later takes it up.
 let wantedLocale: string | undefined;
+
+const libraryFile = onceLoad(() =>
+  import('./dateLibrary').then((library) => {
+    if (wantedLocale) library.moment.updateLocale(wantedLocale, { invalidDate: INVALID_DATE_TEXT });
+    return library;
+  }),
+);
 
 /** The text every date locale shows for an invalid date once it is applied. */
 export const INVALID_DATE_TEXT = 'Invalid Date Updated';
 
 /** Loads the date library once; callers that ask while it comes share the one load, a failed load is tried again. */
-export function loadDateLibrary(): Promise<void> {
-  loading ??= import('./dateLibrary').then(
-    (loaded) => {
-      library = loaded;
-      if (wantedLocale) applyDateLocale(wantedLocale);
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading.then(() => undefined);
-}
+export const loadDateLibrary = (): Promise<void> => libraryFile.load().then(() => undefined);
 
 /** Whether the date library has come. */
-export const dateLibraryLoaded = (): boolean => library !== undefined;
+export const dateLibraryLoaded = (): boolean => libraryFile.current() !== undefined;
 
 function loaded(): DateLibrary {
+  const library = libraryFile.current();
   if (!library) throw new Error('A date was drawn before the date library was loaded');
   return library;
 }
@@ -52,7 +46,7 @@ export const hijriMoment = forwarded((from) => from.hijriMoment);
 /** Makes `dateLocale` the current locale of the date library, month and weekday names and long formats included. */
 export function applyDateLocale(dateLocale: string): void {
   wantedLocale = dateLocale;
-  library?.moment.updateLocale(dateLocale, { invalidDate: INVALID_DATE_TEXT });
+  libraryFile.current()?.moment.updateLocale(dateLocale, { invalidDate: INVALID_DATE_TEXT });
 }
 
 /** A time the app itself holds (a picked time, today) written by `pattern` in the current date locale. */

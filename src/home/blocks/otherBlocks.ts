@@ -1,10 +1,9 @@
-// Every home block by its registry name; homes mount blocks only through this record, so each
-// block comes inside its own boundary: one that throws draws nothing and the home goes on.
+// The home blocks past the main home's first screen, by registry name (the first ones are in
+// firstBlocks.ts); homes mount blocks only through `HomeBlocks`, so each block comes inside its own
+// boundary: one that throws draws nothing and the home goes on.
 import { BlockHeader } from '../../shell/ui/BlockKit';
 import { guardBlocks } from '../../shell/ui/boundaries/BlockBoundary';
 import { AuthButton } from './AuthButton';
-import { AyaOfDay } from './AyaOfDay';
-import { BannerContainer } from './BannerContainer';
 import { BonusPlacesContainer } from './BonusPlacesContainer';
 import { CashbackContainer } from './CashbackContainer';
 import { Compass } from './Compass';
@@ -18,25 +17,20 @@ import { HijriDate } from './HijriDate';
 import { ImamsContainer } from './ImamsContainer';
 import { KaabaOnline } from './KaabaOnline';
 import { KurbanContainer } from './KurbanContainer';
-import { MosquesContainer } from './MosquesContainer';
 import { NamazContainer } from './NamazContainer';
-import { NearestPlaceContainer } from './NearestPlaceContainer';
 import { NewsContainer } from './NewsContainer';
-import { QuranContainer } from './QuranContainer';
 import { RadiosContainer } from './RadiosContainer';
 import { RoutesContainer } from './RoutesContainer';
 import { Social } from './Social';
 import { TvContainer } from './TvContainer';
 
-/** The registry of the home blocks, in registry order: the one file that holds them all. */
-export const blockRegistry = guardBlocks({
+/** The blocks the main home reveals as it scrolls, and those the section homes draw: one file. */
+export const otherBlocks = guardBlocks({
   AuthButton,
   CashbackContainer,
   RoutesContainer,
   BonusPlacesContainer,
-  BannerContainer,
   HadisOfDay,
-  AyaOfDay,
   NamazContainer,
   NewsContainer,
   EventsContainer,
@@ -49,12 +43,9 @@ export const blockRegistry = guardBlocks({
   KurbanContainer,
   HijriDate,
   Compass,
-  NearestPlaceContainer,
-  QuranContainer,
   Social,
   EdaPromoContainer,
   RadiosContainer,
-  MosquesContainer,
   BlockHeader,
 });
 
