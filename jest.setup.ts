@@ -10,7 +10,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
 import { fakeFetch } from './dev/fake-api/fakeFetch';
 import { fakeApi } from './dev/fake-api/router';
-import { loadDateLibrary } from './src/core/i18n/dates';
+import { loadHijriCalendar } from './src/core/i18n/dates';
 import { swapFetch } from './src/platform/http';
 import { installPlatformFakes } from './src/platform/testing';
 
@@ -35,8 +35,9 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
 
 const fakes = installPlatformFakes();
 
-// The app loads the date library with its first scene; tests of what draws dates take it as at hand.
-beforeAll(() => loadDateLibrary());
+// The app loads the date library with its first scene and the Hijri calendar with the first Hijri
+// date; tests of what draws dates take both as at hand.
+beforeAll(() => loadHijriCalendar());
 
 beforeEach(() => {
   fakeApi.reset();

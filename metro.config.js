@@ -33,13 +33,16 @@ const settingsKey = createHash('sha256').update(JSON.stringify(readBuildSettings
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 config.cacheStores = [new FileStore({ root: cacheFolder(settingsKey) })];
 
-// The date library's locale files ask for the library by its path; they get the instance the app
-// loaded instead (src/core/i18n/momentHolder.ts), so a language's locale file on the web does not
-// carry the library with it, and the start does not either.
+// The date library's locale files and the Hijri calendar ask for the library by its path; they get
+// the instance the app loaded instead (src/core/i18n/momentHolder.ts), so their files on the web do
+// not carry the library with them, and the start does not either.
 const DATE_LOCALE_FILE = /[\\/]node_modules[\\/]moment[\\/]locale[\\/][^\\/]+\.js$/;
 const MOMENT_FOR_LOCALES = resolve(__dirname, 'src/core/i18n/momentForLocales.js');
+const HIJRI_FILE = /[\\/]node_modules[\\/]moment-hijri[\\/]/;
+const asksForMoment = (moduleName, origin) =>
+  (moduleName === '../moment' && DATE_LOCALE_FILE.test(origin)) || (moduleName === 'moment/moment' && HIJRI_FILE.test(origin));
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === '../moment' && DATE_LOCALE_FILE.test(context.originModulePath)
+  asksForMoment(moduleName, context.originModulePath)
     ? { type: 'sourceFile', filePath: MOMENT_FOR_LOCALES }
     : context.resolveRequest(context, moduleName, platform);
 

@@ -4,7 +4,7 @@
 import './nativeStubs';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadDateLibrary } from '../src/core/i18n/dates';
+import { loadHijriCalendar } from '../src/core/i18n/dates';
 import { measure, registeredBenchmarks, registeredReports } from './harness';
 
 for (const file of readdirSync(__dirname).filter((name) => name.endsWith('.bench.ts')).sort()) {
@@ -15,7 +15,7 @@ const filter = process.argv[2] ?? '';
 
 void (async () => {
   // The app loads its date library with its first scene; what the benchmarks draw has it at hand.
-  await loadDateLibrary();
+  await loadHijriCalendar();
   for (const bench of registeredBenchmarks().filter((b) => b.name.includes(filter))) {
     const result = measure(bench);
     const ops = Math.round(result.opsPerSecond).toLocaleString('en-US');

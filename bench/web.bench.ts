@@ -24,6 +24,8 @@ const OUTPUT = resolve(__dirname, 'output/web');
 const HOME_LOCALE = 'en';
 /** The network counts as idle once no script has started loading for this long. */
 const QUIET_MS = 700;
+/** How the page's report of its first draw begins. */
+const DRAW_REPORT = 'zm-first-draw ';
 
 interface Target {
   label: string;
@@ -110,7 +112,7 @@ function drawWatcher({ drawn, storage }: Target): string {
               quietSince = performance.now();
             } else if (performance.now() - quietSince >= ${QUIET_MS}) {
               clearInterval(watch);
-              window.__firstDraw = { ms, scripts: now };
+              console.info(${JSON.stringify(DRAW_REPORT)} + JSON.stringify({ ms, scripts: now }));
             }
           }, 50);
         };
@@ -127,13 +129,10 @@ async function firstDraw(browser: Browser, url: string, target: Target): Promise
   try {
     await context.addInitScript(drawWatcher(target));
     const page = await context.newPage();
+    // The page says when it has drawn: a driver polling the page would run its own script among the frames measured.
+    const report = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(DRAW_REPORT), timeout: 60000 });
     await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstDraw?: Draw }).__firstDraw,
-      undefined,
-      { timeout: 60000 },
-    );
-    return (await handle.jsonValue()) as Draw;
+    return JSON.parse((await report).text().slice(DRAW_REPORT.length)) as Draw;
   } finally {
     await context.close();
   }

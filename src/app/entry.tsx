@@ -6,6 +6,7 @@ import { splash } from '../platform/splash';
 import { AppRoot } from '../shell/navigation/AppRoot';
 import { nameBrowserTab } from '../shell/navigation/browserTab';
 import { registerScenes } from '../shell/navigation/sceneRegistry';
+import { beginStartupCheck } from '../shell/navigation/startupCheck';
 import { registerPlayback } from '../shell/playback/registerPlayback';
 import { withUiKitGallery } from '../shell/ui/gallery/withUiKitGallery';
 import { installPartFailure } from '../shell/ui/lazyPart';
@@ -27,6 +28,7 @@ export function registerApp(): void {
   installCrashReports(buildSettings.sentryDsn);
   // The launch screen stays up until the navigator has mounted.
   splash.keep();
+  beginStartupCheck();
   AppRegistry.registerComponent(AppNameRecord.name, () => withUiKitGallery(AppRoot));
   enableScreens();
   registerPlayback();

@@ -1,4 +1,5 @@
 import type { SceneParams, SceneTable } from '../shell/navigation/sceneTypes';
+import { loadHijriCalendar } from '../core/i18n/dates';
 import { firstBlocksFile, otherBlocksFile } from '../home/homeBlocksFile';
 import './sceneParams';
 
@@ -44,6 +45,9 @@ const withBlocks =
   <T>(screen: () => Promise<T>, ...files: Array<typeof firstBlocksFile | typeof otherBlocksFile>) =>
   () =>
     Promise.all([screen(), ...files.map((file) => file.load().catch(ignore))]).then(([loaded]) => loaded);
+
+// The calendar's scenes draw Hijri dates: the calendar comes beside their code.
+const withHijri = <T>(screen: () => Promise<T>) => () => Promise.all([screen(), loadHijriCalendar()]).then(([loaded]) => loaded);
 
 /** Every scene of the app by key, in the order of registration. */
 export const SCENES: SceneTable = {
@@ -135,8 +139,8 @@ export const SCENES: SceneTable = {
   QuranMem: { place: 'pushed', title: { tup: 'Quran_memrise' }, screen: () => worship().then((m) => m.QuranMemContainer) },
   SaumTracker: { place: 'pushed', title: { tup: 'param_tasbeeh' }, screen: () => worship().then((m) => m.SaumTrackerScreen) },
   Tasbih: { place: 'pushed', title: { tup: 'param_tasbeeh' }, screen: () => worship().then((m) => m.TasbihContainer) },
-  CalendarIn: { place: 'pushed', title: { tup: 'param_The_calendar' }, screen: () => worship().then((m) => m.CalendarInContainer) },
-  Calendar: { place: 'pushed', title: { tup: 'param_The_calendar' }, screen: () => worship().then((m) => m.CalendarContainer) },
+  CalendarIn: { place: 'pushed', title: { tup: 'param_The_calendar' }, screen: withHijri(() => worship().then((m) => m.CalendarInContainer)) },
+  Calendar: { place: 'pushed', title: { tup: 'param_The_calendar' }, screen: withHijri(() => worship().then((m) => m.CalendarContainer)) },
   QuestionAccept: { place: 'pushed', title: { tup: 'param_question_Imam' }, screen: () => worship().then((m) => m.QuestionAcceptContainer) },
   ComposeQuestion: { place: 'pushed', title: { tup: 'param_question_Imam' }, screen: () => worship().then((m) => m.ComposeQuestionContainer) },
   QuestionList: { place: 'pushed', title: { tup: 'param_question_Imam' }, screen: () => worship().then((m) => m.QuestionListScreen) },

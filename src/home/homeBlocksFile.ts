@@ -1,3 +1,4 @@
+import { loadHijriCalendar } from '../core/i18n/dates';
 import { onceLoad } from '../platform/onceLoad';
 
 // The blocks are two files of their own, loaded only through `import()`: the main home and five
@@ -8,5 +9,7 @@ import { onceLoad } from '../platform/onceLoad';
 /** The blocks of the main home's first screen, loaded once. */
 export const firstBlocksFile = onceLoad(() => import('./blocks/firstBlocks').then((module) => module.firstBlocks));
 
-/** Every other block, loaded once. */
-export const otherBlocksFile = onceLoad(() => import('./blocks/otherBlocks').then((module) => module.otherBlocks));
+/** Every other block, loaded once; the Hijri date among them comes with its calendar. */
+export const otherBlocksFile = onceLoad(() =>
+  Promise.all([import('./blocks/otherBlocks'), loadHijriCalendar()]).then(([module]) => module.otherBlocks),
+);

@@ -34,6 +34,16 @@ describe('the date library on demand', () => {
     freshModules(async (dates, { setLanguage }) => {
       await expect(setLanguage('ru')).resolves.toBe('ru');
       expect(dates.localDateText(JAN_15, 'D MMMM YYYY')).toBe('15 января 2024');
-      expect(dates.hijriMoment('2024-03-11', 'YYYY-MM-DD').format('iYYYY')).toBe('1445');
+    }));
+
+  test('the Hijri calendar comes on its own, and its Arabic locale does not take over the dates', () =>
+    freshModules(async (dates, { setLanguage }) => {
+      await setLanguage('de');
+      expect(() => dates.hijriMoment('2024-03-11', 'YYYY-MM-DD')).toThrow(/before the Hijri calendar/);
+      await dates.loadHijriCalendar();
+      expect(dates.hijriMoment('2024-03-11', 'YYYY-MM-DD').format('iD iYYYY')).toBe('1 1445');
+      expect(dates.moment.locale()).toBe('de');
+      await expect(setLanguage('ar')).resolves.toBe('ar');
+      expect(dates.hijriMoment('2024-03-11', 'YYYY-MM-DD').format('iMMMM')).toBe('رمضان');
     }));
 });

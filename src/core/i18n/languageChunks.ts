@@ -2,6 +2,7 @@
 // build keeps each one in a chunk of its own, so a start downloads only the language it speaks;
 // the phones' bundle holds them all and the loads resolve at once.
 import { swappable } from '../../platform/swappable';
+import { loadHijriCalendar } from './dates';
 import type { LocaleCode } from './localeCodes';
 import type { MessageCatalog } from './MessageCatalog';
 
@@ -37,8 +38,9 @@ const catalogImports: Readonly<Record<Exclude<LocaleCode, 'en'>, () => Promise<M
   zh: () => import('./catalogs/zh').then((m) => m.zh),
 };
 
-// "en-gb" and "ar-sa" are in the bundle with the date library (see dates.ts).
+// "en-gb" comes with the date library, "ar-sa" with the Hijri calendar (see dates.ts).
 const dateLocaleImports: Readonly<Record<string, () => Promise<unknown>>> = {
+  'ar-sa': loadHijriCalendar,
   ru: () => import('moment/locale/ru'),
   az: () => import('moment/locale/az'),
   bs: () => import('moment/locale/bs'),

@@ -1,7 +1,7 @@
 import type Moment from 'moment';
 
-// The date library's locale files take the library from here rather than importing it, so that a
-// language's locale file (on the web a file of its own) does not carry a copy of the library.
+// The date library's locale files and the Hijri calendar take the library from here rather than
+// importing it, so that their files (on the web files of their own) do not carry a copy of it.
 let held: typeof Moment | undefined;
 
 export function holdMoment(library: typeof Moment): void {

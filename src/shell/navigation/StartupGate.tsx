@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { NavigationActions, ROUTES } from './NavigationActions';
 import { openStartScene } from './startScene';
-import { startupCheck } from './startupCheck';
+import { takeStartupCheck } from './startupCheck';
 
 /** The first scene: runs the start-up check, then leads to the main screens or to onboarding. */
 export function StartupGate() {
   useEffect(() => {
     let shown = true;
-    void startupCheck().then((ready) => {
+    void takeStartupCheck().then((ready) => {
       if (!shown) return;
       NavigationActions.reset(ready ? ROUTES.drawer : ROUTES.welcome);
       if (ready) openStartScene();

@@ -27,3 +27,20 @@ export async function startupCheck(): Promise<boolean> {
   await setLanguage(locale);
   return locale !== null && city !== null;
 }
+
+let begun: Promise<boolean> | undefined;
+
+/**
+ * Starts the check as the script loads, before the first drawing: the stored values and the first
+ * screen's code then come while the UI toolkit sets up, not after its first frame.
+ */
+export function beginStartupCheck(): void {
+  begun = startupCheck();
+}
+
+/** The check begun at load, taken once; without one (a gate mounted again), a check of its own. */
+export function takeStartupCheck(): Promise<boolean> {
+  const check = begun ?? startupCheck();
+  begun = undefined;
+  return check;
+}
