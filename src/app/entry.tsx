@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { buildSettings } from '../platform/buildSettings';
 import { installCrashReports } from '../platform/crashReports';
+import { isSignInWindow } from '../platform/socialSignIn';
 import { splash } from '../platform/splash';
 import { AppRoot } from '../shell/navigation/AppRoot';
 import { nameBrowserTab } from '../shell/navigation/browserTab';
@@ -25,6 +26,7 @@ export { AppRoot };
 
 /** Wires the process together once, when the script loads. */
 export function registerApp(): void {
+  if (isSignInWindow()) return;
   installCrashReports(buildSettings.sentryDsn);
   // The launch screen stays up until the navigator has mounted.
   splash.keep();

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createElement, Fragment, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Translator } from '../core/i18n/Translator';
 import { myLocation } from '../core/location/LocationUtils';
@@ -51,6 +51,18 @@ export function HomeScreen({ selectedCity, schedule }: HomeScreenProps) {
   const locale = Translator.locale;
   const blocks = useMemo(() => mainHomeBlocks(city, myPos, locale), [city, myPos, locale]);
   const { visibleBlockCount, onScroll, onLayout, onContentSizeChange } = useBlockReveal(city, blocks.length);
+  // Kept elements are not drawn again: the prayer month's arrival redraws the header alone, and a
+  // new position only the blocks, not the whole page over again; the rows follow the city and the language.
+  const rows = useMemo(
+    () => (
+      <Fragment key={locale}>
+        <WorshipRow />
+        <CategoryRow city={city} />
+      </Fragment>
+    ),
+    [city, locale],
+  );
+  const shownBlocks = useMemo(() => blocks.slice(0, visibleBlockCount).map(renderBlock), [blocks, visibleBlockCount]);
 
   return (
     <ScrollView
@@ -65,9 +77,8 @@ export function HomeScreen({ selectedCity, schedule }: HomeScreenProps) {
       onContentSizeChange={onContentSizeChange}
     >
       <HeaderContainer backgroundImageSource={headerPicture(schedule)} headerBg={styles.header} />
-      <WorshipRow />
-      <CategoryRow city={city} />
-      {blocks.slice(0, visibleBlockCount).map(renderBlock)}
+      {rows}
+      {shownBlocks}
       {visibleBlockCount < blocks.length ? <ActivityIndicator testID="home-more" accessibilityLabel={t('loading')} color={colors.green} style={styles.more} /> : null}
     </ScrollView>
   );

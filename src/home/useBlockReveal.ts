@@ -21,7 +21,8 @@ interface Metrics {
  * blocks draw too little to scroll still grows until it fills the screen or is shown whole.
  */
 export function useBlockReveal(city: object | null, total: number) {
-  const [visibleBlockCount, setVisibleBlockCount] = useState(0);
+  // A city known from the start shows its first blocks in the first drawing, not one drawing later.
+  const [visibleBlockCount, setVisibleBlockCount] = useState(() => (city ? FIRST_REVEAL : 0));
   const metrics = useRef<Metrics>({ viewport: 0, offset: 0, content: 0 });
   const list = useRef({ city, total, shown: visibleBlockCount });
   list.current = { city, total, shown: visibleBlockCount };

@@ -17,6 +17,9 @@ const browserSignIn: SocialSignIn = {
   },
 };
 
+/** The phones sign in through the system's browser session: the app never runs in its window. */
+export const isSignInWindow = (): boolean => false;
+
 const slot = swappable<SocialSignIn>(browserSignIn);
 
 export const socialSignIn: SocialSignIn = slot.facade;

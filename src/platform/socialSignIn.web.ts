@@ -61,6 +61,15 @@ const popupSignIn: SocialSignIn = {
   },
 };
 
+/**
+ * Whether this page is the sign-in window come back to the app's address: the app that opened it
+ * reads that address and closes the window, so nothing is started in it (a start would move the
+ * address on before it was read).
+ */
+export function isSignInWindow(): boolean {
+  return typeof window !== 'undefined' && window.name === WINDOW_NAME && Boolean(window.opener);
+}
+
 const slot = swappable<SocialSignIn>(popupSignIn);
 
 export const socialSignIn: SocialSignIn = slot.facade;

@@ -15,6 +15,7 @@ import { navigationRef, ROUTES } from './NavigationActions';
 import { quietPickerCallbackNotice } from './pickerCallbackNotice';
 import { sceneLinking } from './sceneLinking';
 import { StartupGate } from './StartupGate';
+import { takeRestoreBegun } from './startupCheck';
 import { WelcomeStack } from './WelcomeStack';
 
 quietPickerCallbackNotice();
@@ -30,8 +31,9 @@ interface NavigatorProps {
 
 function Navigator({ appInit: restore }: NavigatorProps) {
   useEffect(() => {
-    // Neither waits: the restore's reads and the gate's check run side by side.
-    restore();
+    // Neither waits: the restore's reads and the gate's check run side by side (both begun as the
+    // script loaded, unless this navigator is mounted again).
+    if (!takeRestoreBegun()) restore();
     splash.hide();
   }, [restore]);
 

@@ -1,6 +1,8 @@
 import { Api } from '../../core/api/Api';
 import { setLanguage } from '../../core/i18n/setLanguage';
+import { appInit } from '../../core/services/appInit';
 import { SettingsAsync } from '../../core/settings/SettingsAsync';
+import { AppStore } from '../../core/store/AppStore';
 import { loadScene } from './sceneLoading';
 import { scenesAt } from './sceneRegistry';
 
@@ -29,13 +31,24 @@ export async function startupCheck(): Promise<boolean> {
 }
 
 let begun: Promise<boolean> | undefined;
+let restoreBegun = false;
 
 /**
- * Starts the check as the script loads, before the first drawing: the stored values and the first
- * screen's code then come while the UI toolkit sets up, not after its first frame.
+ * Starts the restore and the check as the script loads, before the first drawing: the stored
+ * values and the first screen's code then come while the UI toolkit sets up, not after its first
+ * frame, and the stored city is in the state tree by the time the first screen draws.
  */
 export function beginStartupCheck(): void {
+  void AppStore.dispatch(appInit());
+  restoreBegun = true;
   begun = startupCheck();
+}
+
+/** Whether the restore was begun at load, told once: a navigator mounted again restores by itself. */
+export function takeRestoreBegun(): boolean {
+  const was = restoreBegun;
+  restoreBegun = false;
+  return was;
 }
 
 /** The check begun at load, taken once; without one (a gate mounted again), a check of its own. */
