@@ -5,7 +5,8 @@ import { fakeFetch } from '../../../dev/fake-api/fakeFetch';
 import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { swapFetch } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
-import { startupCheck } from './startupCheck';
+import { AppStore } from '../../core/store/AppStore';
+import { beginStartupCheck, startupCheck, takeRestoreBegun, takeStartupCheck } from './startupCheck';
 
 const CITY = { id: 1579, name: 'Kazan' };
 const store = (key: string, value: unknown) => platformFakes.storage.items.set(key, JSON.stringify(value));
@@ -97,5 +98,20 @@ describe('startupCheck', () => {
     store('SETTINGS_KEY_LOCALE', 'en');
     store('SETTINGS_KEY_CITY', CITY);
     await expect(startupCheck()).resolves.toBe(true);
+  });
+});
+
+describe('begun as the script loads', () => {
+  test('the stored city is in the state tree by the time the gate opens; the restore and the check are taken once', async () => {
+    store('SETTINGS_KEY_LOCALE', 'en');
+    store('SETTINGS_KEY_CITY', CITY);
+    beginStartupCheck();
+    expect(takeRestoreBegun()).toBe(true);
+    expect(takeRestoreBegun()).toBe(false);
+    await expect(takeStartupCheck()).resolves.toBe(true);
+    expect(AppStore.getState().location.selectedCity).toMatchObject(CITY);
+    // A gate mounted again checks anew.
+    platformFakes.storage.items.delete('SETTINGS_KEY_CITY');
+    await expect(takeStartupCheck()).resolves.toBe(false);
   });
 });
