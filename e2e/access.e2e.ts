@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
 import { translations, type LocaleCode } from '../src/core/i18n/catalogs';
-import { APP_URL, harnessForFile, KAZAN, presetStorage, settle } from './harness';
+import { APP_URL, clockBeforeNoonPrayer, harnessForFile, KAZAN, presetStorage, settle } from './harness';
 
 const harness = harnessForFile({ resetApiEachTest: true });
 
@@ -13,6 +13,7 @@ const MENU_TILES = ['Zelmora', 'Mezzaro', 'Kobrella', 'param_worship', 'media', 
 
 async function openHome(code: LocaleCode): Promise<Page> {
   const page = await harness.newPage();
+  await clockBeforeNoonPrayer(page);
   await presetStorage(page, { SETTINGS_KEY_LOCALE: code, SETTINGS_KEY_CITY: KAZAN });
   await page.goto(APP_URL);
   await page.getByTestId('scene-Home').waitFor({ timeout: 30000 });

@@ -4,7 +4,7 @@ import { availableParallelism } from 'node:os';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { AMINA } from '../dev/fake-api/fixtures/users';
-import { harnessForFile, KAZAN, presetStorage, settle, topScene } from './harness';
+import { clockBeforeNoonPrayer, harnessForFile, KAZAN, presetStorage, settle, topScene } from './harness';
 
 const harness = harnessForFile();
 const axeSource = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
@@ -134,6 +134,7 @@ async function keyboardHome(signedIn = false): Promise<Page> {
   // The banner's address opens in a new window: noted instead.
   // Plain text: the test's compiler would add helpers the page lacks.
   await page.addInitScript('window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };');
+  await clockBeforeNoonPrayer(page);
   await presetStorage(page, signedIn ? SIGNED_IN : { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
   await page.goto(harness.appUrl);
   await topScene(page, 'Home').waitFor({ timeout: 30000 });
@@ -216,6 +217,7 @@ const TWICE_THE_TEXT = { width: 195, height: 422 };
 test('text at twice the size: the home header keeps its controls on the screen, the prayer rows their words apart', async () => {
   const home = await harness.newPage();
   await home.setViewportSize(TWICE_THE_TEXT);
+  await clockBeforeNoonPrayer(home);
   await presetStorage(home, { SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN });
   await home.goto(harness.appUrl);
   await topScene(home, 'Home').waitFor({ timeout: 30000 });

@@ -41,6 +41,16 @@ const DIST = resolve(process.env.E2E_DIST ?? 'dist');
 // side never meet, and one build serves them all.
 export const BUILT_API_ORIGIN = new URL(readBuildSettings(process.env).apiBase).origin;
 
+/**
+ * Fixes the page's clock at half past nine today: the next prayer is then the noon one, which has a
+ * reminder switch (between the dawn prayer and sunrise the next point is the sunrise, which has none).
+ */
+export async function clockBeforeNoonPrayer(page: Page): Promise<void> {
+  const at = new Date();
+  at.setHours(9, 30, 0, 0);
+  await page.clock.setFixedTime(at);
+}
+
 /** Storage a returning user has: the browser's device storage keeps each key as the JSON text the app writes. */
 export async function presetStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {

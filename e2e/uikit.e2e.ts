@@ -13,6 +13,10 @@ async function openGallery(): Promise<Page> {
   const page = await harness.newPage();
   await page.goto(`${harness.appUrl}?gallery=uikit`);
   await page.getByTestId('uikit-gallery').waitFor({ timeout: 30000 });
+  // The gallery's parts come as files of their own and move the page as they arrive: a press
+  // aimed before the last of them has come can land on what moved under it.
+  await page.waitForLoadState('networkidle');
+  await settle(page);
   return page;
 }
 
