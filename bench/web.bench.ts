@@ -3,8 +3,7 @@
 // alternating the apps, opens each in fresh headless Chromium contexts and times the first draw:
 // the app's language screen on empty storage and its main home with a stored language and city,
 // against the reference's text. Prints the JS bytes, the medians and the ratios.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -15,6 +14,7 @@ import { startFakeApi } from '../dev/fake-api/server';
 import { launchChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
 import { serveStatic } from '../scripts/staticServer';
+import { exportWeb } from '../scripts/webExport';
 import { reportAfterRuns } from './harness';
 
 const ROUNDS = 15;
@@ -45,19 +45,6 @@ const TARGETS: readonly Target[] = [
     storage: { SETTINGS_KEY_LOCALE: HOME_LOCALE, SETTINGS_KEY_CITY: STORED_KAZAN },
   },
 ];
-
-function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): Promise<void> {
-  rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
-    let log = '';
-    child.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`web export of ${projectDir} failed:\n${log}`))));
-  });
-}
 
 interface Bytes {
   raw: number;
@@ -153,8 +140,8 @@ async function webStart(): Promise<void> {
   const dists = { app: join(OUTPUT, 'app'), reference: join(OUTPUT, 'reference') };
   console.log('web: building the app and the reference app ...');
   const appSettings = { ZM_API_BASE: `http://127.0.0.1:${apiPort}` };
-  await exportWeb(CHECKOUT, dists.app, appSettings);
-  await exportWeb(join(__dirname, 'reference'), dists.reference, {});
+  await exportWeb({ projectDir: CHECKOUT, outDir: dists.app, env: appSettings, sourceMaps: true });
+  await exportWeb({ projectDir: join(__dirname, 'reference'), outDir: dists.reference, sourceMaps: true });
 
   const stopApi = await startFakeApi(apiPort);
   const ports = { app: await freePort(), reference: await freePort() };

@@ -8,8 +8,8 @@ import { harnessForFile, KAZAN, presetStorage, settle } from './harness';
 
 const harness = harnessForFile();
 
-// The scenes the start address opens over the main screens; the onboarding ones come in the same
-// file as the language screen, which a fresh start shows.
+// The scenes the start address opens over the main screens; the onboarding ones are walked
+// through by the main road's test.
 const OPENED_BY_ADDRESS = Object.keys(SCENES).filter((key) => SCENES[key as keyof typeof SCENES].place !== 'welcome');
 const AT_ONCE = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 
@@ -42,23 +42,23 @@ async function openScene(key: string): Promise<string | undefined> {
   }
 }
 
-/** Starts over `storage`, waits for `first` at rest, and checks which section files came with it. */
-async function startLoads(storage: Record<string, unknown>, first: string, own: string, others: string[]): Promise<void> {
+/** Starts over `storage`, waits for `first` at rest, and checks which files came with it. */
+async function startLoads(storage: Record<string, unknown>, first: string, own: string[], others: string[]): Promise<void> {
   const page = await harness.newPage();
   await presetStorage(page, storage);
   await page.goto(harness.appUrl);
   await page.getByTestId(`scene-${first}`).waitFor({ timeout: 30000 });
   await settle(page);
   const scripts = await loadedScripts(page);
-  assert.ok(groupFile(scripts, own), scripts.join(' '));
+  for (const group of own) assert.ok(groupFile(scripts, group), `${group} not loaded: ${scripts.join(' ')}`);
   for (const group of others) assert.ok(!groupFile(scripts, group), `${group} loaded: ${scripts.join(' ')}`);
 }
 
-test('a fresh start loads the onboarding file and no section', () =>
-  startLoads({}, 'WelcomeOne', 'onboarding', ['home', 'guide', 'worship', 'account', 'media', 'HtmlText']));
+test('a fresh start draws the language screen from the entry alone: no section and nothing shared', () =>
+  startLoads({}, 'WelcomeOne', ['index'], ['__common', 'onboarding', 'home', 'guide', 'worship', 'account', 'media', 'HtmlText']));
 
 test('the main home loads its own file and no other section', () =>
-  startLoads({ SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN }, 'Home', 'home', ['onboarding', 'guide', 'worship', 'travel', 'shop', 'HtmlText']));
+  startLoads({ SETTINGS_KEY_LOCALE: 'en', SETTINGS_KEY_CITY: KAZAN }, 'Home', ['home', '__common'], ['onboarding', 'guide', 'worship', 'travel', 'shop', 'HtmlText']));
 
 test(`every scene's code loads when it is first opened (${OPENED_BY_ADDRESS.length} scenes)`, async () => {
   const failures: string[] = [];

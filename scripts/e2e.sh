@@ -18,8 +18,7 @@ if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   export E2E_DIST="$(mktemp -d "${TMPDIR:-/tmp}/zelmora-e2e.XXXXXX")"
   trap 'rm -rf "$E2E_DIST"' EXIT
   log="$(mktemp)"
-  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$E2E_DIST" > "$log" 2>&1 \
-    || { cat "$log"; exit 1; }
+  npx tsx scripts/webExport.ts "$E2E_DIST" > "$log" 2>&1 || { cat "$log"; exit 1; }
   rm -rf dist && cp -r "$E2E_DIST" dist
 fi
 # The hostile walk is the longest file: it starts first, and the others share the rest of the machine.

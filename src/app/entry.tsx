@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { buildSettings } from '../platform/buildSettings';
 import { installCrashReports } from '../platform/crashReports';
+import { loadSharedScriptsWithLazyFiles } from '../platform/sharedScripts';
 import { isSignInWindow } from '../platform/socialSignIn';
 import { splash } from '../platform/splash';
 import { AppRoot } from '../shell/navigation/AppRoot';
@@ -26,6 +27,7 @@ export { AppRoot };
 
 /** Wires the process together once, when the script loads. */
 export function registerApp(): void {
+  loadSharedScriptsWithLazyFiles();
   if (isSignInWindow()) return;
   installCrashReports(buildSettings.sentryDsn);
   // The launch screen stays up until the navigator has mounted.

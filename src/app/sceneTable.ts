@@ -31,6 +31,10 @@ const home = () => import('./scenes/home');
 const jobs = () => import('./scenes/jobs');
 const media = () => import('./scenes/media');
 const onboarding = () => import('./scenes/onboarding');
+// The language screen is the first a new user sees: it comes in the app's own file, required when
+// it is first drawn.
+type LanguageModule = typeof import('../account/language/SelectLocaleContainer');
+const languageScreen = () => Promise.resolve((require('../account/language/SelectLocaleContainer') as LanguageModule).SelectLocaleContainer);
 const shell = () => import('./scenes/shell');
 const shop = () => import('./scenes/shop');
 const trading = () => import('./scenes/trading');
@@ -52,7 +56,7 @@ const withHijri = <T>(screen: () => Promise<T>) => () => Promise.all([screen(), 
 /** Every scene of the app by key, in the order of registration. */
 export const SCENES: SceneTable = {
   // Onboarding.
-  WelcomeOne: { place: 'welcome', bar: 'none', screen: () => onboarding().then((m) => m.SelectLocaleContainer) },
+  WelcomeOne: { place: 'welcome', bar: 'none', screen: languageScreen },
   WelcomeTwo: { place: 'welcome', bar: 'none', screen: () => onboarding().then((m) => m.Welcome2Screen) },
   WelcomeThree: { place: 'welcome', bar: 'none', screen: () => onboarding().then((m) => m.Welcome3Screen) },
   WelcomeFour: { place: 'welcome', bar: 'none', screen: () => onboarding().then((m) => m.Welcome4Screen) },
@@ -164,7 +168,7 @@ export const SCENES: SceneTable = {
   SelectLocation: { place: 'pushed', title: { tup: 'param_City' }, screen: () => onboarding().then((m) => m.SelectLocationContainer) },
   SelectCountry: { place: 'pushed', title: { tup: 'selectCountry' }, screen: () => onboarding().then((m) => m.ChooseCountryContainer) },
   SelectCity: { place: 'pushed', title: { tup: 'param_select_city' }, screen: () => onboarding().then((m) => m.CityListContainer) },
-  SelectLocale: { place: 'pushed', screen: () => onboarding().then((m) => m.SelectLocaleContainer) },
+  SelectLocale: { place: 'pushed', screen: languageScreen },
   ShopCatalogAll: { place: 'pushed', title: { tup: 'param_Catalog' }, screen: () => shop().then((m) => m.ShopCatalogAllContainer) },
   ShopCatalogIn: { place: 'pushed', ownTitle: nameParam, screen: () => shop().then((m) => m.CatalogInContainer) },
   ShopProduct: { place: 'pushed', screen: () => shop().then((m) => m.ProductContainer) },

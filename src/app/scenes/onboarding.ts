@@ -1,6 +1,5 @@
 export { ChooseCountryContainer } from '../../account/location/pickers/ChooseCountryContainer';
 export { CityListContainer } from '../../account/location/pickers/CityListContainer';
-export { SelectLocaleContainer } from '../../account/language/SelectLocaleContainer';
 export { SelectLocationContainer } from '../../account/location/SelectLocationContainer';
 export { TrustScreen } from '../../account/onboarding/TrustScreen';
 export { Welcome2Screen } from '../../account/onboarding/Welcome2Screen';
