@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { platformFakes } from '../platform/testing';
 import { navigationRef, ROUTES } from '../shell/navigation/NavigationActions';
+import { beginStartupCheck } from '../shell/navigation/startupCheck';
 import { AppRoot } from './entry';
 
 export const KAZAN = {
@@ -16,13 +17,24 @@ interface Stored {
   city?: object;
 }
 
-/** Starts the whole app over device storage holding `stored`, and waits for its first scene. */
-export async function startApp(stored: Stored = {}, firstScene?: string) {
+interface StartOptions {
+  /** As the entry starts: the check begun as the script loads and answered before the first drawing. */
+  answeredAtLoad?: boolean;
+}
+
+/** Starts the whole app over device storage holding `stored`, and waits for its first scene; tells whether the gate was drawn first. */
+export async function startApp(stored: Stored = {}, firstScene?: string, { answeredAtLoad = false }: StartOptions = {}) {
   if (stored.locale !== undefined) platformFakes.storage.items.set('SETTINGS_KEY_LOCALE', JSON.stringify(stored.locale));
   if (stored.city !== undefined) platformFakes.storage.items.set('SETTINGS_KEY_CITY', JSON.stringify(stored.city));
+  if (answeredAtLoad) {
+    beginStartupCheck();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
   render(<AppRoot />);
+  const gateDrawn = screen.queryByTestId('startup-gate') !== null;
   const expected = firstScene ?? (stored.locale !== undefined && stored.city ? 'Home' : 'WelcomeOne');
   await screen.findByTestId(`scene-${expected}`);
+  return { gateDrawn };
 }
 
 /** Starts on the main screens, with a language and a city stored. */

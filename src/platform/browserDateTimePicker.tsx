@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimeMode, DateTimePickerProps } from './dateTimePickerTypes';
-import { BROWSER_CONTROL_FONT } from './browserControls';
+import { WEB_SYSTEM_FONT } from './browserControls';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -98,7 +98,7 @@ const inputStyle = {
   padding: 10,
   borderRadius: 10,
   border: '1px solid #dddddd',
-  fontFamily: BROWSER_CONTROL_FONT,
+  fontFamily: WEB_SYSTEM_FONT,
   color: '#1f2a2e',
   background: '#ffffff',
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { DropDownPickerProps } from './dropDownPickerTypes';
-import { BROWSER_CONTROL_FONT } from './browserControls';
+import { WEB_SYSTEM_FONT } from './browserControls';
 import { swappableComponent } from './swappableComponent';
 
 export type { DropDownOption, DropDownPickerProps, DropDownValue } from './dropDownPickerTypes';
@@ -41,7 +41,7 @@ const selectStyle = {
   border: 'none',
   background: 'transparent',
   color: '#1f2a2e',
-  fontFamily: BROWSER_CONTROL_FONT,
+  fontFamily: WEB_SYSTEM_FONT,
 };
 
 const styles = StyleSheet.create({ field: { justifyContent: 'center' } });

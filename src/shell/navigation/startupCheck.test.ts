@@ -6,7 +6,7 @@ import { AMINA } from '../../../dev/fake-api/fixtures/users';
 import { swapFetch } from '../../platform/http';
 import { platformFakes } from '../../platform/testing';
 import { AppStore } from '../../core/store/AppStore';
-import { beginStartupCheck, startupCheck, takeRestoreBegun, takeStartupCheck } from './startupCheck';
+import { beginStartupCheck, startupCheck, takeRestoreBegun, takeStartupAnswer, takeStartupCheck } from './startupCheck';
 
 const CITY = { id: 1579, name: 'Kazan' };
 const store = (key: string, value: unknown) => platformFakes.storage.items.set(key, JSON.stringify(value));
@@ -113,5 +113,24 @@ describe('begun as the script loads', () => {
     // A gate mounted again checks anew.
     platformFakes.storage.items.delete('SETTINGS_KEY_CITY');
     await expect(takeStartupCheck()).resolves.toBe(false);
+  });
+
+  test('an answer that has come is taken once, before the first drawing; one not yet come is left to the gate', async () => {
+    store('SETTINGS_KEY_LOCALE', 'en');
+    store('SETTINGS_KEY_CITY', CITY);
+    beginStartupCheck();
+    expect(takeStartupAnswer()).toBeUndefined();
+    await flush();
+    expect(takeStartupAnswer()).toBe(true);
+    expect(takeStartupAnswer()).toBeUndefined();
+    // Taken, the check is not handed to a gate as well: a gate checks anew.
+    platformFakes.storage.items.delete('SETTINGS_KEY_CITY');
+    await expect(takeStartupCheck()).resolves.toBe(false);
+  });
+
+  test('a gate that took the check leaves no answer behind', async () => {
+    beginStartupCheck();
+    await expect(takeStartupCheck()).resolves.toBe(false);
+    expect(takeStartupAnswer()).toBeUndefined();
   });
 });

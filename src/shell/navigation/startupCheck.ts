@@ -31,6 +31,7 @@ export async function startupCheck(): Promise<boolean> {
 }
 
 let begun: Promise<boolean> | undefined;
+let answered: boolean | undefined;
 let restoreBegun = false;
 
 /**
@@ -41,7 +42,11 @@ let restoreBegun = false;
 export function beginStartupCheck(): void {
   void AppStore.dispatch(appInit());
   restoreBegun = true;
-  begun = startupCheck();
+  const check = startupCheck();
+  begun = check;
+  check.then((ready) => {
+    if (begun === check) answered = ready;
+  }, ignore);
 }
 
 /** Whether the restore was begun at load, told once: a navigator mounted again restores by itself. */
@@ -51,9 +56,22 @@ export function takeRestoreBegun(): boolean {
   return was;
 }
 
+/**
+ * The answer of the check begun at load, if it came before the navigator's first drawing (the
+ * stored values are read at once on the web): the navigator then opens on the main screens or on
+ * onboarding straight away, with no gate drawn first. Taken once, as the check itself.
+ */
+export function takeStartupAnswer(): boolean | undefined {
+  const ready = answered;
+  if (ready !== undefined) begun = undefined;
+  answered = undefined;
+  return ready;
+}
+
 /** The check begun at load, taken once; without one (a gate mounted again), a check of its own. */
 export function takeStartupCheck(): Promise<boolean> {
   const check = begun ?? startupCheck();
   begun = undefined;
+  answered = undefined;
   return check;
 }

@@ -1,4 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
+import { WEB_SYSTEM_FONT } from '../../platform/browserControls';
 
 /** The weights of the design's type family, "SFUIDisplay-Thin" to "SFUIDisplay-Bold". */
 export type FontWeightName = 'Thin' | 'Light' | 'Regular' | 'Medium' | 'Semibold' | 'Bold';
@@ -27,8 +28,6 @@ const ANDROID_FAMILY: Record<FontWeightName, string> = {
 // a Latin one beside it would stand at opposite edges. The text keeps its own direction inside.
 const LAYOUT_ALIGN: TextStyle['textAlign'] = 'left';
 
-const WEB_FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
-
 /**
  * The text style of one weight of the design's family. The family itself is licensed and not
  * shipped: every weight maps to the system font here, the one place to point at a bundled
@@ -37,7 +36,7 @@ const WEB_FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helv
 export function font(weight: FontWeightName): TextStyle {
   const face = Platform.select<TextStyle>({
     android: { fontFamily: ANDROID_FAMILY[weight], fontWeight: weight === 'Bold' ? 'bold' : 'normal' },
-    web: { fontFamily: WEB_FAMILY, fontWeight: NUMERIC[weight] },
+    web: { fontFamily: WEB_SYSTEM_FONT, fontWeight: NUMERIC[weight] },
     default: { fontWeight: NUMERIC[weight] },
   });
   return { ...face, textAlign: LAYOUT_ALIGN };
