@@ -39,12 +39,17 @@ describe('the shared script held back by the page', () => {
     delete host[KEY];
   });
 
-  it('comes beside the first lazily loaded file, whose code waits for it, and only once', async () => {
+  /** The page holding the shared script back, over a fake loader; gives the loader and the wrapped load. */
+  function holdingPage() {
     const loader = fakeLoader();
     host[KEY] = loader.loadFile;
     page([SHARED]);
     loadSharedScriptsWithLazyFiles();
-    const load = host[KEY] as (path: string) => Promise<void>;
+    return { loader, load: host[KEY] as (path: string) => Promise<void> };
+  }
+
+  it('comes beside the first lazily loaded file, whose code waits for it, and only once', async () => {
+    const { loader, load } = holdingPage();
 
     const first = load('/home-1.js');
     expect(loader.asked).toEqual([SHARED, '/home-1.js']);
@@ -60,11 +65,7 @@ describe('the shared script held back by the page', () => {
   });
 
   it('fails the file whose shared script failed, and tries the shared script again with the next', async () => {
-    const loader = fakeLoader();
-    host[KEY] = loader.loadFile;
-    page([SHARED]);
-    loadSharedScriptsWithLazyFiles();
-    const load = host[KEY] as (path: string) => Promise<void>;
+    const { loader, load } = holdingPage();
 
     const first = load('/home-1.js');
     loader.answers.get('/home-1.js')!.done();
