@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimeMode, DateTimePickerProps } from './dateTimePickerTypes';
-import { WEB_SYSTEM_FONT } from './browserControls';
+import { WEB_SYSTEM_FONT } from './webSystemFont';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

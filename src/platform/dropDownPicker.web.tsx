@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { DropDownPickerProps } from './dropDownPickerTypes';
-import { WEB_SYSTEM_FONT } from './browserControls';
+import { WEB_SYSTEM_FONT } from './webSystemFont';
 import { swappableComponent } from './swappableComponent';
 
 export type { DropDownOption, DropDownPickerProps, DropDownValue } from './dropDownPickerTypes';

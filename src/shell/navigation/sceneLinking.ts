@@ -5,6 +5,7 @@ import { navigationRef, ROUTES, stateShowing } from './NavigationActions';
 import { addressOf, entriesOf, focusedRoute, sceneIn } from './sceneAddress';
 import { isSceneKey } from './sceneRegistry';
 
+// Before the router is ready (its first state is the start-up answer's or the gate's) or while the gate runs.
 const gateShown = (): boolean => {
   if (!navigationRef.isReady()) return true;
   const root = navigationRef.getRootState();
@@ -12,6 +13,7 @@ const gateShown = (): boolean => {
 };
 
 // While the gate runs, the address stays as the page was opened: the gate opens its scene when done.
+// A router that opens straight on the main screens was handed the address's scene before it drew.
 const startQuery = (): string => {
   const query = new URLSearchParams(startAddress.entries()).toString();
   return query ? `/?${query}` : '/';
@@ -19,8 +21,8 @@ const startQuery = (): string => {
 
 /**
  * The browser's address and history for the router: each scene's address is its key and plain
- * parameters; Back and Forward move through the scenes shown. An address opened before the start-up
- * gate has let the user in leads to the gate, which opens the address's scene itself (`openStartScene`).
+ * parameters; Back and Forward move through the scenes shown. The address the page was opened with
+ * leads to the first screen; its scene is opened over the main home by `openStartScene`.
  */
 export const sceneLinking: LinkingOptions<ParamListBase> = {
   enabled: browserPage.inBrowser,

@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { WEB_SYSTEM_FONT } from '../../platform/browserControls';
+import { WEB_SYSTEM_FONT } from '../../platform/webSystemFont';
 
 /** The weights of the design's type family, "SFUIDisplay-Thin" to "SFUIDisplay-Bold". */
 export type FontWeightName = 'Thin' | 'Light' | 'Regular' | 'Medium' | 'Semibold' | 'Bold';
